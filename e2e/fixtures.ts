@@ -1,0 +1,112 @@
+import { test as base, expect, Page, Locator } from '@playwright/test';
+import path from 'node:path';
+import type { RecordedRequest, StandIn, StandInOptions } from '../stand-in/server.mjs';
+import { pathToFileURL } from 'node:url';
+
+export type { RecordedRequest, StandIn };
+
+const APP_DIR = path.resolve(__dirname, '..', 'dist', 'zav', 'browser');
+
+/** The fixture users of the stand-in, by role. */
+export const USERS = {
+  finished: { email: 'ada@zav.example', password: 'secret123', id: '101', location: 'Lagos' },
+  unverified: { email: 'bola@zav.example', password: 'secret123' },
+  businessWithoutInfo: { email: 'chidi@zav.example', password: 'secret123' },
+  withoutPayout: { email: 'dayo@zav.example', password: 'secret123' },
+  withoutPin: { email: 'efe@zav.example', password: 'secret123' },
+} as const;
+
+/** The record a login of the finished fixture account stores. */
+export const SIGNED_IN_USER = {
+  id: '101',
+  bid: '501',
+  username: 'Ada Obi',
+  fname: 'ADA CHIOMA OBI',
+  fullname: 'Ada Chioma Obi',
+  email: 'ada@zav.example',
+  phone: '08031234567',
+  dp: 'ada.jpg',
+  image: '',
+  utype: '0',
+  bstatus: '1',
+  verified: '1',
+  accno: '0123456789',
+  bcode: '057',
+  wpin: true,
+  refid: 'ADA101',
+  location: 'Lagos',
+};
+
+interface Fixtures {
+  standIn: StandIn;
+  /** Fails the test on any uncaught error in the page. */
+  failOnPageError: void;
+}
+
+interface WorkerFixtures {
+  standInServer: StandIn;
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  standInServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      // Loaded as a native ES module: the test runner's transform would turn it into CommonJS.
+      const moduleUrl = pathToFileURL(path.resolve(__dirname, '..', 'stand-in', 'server.mjs')).href;
+      const { createStandIn } = (await import(/* @vite-ignore */ moduleUrl)) as {
+        createStandIn(options: StandInOptions): Promise<StandIn>;
+      };
+      const server = await createStandIn({ port: 0, appDir: APP_DIR });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standInServer }, use) => use(standInServer.url),
+  standIn: async ({ standInServer }, use) => {
+    standInServer.reset();
+    await use(standInServer);
+  },
+  failOnPageError: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+      await use();
+      expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Stores a user record before the app starts, as a login would have. */
+export async function signIn(page: Page, record: unknown = SIGNED_IN_USER): Promise<void> {
+  const text = typeof record === 'string' ? record : JSON.stringify(record);
+  await page.addInitScript((value) => {
+    if (!sessionStorage.getItem('e2e-signed-in')) {
+      localStorage.setItem('User', value);
+      sessionStorage.setItem('e2e-signed-in', '1');
+    }
+  }, text);
+}
+
+/** The toast that shows `text` (Ionic renders it in a shadow root, which locators pierce). */
+export function toast(page: Page, text: string | RegExp): Locator {
+  return page.locator('ion-toast').filter({ hasText: text });
+}
+
+/** Waits until the stand-in has received `count` requests to `script`, and returns them. */
+export async function requestsTo(
+  standIn: StandIn,
+  script: string,
+  count = 1,
+): Promise<RecordedRequest[]> {
+  await expect.poll(() => standIn.requests(script).length).toBeGreaterThanOrEqual(count);
+  return standIn.requests(script);
+}
+
+/** The scripts the app has called, in order. */
+export function scriptsCalled(standIn: StandIn): string[] {
+  return standIn.requests().map((request) => request.script);
+}

@@ -1,0 +1,122 @@
+import { Component, NgZone, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  ActionSheetController,
+  AlertController,
+  ModalController,
+  NavController,
+  PopoverController,
+} from '@ionic/angular';
+import { AppLinks, matchCampaignLink } from './platform/app-links';
+import { DevicePlatform } from './platform/device-platform';
+import { HardwareBack } from './platform/hardware-back';
+import { KeyValueStore } from './platform/key-value-store';
+import { PushService } from './platform/push-service';
+import { AuthService } from './services/auth.service';
+import { EnvService } from './services/env.service';
+import { User } from './services/models';
+import { PUSH_ID_KEY, UserRecordService } from './services/user-record.service';
+
+export const PUSH_START_DELAY_MS = 1000;
+
+/** Addresses on which the back button returns to the Feeds tab as the new root. */
+const BACK_TO_FEEDS = ['/login', '/newpost', '/mycontent'];
+const FEEDS = '/tabs/tab1';
+
+@Component({
+  selector: 'app-root',
+  standalone: false,
+  template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
+})
+export class AppComponent {
+  private readonly userRecord = inject(UserRecordService);
+  private readonly store = inject(KeyValueStore);
+  private readonly auth = inject(AuthService);
+  private readonly env = inject(EnvService);
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+  private readonly zone = inject(NgZone);
+  private readonly device = inject(DevicePlatform);
+  private readonly hardwareBack = inject(HardwareBack);
+  private readonly appLinks = inject(AppLinks);
+  private readonly push = inject(PushService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly popoverCtrl = inject(PopoverController);
+
+  /** The record as it was at launch; kept for the whole run. */
+  readonly userDetails: User | null = this.userRecord.read();
+
+  constructor() {
+    void this.initializeApp();
+  }
+
+  async initializeApp(): Promise<void> {
+    await this.device.ready();
+    this.initDeeplinks();
+    this.hardwareBack.observe(() => void this.onHardwareBack());
+    if (this.device.isNative()) {
+      setTimeout(() => void this.registerPush(), PUSH_START_DELAY_MS);
+    }
+  }
+
+  initDeeplinks(): void {
+    this.appLinks.listen((url) => this.zone.run(() => this.openLink(url)));
+  }
+
+  private openLink(url: string): void {
+    const id = matchCampaignLink(url);
+    if (id === null) {
+      if (this.device.kind() === 'android') {
+        this.appLinks.openExternal(this.env.settings.PLAY_STORE_URL);
+      }
+      return;
+    }
+    if (this.userRecord.hasStoredText()) {
+      void this.navCtrl.navigateForward('/tabs/tab1/campaign', {
+        queryParams: { id, isDeeplink: true },
+      });
+    } else {
+      void this.navCtrl.navigateRoot('/login');
+    }
+  }
+
+  private async onHardwareBack(): Promise<void> {
+    const url = this.router.url;
+    if (BACK_TO_FEEDS.includes(url)) {
+      void this.zone.run(() => this.navCtrl.navigateRoot(FEEDS));
+    } else if (url === FEEDS && !(await this.overlayIsOpen())) {
+      // With a sheet, modal or alert open, the toolkit closes it; the app stays.
+      this.hardwareBack.exitApp();
+    }
+  }
+
+  private async overlayIsOpen(): Promise<boolean> {
+    const tops = await Promise.all([
+      this.modalCtrl.getTop(),
+      this.actionSheetCtrl.getTop(),
+      this.alertCtrl.getTop(),
+      this.popoverCtrl.getTop(),
+    ]);
+    return tops.some((overlay) => overlay !== undefined);
+  }
+
+  private async registerPush(): Promise<void> {
+    try {
+      await this.push.start(this.env.settings.onesignal, (pushId) =>
+        this.zone.run(() => this.onPushId(pushId)),
+      );
+    } catch (error) {
+      console.error('Push registration failed', error);
+    }
+  }
+
+  private onPushId(pushId: string): void {
+    this.store.set(PUSH_ID_KEY, pushId);
+    if (!this.userDetails) return;
+    this.auth.post('addtoken.php', { bid: this.userDetails.id, token: pushId }).subscribe({
+      error: (failure: unknown) => console.error('Push id was not sent', failure),
+    });
+  }
+}

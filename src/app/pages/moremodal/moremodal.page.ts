@@ -1,0 +1,41 @@
+import { Component, inject } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+import { DummyService, MoreEntry } from '../../services/dummy.service';
+
+/** Where each More entry leads, and the query it carries. */
+const TARGETS: Readonly<Record<MoreEntry['name'], { url: string; withId: boolean }>> = {
+  Account: { url: '/tabs/tab4', withId: false },
+  Business: { url: '/tabs/harvest', withId: false },
+  Transaction: { url: '/tabs/purchase', withId: true },
+  Utilities: { url: '/tabs/utilities', withId: true },
+};
+
+/** The More sheet: four entries that lead to screens outside the four tabs. */
+@Component({
+  selector: 'app-moremodal',
+  templateUrl: './moremodal.page.html',
+  styleUrls: ['./moremodal.page.scss'],
+  standalone: false,
+})
+export class MoremodalPage {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+
+  protected readonly moreCat = inject(DummyService).moreCat;
+
+  goToPage(entry: MoreEntry): void {
+    const target = Object.prototype.hasOwnProperty.call(TARGETS, entry.name)
+      ? TARGETS[entry.name]
+      : undefined;
+    if (!target) return;
+    this.dismiss();
+    void this.navCtrl.navigateForward(target.url, {
+      queryParams: target.withId ? { id: entry.name } : undefined,
+    });
+  }
+
+  /** Closes the topmost sheet without waiting; shown alone at its own address, there is none. */
+  dismiss(): void {
+    void this.modalCtrl.dismiss().catch(() => undefined);
+  }
+}

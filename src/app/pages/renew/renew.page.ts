@@ -1,0 +1,22 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+@Component({
+  selector: 'app-renew',
+  templateUrl: './renew.page.html',
+  styleUrls: ['./renew.page.scss'],
+  standalone: false,
+})
+export class RenewPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+
+  /** The query parameters this screen reads: id. */
+  protected params: Record<string, string | null> = {};
+  protected readonly title = 'Boost Content';
+
+  ngOnInit(): void {
+    this.route.queryParamMap.subscribe((query) => {
+      this.params = Object.fromEntries(['id'].map((name) => [name, query.get(name)]));
+    });
+  }
+}

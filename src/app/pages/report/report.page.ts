@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-report',
+  templateUrl: './report.page.html',
+  styleUrls: ['./report.page.scss'],
+  standalone: false,
+})
+export class ReportPage {
+  protected readonly title = 'Report Campaign';
+}

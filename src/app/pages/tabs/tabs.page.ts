@@ -1,0 +1,39 @@
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  addCircleOutline,
+  appsOutline,
+  flameOutline,
+  telescopeOutline,
+  walletOutline,
+} from 'ionicons/icons';
+import { MoremodalPage } from '../moremodal/moremodal.page';
+
+/** The frame of every screen under "/tabs/": four tabs and the More button. */
+@Component({
+  selector: 'app-tabs',
+  templateUrl: './tabs.page.html',
+  styleUrls: ['./tabs.page.scss'],
+  standalone: false,
+})
+export class TabsPage {
+  private readonly modalCtrl = inject(ModalController);
+
+  constructor() {
+    addIcons({ flameOutline, telescopeOutline, addCircleOutline, walletOutline, appsOutline });
+  }
+
+  /** The More button's handler; whatever its number, it opens the More sheet. */
+  onClick(_position: number): void {
+    void this.presentModal();
+  }
+
+  async presentModal(): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: MoremodalPage,
+      cssClass: 'custom_modal',
+    });
+    await modal.present();
+  }
+}

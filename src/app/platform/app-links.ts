@@ -1,0 +1,45 @@
+import { Injectable } from '@angular/core';
+import { App } from '@capacitor/app';
+import { Browser } from '@capacitor/browser';
+
+/** The campaign id of a "/campaign/:id" link, or null when the link matches nothing. */
+export function matchCampaignLink(url: string): string | null {
+  let path: string;
+  try {
+    const parsed = new URL(url);
+    // Web links carry the path after the host; custom-scheme links (zav://campaign/7) put the
+    // first segment in the host.
+    path =
+      parsed.protocol === 'http:' || parsed.protocol === 'https:'
+        ? parsed.pathname
+        : `/${parsed.host}${parsed.pathname}`;
+  } catch {
+    return null;
+  }
+  const match = /^\/campaign\/([^/]+)\/?$/.exec(path);
+  if (!match) return null;
+  try {
+    return decodeURIComponent(match[1]);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Links that open the app (Capacitor's app-URL events), and the system browser for addresses
+ * outside it. In a browser no link ever opens the app, so no event comes.
+ */
+@Injectable({ providedIn: 'root' })
+export class AppLinks {
+  /** Calls `onLink` with every address that opens the app. */
+  listen(onLink: (url: string) => void): void {
+    void App.addListener('appUrlOpen', (event) => onLink(event.url)).catch((error) =>
+      console.error('App links are unavailable', error),
+    );
+  }
+
+  /** Opens an address in the system browser (a new tab on the web). */
+  openExternal(url: string): void {
+    void Browser.open({ url }).catch((error) => console.error('Could not open the browser', error));
+  }
+}

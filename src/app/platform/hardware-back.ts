@@ -1,0 +1,22 @@
+import { Injectable, inject } from '@angular/core';
+import { Platform } from '@ionic/angular';
+import { App } from '@capacitor/app';
+import { Subscription } from 'rxjs';
+
+/**
+ * The Android back button. `observe` is called on every press, beside the toolkit's own back
+ * handling (closing overlays, going back in the page stack), which it neither replaces nor stops.
+ * Browsers have no such button, so nothing is ever reported there.
+ */
+@Injectable({ providedIn: 'root' })
+export class HardwareBack {
+  private readonly platform = inject(Platform);
+
+  observe(onPress: () => void): Subscription {
+    return this.platform.backButton.subscribe(() => onPress());
+  }
+
+  exitApp(): void {
+    void App.exitApp().catch((error) => console.error('Could not exit the app', error));
+  }
+}

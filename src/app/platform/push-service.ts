@@ -1,0 +1,38 @@
+import { Injectable } from '@angular/core';
+
+export interface PushSettings {
+  appId: string;
+  googleProjectNumber: string;
+}
+
+/**
+ * Push notifications through OneSignal's plug-in, inside the native shell only. The plug-in is
+ * loaded on demand so that the browser build carries none of it. The sender number is configured
+ * in the native project for the current plug-in; it is kept in the settings beside the app id.
+ */
+@Injectable({ providedIn: 'root' })
+export class PushService {
+  /**
+   * Starts the push service, lets notifications that arrive while the app is in front show as
+   * ordinary notifications, and reports the device's push id once the service has one.
+   */
+  async start(settings: PushSettings, onPushId: (pushId: string) => void): Promise<void> {
+    const { default: OneSignal } = await import('onesignal-cordova-plugin');
+    OneSignal.initialize(settings.appId);
+    OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event) =>
+      event.getNotification().display(),
+    );
+    const subscription = OneSignal.User.pushSubscription;
+    let reported = false;
+    const report = (pushId: string | null | undefined): void => {
+      if (reported || !pushId) return;
+      reported = true;
+      onPushId(pushId);
+    };
+    subscription.addEventListener('change', (change) => report(change.current.id));
+    void subscription
+      .getIdAsync()
+      .then(report)
+      .catch((error) => console.error('Push id unavailable', error));
+  }
+}

@@ -1,0 +1,71 @@
+import { TestBed } from '@angular/core/testing';
+import { EnvService } from './env.service';
+import { MediaService, cssUrl, isWebAddress } from './media.service';
+
+describe('MediaService', () => {
+  const env = {
+    API_URL: 'https://api.example/api/pay/',
+    settings: {
+      VIDEO_PLAYBACK_URL: 'https://videos.example/',
+      VIDEO_UPLOAD_URL: 'https://uploads.example/',
+      SITE_URL: 'https://zav.example',
+    },
+  };
+  let media: MediaService;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [{ provide: EnvService, useValue: env }] });
+    media = TestBed.inject(MediaService);
+  });
+
+  it('builds every address by plain concatenation', () => {
+    expect(media.campaignPicture('201', 'jollof.jpg')).toBe(
+      'https://api.example/api/pay/campaign/201/jollof.jpg',
+    );
+    expect(media.campaignPicture(201, 'a b.jpg')).toBe(
+      'https://api.example/api/pay/campaign/201/a b.jpg',
+    );
+    expect(media.campaignVideo('v.mp4')).toBe('https://videos.example/v.mp4');
+    expect(media.uploadedVideo('u.mp4')).toBe('https://uploads.example/u.mp4');
+    expect(media.profilePicture('101', 'ada.jpg')).toBe(
+      'https://api.example/api/pay/dp/101/ada.jpg',
+    );
+    expect(media.businessLogo('logo_1.jpg')).toBe('https://api.example/api/pay/logo/logo_1.jpg');
+    expect(media.categoryIcon('food.png')).toBe('https://api.example/api/pay/category/food.png');
+    expect(media.campaignWebLink('7')).toBe('https://zav.example/campaign/7');
+    expect(media.sitePage('/eula.html')).toBe('https://zav.example/eula.html');
+  });
+
+  it('writes a missing part as nothing, never "undefined"', () => {
+    expect(media.campaignPicture(undefined, null)).toBe('https://api.example/api/pay/campaign//');
+  });
+});
+
+describe('cssUrl', () => {
+  it.each([
+    ['https://a.example/x.jpg', 'url("https://a.example/x.jpg")'],
+    ['x") , url("evil.png', 'url("x\\") , url(\\"evil.png")'],
+    ['back\\slash', 'url("back\\\\slash")'],
+    ['line\nbreak', 'url("line\\a break")'],
+  ])('quotes and escapes %j', (address, css) => {
+    expect(cssUrl(address)).toBe(css);
+  });
+});
+
+describe('isWebAddress', () => {
+  it.each([
+    ['https://zav.example/page', true],
+    ['HTTP://ZAV.EXAMPLE', true],
+    ['  https://zav.example ', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,hi', false],
+    ['file:///etc/passwd', false],
+    ['zav.example', false],
+    ['/relative/path', false],
+    ['', false],
+    [null, false],
+    [42, false],
+  ])('admits %j: %s', (value, admitted) => {
+    expect(isWebAddress(value)).toBe(admitted);
+  });
+});

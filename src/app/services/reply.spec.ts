@@ -1,0 +1,74 @@
+import { Reply, parseUploadBody } from './reply';
+
+describe('Reply', () => {
+  it.each([
+    ['status 200', { status: 200 }, true],
+    ['status as the text "200"', { status: '200' }, false],
+    ['JSON null', null, false],
+    ['no status', { data: [] }, false],
+    ['a list instead of an object', [{ status: 200 }], false],
+    ['a bare number', 200, false],
+    ['status 201', { status: 201 }, false],
+  ])('counts %s as success: %s', (_case, body, ok) => {
+    expect(new Reply('ads.php', body).ok).toBe(ok);
+  });
+
+  it('takes rows only from a successful reply with a non-empty list', () => {
+    const row = { adid: '7' };
+    expect(new Reply('ads.php', { status: 200, data: [row] }).rows()).toEqual([row]);
+    expect(new Reply('ads.php', { status: 200, data: [] }).rows()).toEqual([]);
+    expect(new Reply('ads.php', { status: 200, data: { adid: '7' } }).rows()).toEqual([]);
+    expect(new Reply('ads.php', { status: 204, data: [row] }).rows()).toEqual([]);
+    expect(new Reply('ads.php', { status: 200, data: [null, 3, row] }).rows()).toEqual([row]);
+  });
+
+  it('gives the first row, or null', () => {
+    expect(new Reply('login2.php', { status: 200, data: [{ id: 1 }, { id: 2 }] }).first()).toEqual({
+      id: 1,
+    });
+    expect(new Reply('login2.php', { status: 200, data: [] }).first()).toBeNull();
+    expect(new Reply('login2.php', 'nonsense').first()).toBeNull();
+  });
+
+  it.each([
+    ['login2.php', { status: 500, message: 'Wrong password' }, 'Wrong password'],
+    ['login2.php', { status: 201, message: 'No account' }, 'No account'],
+    ['verify.php', { status: 500, data: { message: 'Bad code' } }, 'Bad code'],
+    ['verify.php', { status: 500, message: 'top level is not its place' }, null],
+    ['withdrawal.php', { status: 501, data: [{ message: 'Low balance' }] }, 'Low balance'],
+    ['withdrawal.php', { status: 204, data: [] }, null],
+    ['adshare.php', { status: 204, message: 'Campaign ended' }, 'Campaign ended'],
+    ['adshare.php', { status: 201, message: 'worded by the app' }, null],
+    ['verify.php', { status: 500, data: { message: 42 } }, '42'],
+    ['verify.php', { status: 500, data: { message: { nested: true } } }, null],
+    ['verify.php', { status: 500, data: { message: '   ' } }, null],
+    ['verify.php', { status: 500, data: 'text' }, null],
+    ['verify.php', { status: 500 }, null],
+    ['verify.php', null, null],
+    ['unknown.php', { status: 500, message: 'no place known' }, null],
+  ])('reads the reason of %s in %j as %j', (script, body, reason) => {
+    expect(new Reply(script, body).reason()).toBe(reason);
+  });
+
+  it('falls back to the screen text when there is no reason', () => {
+    expect(new Reply('verify.php', { status: 500 }).reasonOr('Something went wrong')).toBe(
+      'Something went wrong',
+    );
+  });
+
+  it('reads top-level fields as text only when they are text', () => {
+    const reply = new Reply('verify.php', { status: 200, email: 'a@b.co', utype: 1, x: {} });
+    expect(reply.text('email')).toBe('a@b.co');
+    expect(reply.text('utype')).toBe('1');
+    expect(reply.text('x')).toBeNull();
+    expect(reply.text('missing')).toBeNull();
+    expect(reply.field('utype')).toBe(1);
+  });
+});
+
+describe('parseUploadBody', () => {
+  it('parses JSON and refuses anything else', () => {
+    expect(parseUploadBody('"post_1.jpg"')).toEqual({ ok: true, value: 'post_1.jpg' });
+    expect(parseUploadBody('<html>oops</html>')).toEqual({ ok: false });
+  });
+});

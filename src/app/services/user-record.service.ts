@@ -1,0 +1,59 @@
+import { Injectable, inject } from '@angular/core';
+import { KeyValueStore } from '../platform/key-value-store';
+import { User } from './models';
+
+export const USER_KEY = 'User';
+export const PUSH_ID_KEY = 'fcm';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The signed-in user's record, stored as JSON text under "User". Only the login screen saves it;
+ * every other screen reads it once when it is created. Nothing of it is ever logged.
+ */
+@Injectable({ providedIn: 'root' })
+export class UserRecordService {
+  private readonly store = inject(KeyValueStore);
+
+  /** The stored record, or null when it is missing, empty, "null" or not a readable record. */
+  read(): User | null {
+    const text = this.store.get(USER_KEY);
+    if (text === null || text === '' || text === 'null') return null;
+    try {
+      const value: unknown = JSON.parse(text);
+      return isRecord(value) ? (value as User) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** The record's `id` as text, or null when there is no record or no usable id. */
+  userId(): string | null {
+    const id = this.read()?.id;
+    return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
+  }
+
+  /**
+   * Stores a login row whole, replacing any earlier record. A withdrawal PIN that the row carries
+   * is kept only as `true`: its digits never reach the phone's storage.
+   */
+  save(row: Record<string, unknown>): void {
+    const record = { ...row };
+    if ('wpin' in record) record['wpin'] = record['wpin'] === null ? null : true;
+    this.store.set(USER_KEY, JSON.stringify(record));
+  }
+
+  /** The sign-in guard's test: a value that is present, not empty and not the text "null". */
+  isSignedIn(): boolean {
+    const text = this.store.get(USER_KEY);
+    return text !== null && text !== '' && text !== 'null';
+  }
+
+  /** The deep-link test: any non-empty text. */
+  hasStoredText(): boolean {
+    const text = this.store.get(USER_KEY);
+    return text !== null && text !== '';
+  }
+}

@@ -1,0 +1,138 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController, ToastController } from '@ionic/angular';
+import { StateRecord } from './models';
+import { NIGERIAN_STATES } from './states';
+
+export type ToastColor = 'success' | 'danger' | 'dark';
+export type ToastPosition = 'top' | 'bottom';
+
+const TOAST_DURATION_MS = 2000;
+
+/** One `show`: its overlay, once created, and whether the `hide` that closes it has come. */
+interface BusyEntry {
+  overlay: HTMLIonLoadingElement | null;
+  hidden: boolean;
+}
+
+/**
+ * Feedback and a few shared lists: toasts, the busy overlay, the text lookup, the state list and
+ * the in-memory favourites. One instance for the life of the app.
+ */
+@Injectable({ providedIn: 'root' })
+export class UtilService {
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly toastCtrl = inject(ToastController);
+
+  /** Every `show` not yet closed by its `hide`, oldest first. */
+  private readonly busy: BusyEntry[] = [];
+
+  /** Text lookup table; nothing fills it, so every text shows as written. */
+  readonly translations: Readonly<Record<string, string>> = {};
+  readonly state: readonly StateRecord[] = NIGERIAN_STATES;
+
+  /** Campaign ids marked as favourites during this run, in marking order. */
+  favIds: string[] = [];
+  /** Set once a favourites request has been sent in this run; decides save or edit. */
+  haveFav = false;
+
+  /** True from a `show` until the `hide` that follows it. */
+  get isLoading(): boolean {
+    return this.busy.some((entry) => !entry.hidden);
+  }
+
+  /** Opens the busy overlay with the "bubbles" spinner. Returns at once. */
+  show(message?: string): void {
+    const entry: BusyEntry = { overlay: null, hidden: false };
+    this.busy.push(entry);
+    void this.presentBusy(entry, message);
+  }
+
+  /**
+   * Closes the overlay of the latest `show` that is still open. An overlay that is still coming up
+   * closes itself as soon as it is on screen, so no order of calls leaves the screen blocked.
+   */
+  hide(): void {
+    const entry = [...this.busy].reverse().find((candidate) => !candidate.hidden);
+    if (!entry) return;
+    entry.hidden = true;
+    if (entry.overlay) void this.closeBusy(entry);
+  }
+
+  showToast(message: string, color: ToastColor, position: ToastPosition): void {
+    void this.presentToast({ message, color, position });
+  }
+
+  /** A failure toast in the toolkit's neutral style and default position. */
+  errorToast(message: string): void {
+    void this.presentToast({ message });
+  }
+
+  /** The lookup, answered at once. */
+  getString(text: string): string {
+    const entry = Object.prototype.hasOwnProperty.call(this.translations, text)
+      ? this.translations[text]
+      : undefined;
+    return typeof entry === 'string' && entry !== '' ? entry : text;
+  }
+
+  /** The lookup as a deferred result. */
+  translate(text: string): Promise<string> {
+    return Promise.resolve(this.getString(text));
+  }
+
+  setFav(id: string): void {
+    this.favIds.push(id);
+  }
+
+  removeFav(id: string): void {
+    this.favIds = this.favIds.filter((entry) => entry !== id);
+  }
+
+  private async presentBusy(entry: BusyEntry, message?: string): Promise<void> {
+    try {
+      const overlay = await this.loadingCtrl.create({ spinner: 'bubbles', message });
+      entry.overlay = overlay;
+      if (entry.hidden) {
+        this.forget(entry);
+        return;
+      }
+      await overlay.present();
+      if (entry.hidden) await this.closeBusy(entry);
+    } catch (error) {
+      this.forget(entry);
+      console.error('Busy overlay failed', error);
+    }
+  }
+
+  private async closeBusy(entry: BusyEntry): Promise<void> {
+    this.forget(entry);
+    try {
+      await entry.overlay?.dismiss();
+    } catch (error) {
+      console.error('Busy overlay did not close', error);
+    }
+  }
+
+  private forget(entry: BusyEntry): void {
+    const index = this.busy.indexOf(entry);
+    if (index >= 0) this.busy.splice(index, 1);
+  }
+
+  private async presentToast(options: {
+    message: string;
+    color?: ToastColor;
+    position?: ToastPosition;
+  }): Promise<void> {
+    const message = await this.translate(options.message);
+    try {
+      const toast = await this.toastCtrl.create({
+        ...options,
+        message,
+        duration: TOAST_DURATION_MS,
+      });
+      await toast.present();
+    } catch (error) {
+      console.error('Toast failed', error);
+    }
+  }
+}
