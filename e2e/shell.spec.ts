@@ -1,4 +1,16 @@
+import { Page } from '@playwright/test';
 import { expect, signIn, test } from './fixtures';
+
+/** An in-app navigation to `url`, as a link or the back button would start it. */
+async function navigateInApp(page: Page, url: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, url);
+}
+
+const activeTitle = (page: Page) =>
+  page.locator('.ion-page:not(.ion-page-hidden) ion-title').last();
 
 test.describe('sign-in guard', () => {
   for (const stored of [null, '', 'null']) {
@@ -22,4 +34,167 @@ test.describe('sign-in guard', () => {
       await expect(page.locator('ion-tab-bar')).toBeVisible();
     });
   }
+
+  test('a screen shown alone cannot re-enter the tab shell once the store is cleared', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.goto('/comments?item=7&bb1=x');
+    await page.evaluate(() => localStorage.clear());
+    await navigateInApp(page, '/tabs/tab2');
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});
+
+test.describe('addresses', () => {
+  test.beforeEach(async ({ page }) => signIn(page));
+
+  test('"/tabs" resolves to the Feeds tab inside the shell', async ({ page }) => {
+    await page.goto('/tabs');
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(activeTitle(page)).toHaveText('Active Campaign');
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+  });
+
+  test('a leading "/" is optional', async ({ page }) => {
+    await page.goto('/tabs/tab1');
+    await navigateInApp(page, 'tabs/mycontent');
+    await expect(activeTitle(page)).toHaveText('My Content');
+    await page.goto('/tabs/mycontent');
+    await expect(activeTitle(page)).toHaveText('My Content');
+  });
+
+  test('a query does not change the match, and the screen stays inside the shell', async ({
+    page,
+  }) => {
+    await page.goto('/tabs/purchase?id=Transaction');
+    await expect(activeTitle(page)).toHaveText('Transaction History');
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+  });
+
+  for (const [url, title] of [
+    ['/comments?item=7&bb1=A%20long%20campaign%20title', 'Comments - A long campaign'],
+    ['/campaign/abc', 'Campaign -'],
+    ['/harvest', 'Business'],
+  ] as const) {
+    test(`"${url}" is shown alone`, async ({ page }) => {
+      await page.goto(url);
+      await expect(activeTitle(page)).toHaveText(title);
+      await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+    });
+  }
+
+  test('one screen under several addresses', async ({ page }) => {
+    for (const url of ['/tabs/harvest', '/tabs/tab1/harvest']) {
+      await page.goto(url);
+      await expect(activeTitle(page)).toHaveText('Business');
+      await expect(page.locator('ion-tab-bar')).toBeVisible();
+    }
+  });
+
+  for (const url of ['/campaign/abc/def', '/nope']) {
+    test(`"${url}" resolves to nothing and leaves the screen as it was`, async ({ page }) => {
+      await page.goto('/tabs/tab1');
+      await expect(activeTitle(page)).toHaveText('Active Campaign');
+      await navigateInApp(page, url);
+      await page.waitForTimeout(300);
+      await expect(activeTitle(page)).toHaveText('Active Campaign');
+      await expect(page.locator('ion-tab-bar')).toBeVisible();
+    });
+  }
+});
+
+test.describe('tab bar and More sheet', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page);
+    await page.goto('/tabs/tab1');
+  });
+
+  test('shows the five buttons in order', async ({ page }) => {
+    const buttons = page.locator('ion-tab-button');
+    await expect(buttons).toHaveText(['Feeds', 'Explore', 'New Post', 'Wallet', 'More']);
+    const icons = await buttons
+      .locator('ion-icon')
+      .evaluateAll((list) => list.map((icon) => icon.getAttribute('name')));
+    expect(icons).toEqual([
+      'flame-outline',
+      'telescope-outline',
+      'add-circle-outline',
+      'wallet-outline',
+      'apps-outline',
+    ]);
+  });
+
+  test('tabs open their screens', async ({ page }) => {
+    await page.getByText('Wallet', { exact: true }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab2$/);
+    await page.getByText('New Post', { exact: true }).click();
+    await expect(page).toHaveURL(/\/tabs\/newpost$/);
+    await page.getByText('Feeds', { exact: true }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  });
+
+  test('More opens the sheet without changing the address or the tab', async ({ page }) => {
+    await page.getByText('More', { exact: true }).click();
+    const sheet = page.locator('ion-modal.custom_modal');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.locator('.entry')).toHaveText([
+      'Account',
+      'Business',
+      'Transaction',
+      'Utilities',
+    ]);
+    const pictures = await sheet
+      .locator('.entry img')
+      .evaluateAll((list) => list.map((img) => img.getAttribute('src')));
+    expect(pictures).toEqual([
+      'assets/imgs/setting.png',
+      'assets/imgs/doctor.png',
+      'assets/imgs/chart.png',
+      'assets/imgs/utility.png',
+    ]);
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(page.locator('ion-tab-button[tab="tab1"]')).toHaveClass(/tab-selected/);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await page.getByText('More', { exact: true }).click();
+    await expect(page.locator('ion-modal.custom_modal .entry')).toHaveCount(4);
+  });
+
+  for (const [entry, url, title] of [
+    ['Account', /\/tabs\/tab4$/, 'Profile'],
+    ['Business', /\/tabs\/harvest$/, 'Business'],
+    ['Transaction', /\/tabs\/purchase\?id=Transaction$/, 'Transaction History'],
+    ['Utilities', /\/tabs\/utilities\?id=Utilities$/, 'Utilities'],
+  ] as const) {
+    test(`"${entry}" closes the sheet and opens its screen`, async ({ page }) => {
+      await page.getByText('More', { exact: true }).click();
+      await page.locator('ion-modal.custom_modal .entry', { hasText: entry }).click();
+      await expect(page).toHaveURL(url);
+      await expect(page.locator('ion-modal.custom_modal')).toHaveCount(0);
+      await expect(activeTitle(page)).toHaveText(title);
+      await expect(page.locator('ion-tab-bar')).toBeVisible();
+    });
+  }
+
+  test('the sheet works alone at its own address', async ({ page }) => {
+    await page.goto('/moremodal');
+    await page.locator('.entry', { hasText: 'Transaction' }).click();
+    await expect(page).toHaveURL(/\/tabs\/purchase\?id=Transaction$/);
+  });
+
+  test('a forward page change ends with the new page whole and unframed', async ({ page }) => {
+    await page.getByText('More', { exact: true }).click();
+    await page.locator('ion-modal.custom_modal .entry', { hasText: 'Account' }).click();
+    await expect(activeTitle(page)).toHaveText('Profile');
+    const entering = page.locator('app-faq.ion-page');
+    await expect
+      .poll(() =>
+        entering.evaluate((element) => {
+          const style = getComputedStyle(element);
+          return [style.transform, style.opacity, style.borderTopStyle];
+        }),
+      )
+      .toEqual([expect.stringMatching(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/), '1', 'none']);
+  });
 });

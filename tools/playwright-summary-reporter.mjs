@@ -15,9 +15,9 @@ export default class SummaryReporter {
 
   onEnd() {
     console.log(`${this.passed} passed, ${this.failed} failed`);
-    mkdirSync('test-results', { recursive: true });
+    mkdirSync('reports', { recursive: true });
     writeFileSync(
-      'test-results/e2e-summary.json',
+      'reports/e2e-summary.json',
       JSON.stringify({ passed: this.passed, failed: this.failed }),
     );
   }

@@ -14,7 +14,7 @@ export default class SummaryReporter {
     };
     for (const module of testModules) visit(module.children);
     console.log(`${passed} passed, ${failed} failed`);
-    mkdirSync('test-results', { recursive: true });
-    writeFileSync('test-results/unit-summary.json', JSON.stringify({ passed, failed }));
+    mkdirSync('reports', { recursive: true });
+    writeFileSync('reports/unit-summary.json', JSON.stringify({ passed, failed }));
   }
 }

@@ -12,6 +12,7 @@ import { DevicePlatform } from './platform/device-platform';
 import { HardwareBack } from './platform/hardware-back';
 import { KeyValueStore } from './platform/key-value-store';
 import { PushService } from './platform/push-service';
+import { SystemBrowser } from './platform/system-browser';
 import { AuthService } from './services/auth.service';
 import { EnvService } from './services/env.service';
 import { User } from './services/models';
@@ -40,6 +41,7 @@ export class AppComponent {
   private readonly hardwareBack = inject(HardwareBack);
   private readonly appLinks = inject(AppLinks);
   private readonly push = inject(PushService);
+  private readonly systemBrowser = inject(SystemBrowser);
   private readonly modalCtrl = inject(ModalController);
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly alertCtrl = inject(AlertController);
@@ -69,7 +71,7 @@ export class AppComponent {
     const id = matchCampaignLink(url);
     if (id === null) {
       if (this.device.kind() === 'android') {
-        this.appLinks.openExternal(this.env.settings.PLAY_STORE_URL);
+        this.systemBrowser.open(this.env.settings.PLAY_STORE_URL);
       }
       return;
     }

@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
-import { Browser } from '@capacitor/browser';
 
 /** The campaign id of a "/campaign/:id" link, or null when the link matches nothing. */
 export function matchCampaignLink(url: string): string | null {
@@ -26,8 +25,8 @@ export function matchCampaignLink(url: string): string | null {
 }
 
 /**
- * Links that open the app (Capacitor's app-URL events), and the system browser for addresses
- * outside it. In a browser no link ever opens the app, so no event comes.
+ * Links that open the app (Capacitor's app-URL events). In a browser no link ever opens the app,
+ * so no event comes.
  */
 @Injectable({ providedIn: 'root' })
 export class AppLinks {
@@ -36,10 +35,5 @@ export class AppLinks {
     void App.addListener('appUrlOpen', (event) => onLink(event.url)).catch((error) =>
       console.error('App links are unavailable', error),
     );
-  }
-
-  /** Opens an address in the system browser (a new tab on the web). */
-  openExternal(url: string): void {
-    void Browser.open({ url }).catch((error) => console.error('Could not open the browser', error));
   }
 }
