@@ -1,0 +1,47 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { IonItem, IonLabel, IonList, IonSkeletonText, IonThumbnail } from '@ionic/angular';
+
+/**
+ * Placeholder rows while a list loads: each a 100 px thumbnail block beside three bars of 80, 60
+ * and 50 per cent, or (`lines` = 2) two bars of 50 and 80 per cent without a thumbnail.
+ */
+@Component({
+  selector: 'app-skeleton-rows',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonList, IonItem, IonThumbnail, IonLabel, IonSkeletonText],
+  template: `
+    <ion-list lines="none" aria-busy="true" class="skeleton-rows">
+      @for (row of rows(); track $index) {
+        <ion-item>
+          @if (lines() === 3) {
+            <ion-thumbnail slot="start">
+              <ion-skeleton-text [animated]="true"></ion-skeleton-text>
+            </ion-thumbnail>
+            <ion-label>
+              <h3><ion-skeleton-text [animated]="true" style="width: 80%"></ion-skeleton-text></h3>
+              <p><ion-skeleton-text [animated]="true" style="width: 60%"></ion-skeleton-text></p>
+              <p><ion-skeleton-text [animated]="true" style="width: 50%"></ion-skeleton-text></p>
+            </ion-label>
+          } @else {
+            <ion-label>
+              <h3><ion-skeleton-text [animated]="true" style="width: 50%"></ion-skeleton-text></h3>
+              <p><ion-skeleton-text [animated]="true" style="width: 80%"></ion-skeleton-text></p>
+            </ion-label>
+          }
+        </ion-item>
+      }
+    </ion-list>
+  `,
+  styles: `
+    ion-thumbnail {
+      --size: 100px;
+      width: 100px;
+      height: 100px;
+    }
+  `,
+})
+export class SkeletonRowsComponent {
+  readonly count = input(15);
+  readonly lines = input<2 | 3>(3);
+  protected readonly rows = computed(() => Array.from({ length: this.count() }));
+}
