@@ -53,6 +53,7 @@ module.exports = tseslint.config(
   {
     files: ['**/*.mjs'],
     extends: [eslint.configs.recommended],
+    rules: { 'no-unused-vars': ['error', { ignoreRestSiblings: true, varsIgnorePattern: '^_' }] },
     languageOptions: {
       sourceType: 'module',
       globals: {
