@@ -14,7 +14,7 @@ function run(command, args) {
 }
 
 run(process.execPath, ['stand-in/server.mjs', '--port', '4300', '--log']);
-run(process.execPath, ['node_modules/@angular/cli/bin/ng.js', 'serve', '--host', '127.0.0.1']);
+run(process.execPath, ['node_modules/@angular/cli/bin/ng.js', 'serve']);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
