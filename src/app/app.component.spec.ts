@@ -1,13 +1,7 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import {
-  ActionSheetController,
-  AlertController,
-  ModalController,
-  NavController,
-  PopoverController,
-} from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
 import { AppComponent } from './app.component';
 import { AppLinks } from './platform/app-links';
@@ -17,6 +11,7 @@ import { KeyValueStore } from './platform/key-value-store';
 import { PushService } from './platform/push-service';
 import { SystemBrowser } from './platform/system-browser';
 import { AuthService } from './services/auth.service';
+import { OpenOverlays } from './services/open-overlays';
 
 class MemoryStore {
   values = new Map<string, string>();
@@ -30,7 +25,7 @@ interface Setup {
   native?: boolean;
   storedUser?: string;
   url?: string;
-  openOverlay?: 'modal' | 'actionSheet' | 'alert' | 'popover';
+  overlayOpen?: boolean;
 }
 
 async function start(setup: Setup = {}) {
@@ -53,9 +48,6 @@ async function start(setup: Setup = {}) {
   const auth = { post: vi.fn(() => of({ ok: true })) };
   const navCtrl = { navigateForward: vi.fn(), navigateRoot: vi.fn() };
   const router = { url: setup.url ?? '/tabs/tab1' };
-  const top = (name: Setup['openOverlay']) => ({
-    getTop: vi.fn(async () => (setup.openOverlay === name ? {} : undefined)),
-  });
 
   TestBed.configureTestingModule({
     declarations: [AppComponent],
@@ -77,10 +69,7 @@ async function start(setup: Setup = {}) {
       { provide: AuthService, useValue: auth },
       { provide: NavController, useValue: navCtrl },
       { provide: Router, useValue: router },
-      { provide: ModalController, useValue: top('modal') },
-      { provide: ActionSheetController, useValue: top('actionSheet') },
-      { provide: AlertController, useValue: top('alert') },
-      { provide: PopoverController, useValue: top('popover') },
+      { provide: OpenOverlays, useValue: { anyOpen: () => setup.overlayOpen ?? false } },
     ],
   });
   const component = TestBed.createComponent(AppComponent).componentInstance;
@@ -129,14 +118,11 @@ describe('AppComponent', () => {
       expect(app.hardwareBack.exitApp).toHaveBeenCalledTimes(outcome === 'exit' ? 1 : 0);
     });
 
-    it.each(['modal', 'actionSheet', 'alert', 'popover'] as const)(
-      'on the Feeds tab with an open %s leaves the app running',
-      async (openOverlay) => {
-        const app = await start({ url: '/tabs/tab1', openOverlay });
-        await app.back();
-        expect(app.hardwareBack.exitApp).not.toHaveBeenCalled();
-      },
-    );
+    it('on the Feeds tab with a sheet or dialog open leaves the app running', async () => {
+      const app = await start({ url: '/tabs/tab1', overlayOpen: true });
+      await app.back();
+      expect(app.hardwareBack.exitApp).not.toHaveBeenCalled();
+    });
   });
 
   describe('deep links', () => {

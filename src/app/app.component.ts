@@ -1,12 +1,6 @@
 import { Component, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  ActionSheetController,
-  AlertController,
-  ModalController,
-  NavController,
-  PopoverController,
-} from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { AppLinks, matchCampaignLink } from './platform/app-links';
 import { DevicePlatform } from './platform/device-platform';
 import { HardwareBack } from './platform/hardware-back';
@@ -15,6 +9,7 @@ import { PushService } from './platform/push-service';
 import { SystemBrowser } from './platform/system-browser';
 import { AuthService } from './services/auth.service';
 import { EnvService } from './services/env.service';
+import { OpenOverlays } from './services/open-overlays';
 import { User } from './services/models';
 import { PUSH_ID_KEY, UserRecordService } from './services/user-record.service';
 
@@ -37,15 +32,12 @@ export class AppComponent {
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
   private readonly zone = inject(NgZone);
+  private readonly overlays = inject(OpenOverlays);
   private readonly device = inject(DevicePlatform);
   private readonly hardwareBack = inject(HardwareBack);
   private readonly appLinks = inject(AppLinks);
   private readonly push = inject(PushService);
   private readonly systemBrowser = inject(SystemBrowser);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly actionSheetCtrl = inject(ActionSheetController);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly popoverCtrl = inject(PopoverController);
 
   /** The record as it was at launch; kept for the whole run. */
   readonly userDetails: User | null = this.userRecord.read();
@@ -57,7 +49,7 @@ export class AppComponent {
   async initializeApp(): Promise<void> {
     await this.device.ready();
     this.initDeeplinks();
-    this.hardwareBack.observe(() => void this.onHardwareBack());
+    this.hardwareBack.observe(() => this.onHardwareBack());
     if (this.device.isNative()) {
       setTimeout(() => void this.registerPush(), PUSH_START_DELAY_MS);
     }
@@ -84,24 +76,14 @@ export class AppComponent {
     }
   }
 
-  private async onHardwareBack(): Promise<void> {
+  private onHardwareBack(): void {
     const url = this.router.url;
     if (BACK_TO_FEEDS.includes(url)) {
       void this.zone.run(() => this.navCtrl.navigateRoot(FEEDS));
-    } else if (url === FEEDS && !(await this.overlayIsOpen())) {
+    } else if (url === FEEDS && !this.overlays.anyOpen()) {
       // With a sheet, modal or alert open, the toolkit closes it; the app stays.
       this.hardwareBack.exitApp();
     }
-  }
-
-  private async overlayIsOpen(): Promise<boolean> {
-    const tops = await Promise.all([
-      this.modalCtrl.getTop(),
-      this.actionSheetCtrl.getTop(),
-      this.alertCtrl.getTop(),
-      this.popoverCtrl.getTop(),
-    ]);
-    return tops.some((overlay) => overlay !== undefined);
   }
 
   private async registerPush(): Promise<void> {
