@@ -76,6 +76,10 @@ describe('ExplorePage', () => {
     expect(screen.skeletons()).toBe(15);
     expect(screen.empty()).toBeNull();
     expect(screen.rows()).toHaveLength(0);
+    expect(screen.element.querySelector('ion-title')?.textContent?.trim()).toBe('Explore');
+    const back = screen.element.querySelector<HTMLIonBackButtonElement>('ion-back-button');
+    expect(back?.defaultHref).toBe('/tabs/tab1');
+    expect(screen.element.querySelector('ion-refresher, ion-searchbar')).toBeNull();
   });
 
   it('lists the categories in the server order with icon, name, stars and counts', () => {
