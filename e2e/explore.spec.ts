@@ -24,8 +24,13 @@ const SHARE_CARDS = [
  * The browser loses the connection on every request to `script`. Aborted in the browser: a socket
  * that the server drops is retried once by Chromium when it was a reused one.
  */
-async function dropConnection(page: Page, script: string): Promise<void> {
-  await page.route(`**/api/pay/${script}`, (route) => route.abort('connectionreset'));
+async function dropConnection(page: Page, script: string): Promise<{ tries: number }> {
+  const seen = { tries: 0 };
+  await page.route(`**/api/pay/${script}`, (route) => {
+    seen.tries += 1;
+    return route.abort('connectionreset');
+  });
+  return seen;
 }
 
 const explore = (page: Page) => page.locator('app-explore');
@@ -113,12 +118,15 @@ test.describe('Explore', () => {
     page,
     standIn,
   }) => {
-    await dropConnection(page, 'cat.php');
+    const lost = await dropConnection(page, 'cat.php');
     await page.goto('/tabs/explore');
     await expect(toast(page, 'Something went wrong')).toBeVisible();
     await expect(explore(page).locator('app-empty-state')).toContainText(
       'No category found, try again later!',
     );
+    // One try, and nothing retried behind the user's back.
+    expect(lost.tries).toBe(1);
+    expect(standIn.requests('cat.php')).toEqual([]);
   });
 
   test('a reply that is not JSON shows "Something went wrong"', async ({ page, standIn }) => {
@@ -188,12 +196,15 @@ test.describe('share history', () => {
     page,
     standIn,
   }) => {
-    await dropConnection(page, 'sc.php');
+    const lost = await dropConnection(page, 'sc.php');
     await page.goto('/tabs/sharehistory');
     await expect(toast(page, 'Something went wrong')).toBeVisible();
     await expect(history(page).locator('app-empty-state')).toContainText(
       'No History yet, check back later!',
     );
+    expect(lost.tries).toBe(1);
+    // The wallet summary still went out, and its answer changed nothing.
+    expect((await requestsTo(standIn, 'sales2.php'))[0].fields).toEqual([['bid', '101']]);
   });
 });
 

@@ -124,7 +124,7 @@ describe('CategoryPage', () => {
       ['a status sent as text', { status: '200', data: CATEGORIES }],
       ['a refusal with a reason', { status: 204, message: 'No categories' }],
       ['a failure whose reason is missing', { status: 500 }],
-      ['a failure whose reason is no text', { status: 500, data: { message: 42.5e400 } }],
+      ['a failure whose reason is no text', { status: 500, data: { message: ['Database down'] } }],
       ['JSON null', null],
       ['a list as the whole reply', [CATEGORIES[0]]],
       ['rows without names', { status: 200, data: [{ caticon: 'x.png' }, 'Fashion'] }],
