@@ -1,12 +1,21 @@
 import { NgModule } from '@angular/core';
 import {
-  IonBackButton,
+  IonButton,
   IonButtons,
   IonContent,
+  IonFab,
+  IonFabButton,
   IonHeader,
+  IonIcon,
+  IonItem,
+  IonList,
+  IonRadio,
+  IonRadioGroup,
+  IonSearchbar,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { SkeletonRowsComponent } from '../../shared/skeleton-rows.component';
 import { CategoryPageRoutingModule } from './category-routing.module';
 import { CategoryPage } from './category.page';
 
@@ -15,10 +24,19 @@ import { CategoryPage } from './category.page';
     CategoryPageRoutingModule,
     IonHeader,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonSearchbar,
     IonContent,
+    IonList,
+    IonRadioGroup,
+    IonItem,
+    IonRadio,
+    IonFab,
+    IonFabButton,
+    SkeletonRowsComponent,
   ],
   declarations: [CategoryPage],
 })

@@ -4,9 +4,16 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { EmptyStateComponent } from '../../shared/empty-state.component';
+import { SkeletonRowsComponent } from '../../shared/skeleton-rows.component';
 import { ExplorePageRoutingModule } from './explore-routing.module';
 import { ExplorePage } from './explore.page';
 
@@ -19,6 +26,13 @@ import { ExplorePage } from './explore.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    SkeletonRowsComponent,
+    EmptyStateComponent,
   ],
   declarations: [ExplorePage],
 })

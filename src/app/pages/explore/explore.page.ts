@@ -1,5 +1,38 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { star, starOutline } from 'ionicons/icons';
+import { AuthService } from '../../services/auth.service';
+import { CATEGORY_QUERY, CATEGORY_SCRIPT, categoryRows } from '../../services/categories';
+import { MediaService, cssUrl } from '../../services/media.service';
+import { CategoryItem } from '../../services/models';
+import { shownText } from '../../services/text';
+import { UtilService } from '../../services/util.service';
 
+const SKELETON_ROWS = 15;
+
+/** One category row as the screen shows it. */
+export interface CategoryCard {
+  row: CategoryItem;
+  name: string;
+  icon: string;
+  count: string;
+  face: string;
+}
+
+/** A category row for the screen; the icon is a quoted, escaped url() on the icon base. */
+export function categoryCard(row: CategoryItem, iconBase: string): CategoryCard {
+  return {
+    row,
+    name: shownText(row.catname),
+    // The file name is the server's: unquoted, a ")" or quote in it would end the url().
+    icon: cssUrl(iconBase + shownText(row.caticon)),
+    count: shownText(row.count),
+    face: shownText(row.face),
+  };
+}
+
+/** The Explore tab: the server's campaign categories, each opening its category feed. */
 @Component({
   selector: 'app-explore',
   templateUrl: './explore.page.html',
@@ -7,5 +40,52 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class ExplorePage {
-  protected readonly title = 'Explore';
+  private readonly auth = inject(AuthService);
+  private readonly util = inject(UtilService);
+  private readonly navCtrl = inject(NavController);
+
+  /** Base of the category icons. */
+  protected readonly pp = inject(MediaService).categoryIcon('');
+  /** Number of skeleton rows on show: some while a load is under way, none otherwise. */
+  protected readonly dummy = signal(0);
+  protected readonly orders = signal<CategoryItem[]>([]);
+  protected readonly cards = computed(() => this.orders().map((row) => categoryCard(row, this.pp)));
+  protected readonly emptyText = this.util.getString('No category found, try again later!');
+
+  /** Only the latest load may fill the list; an earlier reply that arrives late is stale. */
+  private loads = 0;
+
+  constructor() {
+    addIcons({ star, starOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.getOrders();
+  }
+
+  getOrders(): void {
+    const load = ++this.loads;
+    this.dummy.set(SKELETON_ROWS);
+    this.orders.set([]);
+    this.auth.post(CATEGORY_SCRIPT, { ...CATEGORY_QUERY }).subscribe({
+      next: (reply) => {
+        if (load !== this.loads) return;
+        this.dummy.set(0);
+        this.orders.set(categoryRows(reply));
+      },
+      error: () => {
+        if (load !== this.loads) return;
+        this.dummy.set(0);
+        this.orders.set([]);
+        this.util.errorToast('Something went wrong');
+      },
+    });
+  }
+
+  /** Opens the category's feed; the name travels unchanged, blanks and marks included. */
+  goToOrder(row: CategoryItem): void {
+    void this.navCtrl.navigateForward('/tabs/more', {
+      queryParams: { id: shownText(row.catname) },
+    });
+  }
 }

@@ -1,25 +1,10 @@
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { SinglePageRoutingModule } from './single-routing.module';
 import { SinglePage } from './single.page';
 
 @NgModule({
-  imports: [
-    SinglePageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-  ],
+  imports: [SinglePageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
   declarations: [SinglePage],
 })
 export class SinglePageModule {}

@@ -1,0 +1,223 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { Subject } from 'rxjs';
+import { AuthService } from '../../services/auth.service';
+import { FailureKind, Reply, ServerFailure } from '../../services/reply';
+import { UtilService } from '../../services/util.service';
+import { ExplorePageModule } from './explore.module';
+import { ExplorePage, categoryCard } from './explore.page';
+
+const FASHION = { catname: 'Fashion', caticon: 'fashion.png', count: '12', face: '4' };
+const FOOD = { catname: 'Food & Drinks', caticon: 'food.png', count: 1, face: 0 };
+
+/** Each post waits until the test answers it. */
+class FakeServer {
+  readonly calls: { script: string; body: Record<string, unknown>; reply: Subject<Reply> }[] = [];
+  readonly post = vi.fn((script: string, body: Record<string, unknown>) => {
+    const reply = new Subject<Reply>();
+    this.calls.push({ script, body, reply });
+    return reply.asObservable();
+  });
+
+  answer(body: unknown, index = this.calls.length - 1): void {
+    const call = this.calls[index];
+    call.reply.next(new Reply(call.script, body));
+    call.reply.complete();
+  }
+
+  fail(kind: FailureKind, index = this.calls.length - 1): void {
+    const call = this.calls[index];
+    call.reply.error(new ServerFailure(kind, call.script, kind === 'http-status' ? 500 : null));
+  }
+}
+
+describe('ExplorePage', () => {
+  let server: FakeServer;
+  const util = { errorToast: vi.fn(), getString: vi.fn((text: string) => text) };
+  const navCtrl = { navigateForward: vi.fn(() => Promise.resolve(true)) };
+
+  beforeEach(() => {
+    server = new FakeServer();
+    util.errorToast.mockClear();
+    navCtrl.navigateForward.mockClear();
+    TestBed.configureTestingModule({
+      imports: [ExplorePageModule],
+      providers: [
+        provideRouter([]),
+        { provide: AuthService, useValue: server },
+        { provide: UtilService, useValue: util },
+        { provide: NavController, useValue: navCtrl },
+      ],
+    });
+  });
+
+  function enter() {
+    const fixture = TestBed.createComponent(ExplorePage);
+    const page = fixture.componentInstance;
+    fixture.detectChanges();
+    page.ionViewWillEnter();
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    return {
+      page,
+      element,
+      render: () => fixture.detectChanges(),
+      skeletons: () => element.querySelectorAll('app-skeleton-rows ion-item').length,
+      empty: () => element.querySelector('app-empty-state'),
+      rows: () => [...element.querySelectorAll<HTMLElement>('ion-item.category')],
+    };
+  }
+
+  it('shows 15 skeleton rows while "cat.php" is asked for every category', () => {
+    const screen = enter();
+    expect(server.post).toHaveBeenCalledTimes(1);
+    expect(server.post).toHaveBeenCalledWith('cat.php', { bid: 0 });
+    expect(screen.skeletons()).toBe(15);
+    expect(screen.empty()).toBeNull();
+    expect(screen.rows()).toHaveLength(0);
+    expect(screen.element.querySelector('ion-title')?.textContent?.trim()).toBe('Explore');
+    const back = screen.element.querySelector<HTMLIonBackButtonElement>('ion-back-button');
+    expect(back?.defaultHref).toBe('/tabs/tab1');
+    expect(screen.element.querySelector('ion-refresher, ion-searchbar')).toBeNull();
+  });
+
+  it('lists the categories in the server order with icon, name, stars and counts', () => {
+    const screen = enter();
+    server.answer({ status: 200, data: [FASHION, FOOD] });
+    screen.render();
+    expect(screen.skeletons()).toBe(0);
+    expect(screen.element.querySelector('ion-list-header')?.textContent?.trim()).toBe('Categories');
+    const rows = screen.rows();
+    expect(rows.map((row) => row.querySelector('.name')?.textContent)).toEqual([
+      'Fashion',
+      'Food & Drinks',
+    ]);
+    expect(rows.map((row) => row.querySelector('.count')?.textContent)).toEqual([
+      '12 Post(s)',
+      '1 Post(s)',
+    ]);
+    expect(rows.map((row) => row.querySelector('.face')?.textContent)).toEqual([
+      '4 Active Campaign',
+      '0 Active Campaign',
+    ]);
+    for (const row of rows) {
+      const stars = [...row.querySelectorAll('.stars ion-icon')].map((icon) =>
+        icon.getAttribute('name'),
+      );
+      expect(stars).toEqual(['star', 'star', 'star', 'star', 'star-outline']);
+    }
+    expect(rows[0].querySelector<HTMLElement>('.icon')?.style.backgroundImage).toBe(
+      'url("/api/pay/category/fashion.png")',
+    );
+    expect(screen.empty()).toBeNull();
+    expect(util.errorToast).not.toHaveBeenCalled();
+  });
+
+  it('opens the category feed with the name unchanged', () => {
+    const screen = enter();
+    server.answer({ status: 200, data: [FASHION, FOOD] });
+    screen.render();
+    screen.rows()[1].click();
+    expect(navCtrl.navigateForward).toHaveBeenCalledWith('/tabs/more', {
+      queryParams: { id: 'Food & Drinks' },
+    });
+  });
+
+  it.each([
+    ['a 200 reply with no rows', { status: 200, data: [] }],
+    ['a 200 reply without data', { status: 200 }],
+    ['a 200 reply whose data is a record', { status: 200, data: FASHION }],
+    ['a 200 reply whose rows are no records', { status: 200, data: ['Fashion', 3, null] }],
+    ['a 200 reply whose rows have no name', { status: 200, data: [{ caticon: 'x.png' }] }],
+    ['a status sent as text', { status: '200', data: [FASHION] }],
+    ['a refusal with a reason', { status: 204, message: 'No categories' }],
+    ['a failure with a reason', { status: 500, data: { message: 'Database down' } }],
+    ['a failure whose reason is no text', { status: 500, data: { message: { code: 1 } } }],
+    ['JSON null', null],
+    ['a JSON text', 'categories'],
+  ])('shows the empty text without a toast on %s', (_case, body) => {
+    const screen = enter();
+    server.answer(body);
+    screen.render();
+    expect(screen.skeletons()).toBe(0);
+    expect(screen.rows()).toHaveLength(0);
+    expect(screen.empty()?.textContent).toContain('No category found, try again later!');
+    expect(screen.empty()?.querySelector('img')?.getAttribute('src')).toBe(
+      'assets/imgs/nothing.jpg',
+    );
+    expect(util.errorToast).not.toHaveBeenCalled();
+  });
+
+  it.each(['transport', 'http-status', 'not-json'] as const)(
+    'a %s failure shows "Something went wrong" and the empty text',
+    (kind) => {
+      const screen = enter();
+      server.fail(kind);
+      screen.render();
+      expect(util.errorToast).toHaveBeenCalledExactlyOnceWith('Something went wrong');
+      expect(screen.skeletons()).toBe(0);
+      expect(screen.empty()?.textContent).toContain('No category found, try again later!');
+    },
+  );
+
+  it('shows rows with missing counts without "undefined" or "null"', () => {
+    const screen = enter();
+    server.answer({ status: 200, data: [{ catname: 'Bare' }, { catname: 'Odd', count: null }] });
+    screen.render();
+    const text = screen.rows().map((row) => row.textContent ?? '');
+    expect(text.join(' ')).not.toMatch(/undefined|null|object/);
+    expect(screen.rows()[0].querySelector('.count')?.textContent?.trim()).toBe('Post(s)');
+  });
+
+  it('reloads on each entry, with the skeletons back in place of the old rows', () => {
+    const screen = enter();
+    server.answer({ status: 200, data: [FASHION] });
+    screen.render();
+    screen.page.ionViewWillEnter();
+    screen.render();
+    expect(server.post).toHaveBeenCalledTimes(2);
+    expect(screen.skeletons()).toBe(15);
+    expect(screen.rows()).toHaveLength(0);
+    server.answer({ status: 200, data: [FOOD, FASHION] });
+    screen.render();
+    expect(screen.rows().map((row) => row.querySelector('.name')?.textContent)).toEqual([
+      'Food & Drinks',
+      'Fashion',
+    ]);
+  });
+
+  it('keeps the latest list when an earlier load answers last', () => {
+    const screen = enter();
+    screen.page.ionViewWillEnter();
+    server.answer({ status: 200, data: [FOOD] }, 1);
+    server.answer({ status: 200, data: [FASHION] }, 0);
+    server.fail('transport', 0);
+    screen.render();
+    expect(screen.rows().map((row) => row.querySelector('.name')?.textContent)).toEqual([
+      'Food & Drinks',
+    ]);
+    expect(util.errorToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('categoryCard', () => {
+  it.each([
+    ['fashion.png', 'url("/api/pay/category/fashion.png")'],
+    ['my icon (1).png', 'url("/api/pay/category/my icon (1).png")'],
+    ['x.png"); background: red; ("', 'url("/api/pay/category/x.png\\"); background: red; (\\"")'],
+    ['back\\slash.png', 'url("/api/pay/category/back\\\\slash.png")'],
+    ['line\nbreak.png', 'url("/api/pay/category/line\\a break.png")'],
+    [undefined, 'url("/api/pay/category/")'],
+  ])('draws the icon %j as %s', (caticon, icon) => {
+    expect(categoryCard({ catname: 'A', caticon }, '/api/pay/category/').icon).toBe(icon);
+  });
+
+  it('shows the counts as sent, numbers or texts', () => {
+    expect(categoryCard({ catname: 7, count: 0, face: '3' } as never, '/c/')).toMatchObject({
+      name: '7',
+      count: '0',
+      face: '3',
+    });
+  });
+});

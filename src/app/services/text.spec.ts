@@ -1,0 +1,38 @@
+import { shownText, titleCase } from './text';
+
+describe('shownText', () => {
+  it.each([
+    ['Food & Drinks', 'Food & Drinks'],
+    ['', ''],
+    [12, '12'],
+    [0, '0'],
+    [Number.NaN, ''],
+    [null, ''],
+    [undefined, ''],
+    [{ name: 'x' }, ''],
+    [['x'], ''],
+    [true, ''],
+  ])('%j shows as %j', (value, shown) => {
+    expect(shownText(value)).toBe(shown);
+  });
+});
+
+describe('titleCase', () => {
+  it.each([
+    ['jollof friday: 2 plates for the price of 1', 'Jollof Friday: 2 Plates For The Price Of 1'],
+    ['NEW ANKARA COLLECTION', 'New Ankara Collection'],
+    ['wHaTsApp', 'Whatsapp'],
+    ['active', 'Active'],
+    ['  two   blanks ', '  Two   Blanks '],
+    ["men's wear", "Men's Wear"],
+    ['e-commerce', 'E-commerce'],
+    ['école ouverte', 'École Ouverte'],
+    ['', ''],
+    [42, '42'],
+    [null, ''],
+    [undefined, ''],
+    [{ text: 'x' }, ''],
+  ])('%j becomes %j', (value, shown) => {
+    expect(titleCase(value)).toBe(shown);
+  });
+});
