@@ -58,4 +58,22 @@ test.describe('stand-in server', () => {
     const page = await checkout.text();
     expect(page).toContain('complete?status=successful&amp;tx_ref=ZAV-77');
   });
+
+  test('a dropped connection reaches the page as a failure, even after earlier requests', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/site/eula.html');
+    const post = () =>
+      page.evaluate(() =>
+        fetch('/api/pay/cat.php', { method: 'POST', body: 'bid=0' }).then(
+          (response) => response.status,
+          () => 'failed',
+        ),
+      );
+    expect(await post()).toBe(200);
+    standIn.dropNext('cat.php');
+    expect(await post()).toBe('failed');
+    expect(await post()).toBe(200);
+  });
 });

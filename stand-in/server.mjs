@@ -95,7 +95,15 @@ class StandInState {
 }
 
 function send(res, status, body, type = 'application/json; charset=utf-8', extra = {}) {
-  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store', ...CORS, ...extra });
+  // Every connection serves one request: a browser retries a request silently when a reused
+  // connection drops, which would hide the transport failures that tests ask for.
+  res.writeHead(status, {
+    'Content-Type': type,
+    'Cache-Control': 'no-store',
+    Connection: 'close',
+    ...CORS,
+    ...extra,
+  });
   res.end(body);
 }
 

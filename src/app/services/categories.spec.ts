@@ -9,12 +9,9 @@ describe('categoryRows', () => {
     ['rows of a 200 reply, in order', { status: 200, data: [fashion, food] }, [fashion, food]],
     ['a number as name', { status: 200, data: [{ catname: 7 }] }, [{ catname: 7 }]],
     [
-      'not rows without a usable name',
-      {
-        status: 200,
-        data: [{ caticon: 'x.png' }, { catname: '' }, { catname: '  ' }, { catname: null }, food],
-      },
-      [food],
+      'rows without a usable name as they came',
+      { status: 200, data: [{ caticon: 'x.png' }, { catname: '' }, food] },
+      [{ caticon: 'x.png' }, { catname: '' }, food],
     ],
     ['nothing for a text status', { status: '200', data: [fashion] }, []],
     ['nothing for a refusal', { status: 204, data: [fashion] }, []],

@@ -127,7 +127,7 @@ describe('CategoryPage', () => {
       ['a failure whose reason is no text', { status: 500, data: { message: ['Database down'] } }],
       ['JSON null', null],
       ['a list as the whole reply', [CATEGORIES[0]]],
-      ['rows without names', { status: 200, data: [{ caticon: 'x.png' }, 'Fashion'] }],
+      ['rows that are no records', { status: 200, data: ['Fashion', 7, null] }],
     ])('shows an empty list without a text or a toast on %s', async (_case, body) => {
       const sheet = present();
       sheet.loaded(body);

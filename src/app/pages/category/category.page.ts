@@ -44,7 +44,6 @@ export class CategoryPage {
   /** The chosen name; it stays chosen while the search hides its row. */
   protected readonly ccCode = signal('');
 
-  private loads = 0;
   /** Set once the sheet was asked to close, so a second tap cannot close what lies beneath. */
   private closing = false;
 
@@ -57,13 +56,11 @@ export class CategoryPage {
   }
 
   getOrders(): void {
-    const load = ++this.loads;
     this.dummy.set(SKELETON_ROWS);
     this.orders.set([]);
     this.countries.set([]);
     this.auth.post(CATEGORY_SCRIPT, { ...CATEGORY_QUERY }).subscribe({
       next: (reply) => {
-        if (load !== this.loads) return;
         const rows = categoryRows(reply);
         this.dummy.set(0);
         this.orders.set(rows);
@@ -71,7 +68,6 @@ export class CategoryPage {
         this.countries.set(rows);
       },
       error: () => {
-        if (load !== this.loads) return;
         this.dummy.set(0);
         this.orders.set([]);
         this.countries.set([]);

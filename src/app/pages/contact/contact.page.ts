@@ -32,9 +32,6 @@ export class ContactPage implements OnInit {
   protected readonly cards = computed(() => this.orders().map(shareCard));
   protected readonly emptyText = this.util.getString('No History yet, check back later!');
 
-  /** Only the latest load may fill the list; an earlier reply that arrives late is stale. */
-  private loads = 0;
-
   ngOnInit(): void {
     this.postWalletSummary();
   }
@@ -48,7 +45,6 @@ export class ContactPage implements OnInit {
   }
 
   getOrders(refresher?: Refresher): void {
-    const load = ++this.loads;
     this.dummy.set(SKELETON_ROWS);
     this.orders.set([]);
     const bid = this.userId();
@@ -60,18 +56,14 @@ export class ContactPage implements OnInit {
     }
     this.auth.post('sc.php', { bid }).subscribe({
       next: (reply) => {
-        if (load === this.loads) {
-          this.dummy.set(0);
-          this.orders.set(reply.rows<ShareHistoryItem>());
-        }
+        this.dummy.set(0);
+        this.orders.set(reply.rows<ShareHistoryItem>());
         refresher?.complete();
       },
       error: () => {
-        if (load === this.loads) {
-          this.dummy.set(0);
-          this.orders.set([]);
-          this.util.errorToast('Something went wrong');
-        }
+        this.dummy.set(0);
+        this.orders.set([]);
+        this.util.errorToast('Something went wrong');
         refresher?.complete();
       },
     });

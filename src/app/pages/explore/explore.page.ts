@@ -1,5 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
 import { AuthService } from '../../services/auth.service';
@@ -42,7 +42,7 @@ export function categoryCard(row: CategoryItem, iconBase: string): CategoryCard 
 export class ExplorePage {
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
-  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
 
   /** Base of the category icons. */
   protected readonly pp = inject(MediaService).categoryIcon('');
@@ -51,9 +51,6 @@ export class ExplorePage {
   protected readonly orders = signal<CategoryItem[]>([]);
   protected readonly cards = computed(() => this.orders().map((row) => categoryCard(row, this.pp)));
   protected readonly emptyText = this.util.getString('No category found, try again later!');
-
-  /** Only the latest load may fill the list; an earlier reply that arrives late is stale. */
-  private loads = 0;
 
   constructor() {
     addIcons({ star, starOutline });
@@ -64,17 +61,14 @@ export class ExplorePage {
   }
 
   getOrders(): void {
-    const load = ++this.loads;
     this.dummy.set(SKELETON_ROWS);
     this.orders.set([]);
     this.auth.post(CATEGORY_SCRIPT, { ...CATEGORY_QUERY }).subscribe({
       next: (reply) => {
-        if (load !== this.loads) return;
         this.dummy.set(0);
         this.orders.set(categoryRows(reply));
       },
       error: () => {
-        if (load !== this.loads) return;
         this.dummy.set(0);
         this.orders.set([]);
         this.util.errorToast('Something went wrong');
@@ -84,7 +78,7 @@ export class ExplorePage {
 
   /** Opens the category's feed; the name travels unchanged, blanks and marks included. */
   goToOrder(row: CategoryItem): void {
-    void this.navCtrl.navigateForward('/tabs/more', {
+    void this.router.navigate(['/tabs/more'], {
       queryParams: { id: shownText(row.catname) },
     });
   }

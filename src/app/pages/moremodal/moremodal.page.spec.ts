@@ -1,21 +1,22 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
+import { Router } from '@angular/router';
 import { MoremodalPage } from './moremodal.page';
 import { MoremodalPageModule } from './moremodal.module';
 import { provideRouter } from '@angular/router';
 
 describe('MoremodalPage', () => {
-  const navCtrl = { navigateForward: vi.fn() };
+  const router = { navigate: vi.fn() };
   const modalCtrl = { dismiss: vi.fn(() => Promise.resolve(true)) };
 
   beforeEach(() => {
-    navCtrl.navigateForward.mockClear();
+    router.navigate.mockClear();
     modalCtrl.dismiss.mockClear();
     TestBed.configureTestingModule({
       imports: [MoremodalPageModule],
       providers: [
         provideRouter([]),
-        { provide: NavController, useValue: navCtrl },
+        { provide: Router, useValue: router },
         { provide: ModalController, useValue: modalCtrl },
       ],
     });
@@ -39,9 +40,9 @@ describe('MoremodalPage', () => {
     );
     entry?.click();
     expect(modalCtrl.dismiss).toHaveBeenCalledWith();
-    expect(navCtrl.navigateForward).toHaveBeenCalledWith(url, { queryParams });
+    expect(router.navigate).toHaveBeenCalledWith([url], { queryParams });
     expect(modalCtrl.dismiss.mock.invocationCallOrder[0]).toBeLessThan(
-      navCtrl.navigateForward.mock.invocationCallOrder[0],
+      router.navigate.mock.invocationCallOrder[0],
     );
   });
 
@@ -50,6 +51,6 @@ describe('MoremodalPage', () => {
     const element = render();
     element.querySelector<HTMLButtonElement>('.entry')?.click();
     await Promise.resolve();
-    expect(navCtrl.navigateForward).toHaveBeenCalledWith('/tabs/tab4', { queryParams: undefined });
+    expect(router.navigate).toHaveBeenCalledWith(['/tabs/tab4'], { queryParams: undefined });
   });
 });

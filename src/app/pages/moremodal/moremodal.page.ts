@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular';
 import { DummyService, MoreEntry } from '../../services/dummy.service';
 
 /** Where each More entry leads, and the query it carries. */
@@ -19,7 +20,7 @@ const TARGETS: Readonly<Record<MoreEntry['name'], { url: string; withId: boolean
 })
 export class MoremodalPage {
   private readonly modalCtrl = inject(ModalController);
-  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
 
   protected readonly moreCat = inject(DummyService).moreCat;
 
@@ -29,7 +30,7 @@ export class MoremodalPage {
       : undefined;
     if (!target) return;
     this.dismiss();
-    void this.navCtrl.navigateForward(target.url, {
+    void this.router.navigate([target.url], {
       queryParams: target.withId ? { id: entry.name } : undefined,
     });
   }
