@@ -7,6 +7,7 @@ import {
   inject,
   input,
   signal,
+  untracked,
 } from '@angular/core';
 
 /** Settings every countdown of a module shares; a countdown's own inputs come on top. */
@@ -51,7 +52,10 @@ export class CountdownComponent implements OnDestroy {
   protected readonly left = signal(0);
 
   constructor() {
-    effect(() => this.start(this.seconds()));
+    effect(() => {
+      const seconds = this.seconds();
+      untracked(() => this.start(seconds));
+    });
   }
 
   ngOnDestroy(): void {
