@@ -166,54 +166,54 @@ describe('CampaignActionsService', () => {
     });
 
     const S = 'adshare1.php';
-    it.each<[string, Answer, [string, string, string] | [string]]>([
+    it.each<[string, [string, string, string] | [string], Answer]>([
       [
         '200 with its message',
-        reply(S, { status: 200, message: 'You earned ₦10' }),
         ['You earned ₦10', 'success', 'bottom'],
+        reply(S, { status: 200, message: 'You earned ₦10' }),
       ],
       [
         '200 without a message',
-        reply(S, { status: 200 }),
         ['Link visit recorded', 'success', 'bottom'],
+        reply(S, { status: 200 }),
       ],
       [
         '200 with a message that is not text',
-        reply(S, { status: 200, message: { a: 1 } }),
         ['Link visit recorded', 'success', 'bottom'],
+        reply(S, { status: 200, message: { a: 1 } }),
       ],
       [
         '201',
-        reply(S, { status: 201 }),
         ['you can only earn on this post once a day', 'danger', 'top'],
+        reply(S, { status: 201 }),
       ],
       [
         '204 with its reason',
-        reply(S, { status: 204, message: 'Campaign ended' }),
         ['Campaign ended', 'danger', 'top'],
+        reply(S, { status: 204, message: 'Campaign ended' }),
       ],
-      ['204 without a reason', reply(S, { status: 204 }), ['Something went wrong']],
+      ['204 without a reason', ['Something went wrong'], reply(S, { status: 204 })],
       [
         '204 with a reason that is not text',
-        reply(S, { status: 204, message: ['x'] }),
         ['Something went wrong'],
+        reply(S, { status: 204, message: ['x'] }),
       ],
-      ['500', reply(S, { status: 500, message: 'x' }), ['Something went wrong']],
-      ['status as text', reply(S, { status: '200', message: 'x' }), ['Something went wrong']],
-      ['JSON null', reply(S, null), ['Something went wrong']],
-      ['no status', reply(S, { message: 'x' }), ['Something went wrong']],
-      ['a transport failure', failure(S), ['Something went wrong']],
+      ['500', ['Something went wrong'], reply(S, { status: 500, message: 'x' })],
+      ['status as text', ['Something went wrong'], reply(S, { status: '200', message: 'x' })],
+      ['JSON null', ['Something went wrong'], reply(S, null)],
+      ['no status', ['Something went wrong'], reply(S, { message: 'x' })],
+      ['a transport failure', ['Something went wrong'], failure(S)],
       [
         'an HTTP error',
-        () => throwError(() => new ServerFailure('http-status', S, 500)),
         ['Something went wrong'],
+        () => throwError(() => new ServerFailure('http-status', S, 500)),
       ],
       [
         'a body that is not JSON',
-        () => throwError(() => new ServerFailure('not-json', S)),
         ['Something went wrong'],
+        () => throwError(() => new ServerFailure('not-json', S)),
       ],
-    ])('a visit answered by %s shows %j', async (_case, answer, toast) => {
+    ])('a visit answered by %s shows %j', async (_case, toast, answer) => {
       const { service, browser, util } = setup({ [S]: answer });
       service.web(LINK, USER);
       await vi.advanceTimersByTimeAsync(0);
@@ -305,18 +305,18 @@ describe('CampaignActionsService', () => {
     });
 
     const F = 'favsave.php';
-    it.each<[string, Answer, boolean]>([
-      ['200', reply(F, { status: 200 }), false],
-      ['201', reply(F, { status: 201 }), true],
-      ['status as text', reply(F, { status: '200' }), true],
-      ['JSON null', reply(F, null), true],
-      ['an empty list', reply(F, []), true],
-      ['a transport failure', failure(F), true],
-      ['an HTTP error', () => throwError(() => new ServerFailure('http-status', F, 404)), true],
-      ['a body that is not JSON', () => throwError(() => new ServerFailure('not-json', F)), true],
+    it.each<[string, boolean, Answer]>([
+      ['200', false, reply(F, { status: 200 })],
+      ['201', true, reply(F, { status: 201 })],
+      ['status as text', true, reply(F, { status: '200' })],
+      ['JSON null', true, reply(F, null)],
+      ['an empty list', true, reply(F, [])],
+      ['a transport failure', true, failure(F)],
+      ['an HTTP error', true, () => throwError(() => new ServerFailure('http-status', F, 404))],
+      ['a body that is not JSON', true, () => throwError(() => new ServerFailure('not-json', F))],
     ])(
       'a favourite answered by %s keeps the new heart; failure toast: %j',
-      (_case, answer, fails) => {
+      (_case, fails, answer) => {
         const { service, util } = setup({ [F]: answer });
         service.onFav({ adid: '7' }, USER);
         expect(util.favIds).toEqual(['7']);

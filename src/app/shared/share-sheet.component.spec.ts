@@ -352,69 +352,69 @@ describe('ShareSheetComponent', () => {
       (body: unknown): Answer =>
       () =>
         of(new Reply(S, body));
-    it.each<[string, Answer, string, string]>([
+    it.each<[string, string, string, Answer]>([
       [
         '200 with a message',
-        reply({ status: 200, message: 'You earned ₦25' }),
         'WhatsApp',
         'You earned ₦25 on Whatsapp',
+        reply({ status: 200, message: 'You earned ₦25' }),
       ],
       [
         '200 with a message',
-        reply({ status: 200, message: 'You earned ₦25' }),
         'Facebook',
         'You earned ₦25 on Facebook',
+        reply({ status: 200, message: 'You earned ₦25' }),
       ],
       [
         '200 with a message',
-        reply({ status: 200, message: 'You earned ₦25' }),
         'Instagram',
         'You earned ₦25 on Instagram',
+        reply({ status: 200, message: 'You earned ₦25' }),
       ],
-      ['200 without a message', reply({ status: 200 }), 'WhatsApp', 'Campaign shared on Whatsapp'],
+      ['200 without a message', 'WhatsApp', 'Campaign shared on Whatsapp', reply({ status: 200 })],
       [
         '200 with a message that is not text',
-        reply({ status: 200, message: null }),
         'Facebook',
         'Campaign shared on Facebook',
+        reply({ status: 200, message: null }),
       ],
       [
         '201',
-        reply({ status: 201 }),
         'WhatsApp',
         'you can only share this post on Whatsapp once a day',
+        reply({ status: 201 }),
       ],
       [
         '201',
-        reply({ status: 201, message: 'x' }),
         'Facebook',
         'you can only share this post on Facebook once a day',
+        reply({ status: 201, message: 'x' }),
       ],
       [
         '201',
-        reply({ status: 201 }),
         'Instagram',
         'you can only share this post on Instagram once a day',
+        reply({ status: 201 }),
       ],
       [
         '204 with a reason',
-        reply({ status: 204, message: 'Campaign budget exhausted' }),
         'WhatsApp',
         'Campaign budget exhausted',
+        reply({ status: 204, message: 'Campaign budget exhausted' }),
       ],
-      ['204 without a reason', reply({ status: 204 }), 'WhatsApp', FAILED],
+      ['204 without a reason', 'WhatsApp', FAILED, reply({ status: 204 })],
       [
         '204 with a reason that is not text',
-        reply({ status: 204, message: { text: 'x' } }),
         'WhatsApp',
         FAILED,
+        reply({ status: 204, message: { text: 'x' } }),
       ],
-      ['500', reply({ status: 500, message: 'x' }), 'WhatsApp', FAILED],
-      ['status as text', reply({ status: '200', message: 'x' }), 'WhatsApp', FAILED],
-      ['JSON null', reply(null), 'WhatsApp', FAILED],
-      ['no rows, no status', reply({ data: [] }), 'WhatsApp', FAILED],
-      ['a list', reply([{ status: 200 }]), 'WhatsApp', FAILED],
-    ])('%s, after %s, shows %j', async (_case, answer, button, text) => {
+      ['500', 'WhatsApp', FAILED, reply({ status: 500, message: 'x' })],
+      ['status as text', 'WhatsApp', FAILED, reply({ status: '200', message: 'x' })],
+      ['JSON null', 'WhatsApp', FAILED, reply(null)],
+      ['no rows, no status', 'WhatsApp', FAILED, reply({ data: [] })],
+      ['a list', 'WhatsApp', FAILED, reply([{ status: 200 }])],
+    ])('%s, after a %s share, shows %j', async (_case, button, text, answer) => {
       const { util, tap, wait } = render({ answer });
       await wait(15000);
       await tap(button);
