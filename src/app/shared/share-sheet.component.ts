@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input, output } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input, output, signal } from '@angular/core';
 import { IonButton, IonCol, IonGrid, IonIcon, IonRow } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close, logoFacebook, logoInstagram, logoWhatsapp } from 'ionicons/icons';
@@ -89,8 +89,11 @@ export class ShareSheetComponent implements OnInit, OnDestroy {
   protected pp1 = '';
   /** The wait in seconds; the countdown's start. */
   protected timer = 0;
-  /** The wait is over: the share buttons show. */
-  protected resendCode = false;
+  /**
+   * The wait is over: the share buttons show. A signal, so the sheet updates even though the
+   * toolkit may create it outside Angular's zone, where a plain timer would not refresh it.
+   */
+  protected readonly resendCode = signal(false);
   protected text = '';
   protected imgurl: string | null = null;
   protected link: string | null = null;
@@ -106,8 +109,8 @@ export class ShareSheetComponent implements OnInit, OnDestroy {
     this.pp1 = this.media.campaignVideo('');
     this.ctype1 = fieldText(this.value.ctype);
     this.timer = waitSeconds(this.value);
-    this.resendCode = false;
-    this.waitTimer = setTimeout(() => (this.resendCode = true), this.timer * 1000);
+    this.resendCode.set(false);
+    this.waitTimer = setTimeout(() => this.resendCode.set(true), this.timer * 1000);
   }
 
   ngOnDestroy(): void {

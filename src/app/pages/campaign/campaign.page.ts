@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { AuthService } from '../../services/auth.service';
@@ -19,35 +19,36 @@ export class CampaignPage implements OnInit {
   private readonly util = inject(UtilService);
 
   /** The campaign id from the query parameter `id`. */
-  slug = '';
-  orders: CampaignItem[] = [];
-  dummy: number[] = [];
+  readonly slug = signal('');
+  // Signals: a reply may arrive outside Angular's zone, and must still show.
+  readonly orders = signal<CampaignItem[]>([]);
+  readonly dummy = signal<number[]>([]);
 
   ngOnInit(): void {
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
       const id = query.get('id');
       if (id === null || id === '') return;
-      this.slug = id;
+      this.slug.set(id);
       this.getOrders();
     });
   }
 
   protected get title(): string {
-    return 'Campaign - ' + this.slug;
+    return 'Campaign - ' + this.slug();
   }
 
   getOrders(): void {
-    this.dummy = [0];
-    this.orders = [];
-    this.auth.post('campaign.php', { slug: this.slug }).subscribe({
+    this.dummy.set([0]);
+    this.orders.set([]);
+    this.auth.post('campaign.php', { slug: this.slug() }).subscribe({
       next: (reply) => {
-        this.dummy = [];
+        this.dummy.set([]);
         const rows = reply.rows<CampaignItem>();
-        if (rows.length > 0) this.orders = rows;
+        if (rows.length > 0) this.orders.set(rows);
       },
       error: () => {
-        this.dummy = [];
-        this.orders = [];
+        this.dummy.set([]);
+        this.orders.set([]);
         this.util.errorToast('Something went wrong');
       },
     });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { NavController, RefresherCustomEvent } from '@ionic/angular';
 import { AuthService } from '../../services/auth.service';
 import { CampaignActionsService } from '../../services/campaign-actions.service';
@@ -33,8 +33,9 @@ export class DashboardPage {
   protected readonly emptyText = this.util.getString('No active sponsored campaign found!');
 
   readonly userDetails: User | null = inject(UserRecordService).read();
-  orders: CampaignItem[] = [];
-  dummy: number[] = [];
+  // Signals: replies and the refresher may arrive outside Angular's zone, and must still show.
+  readonly orders = signal<CampaignItem[]>([]);
+  readonly dummy = signal<number[]>([]);
   /** What "bbb.php" returned; kept, shown nowhere. */
   banner: unknown = null;
 
@@ -47,25 +48,25 @@ export class DashboardPage {
   }
 
   getOrders(refresher?: Refresher): void {
-    this.dummy = Array.from({ length: SKELETON_ROWS }, (_, index) => index);
-    this.orders = [];
+    this.dummy.set(Array.from({ length: SKELETON_ROWS }, (_, index) => index));
+    this.orders.set([]);
     const location = fieldText(this.userDetails?.location);
     if (location === '') {
       // Without a stored user (the unguarded "/dashboard") there is nothing to ask for.
-      this.dummy = [];
+      this.dummy.set([]);
       refresher?.complete();
       return;
     }
     this.auth.post('ads.php', { uid: location }).subscribe({
       next: (reply) => {
-        this.dummy = [];
+        this.dummy.set([]);
         const rows = reply.rows<CampaignItem>();
-        if (rows.length > 0) this.orders = rows;
+        if (rows.length > 0) this.orders.set(rows);
         refresher?.complete();
       },
       error: () => {
-        this.dummy = [];
-        this.orders = [];
+        this.dummy.set([]);
+        this.orders.set([]);
         this.util.errorToast('Something went wrong');
         refresher?.complete();
       },
