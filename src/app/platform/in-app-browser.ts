@@ -58,8 +58,8 @@ export class InAppBrowser {
 
   /** Opens `url`; resolves once the browser is open, rejects when it could not open. */
   async open(url: string, onPageLoaded: PageLoaded): Promise<void> {
+    // The earlier browser's page loads are no longer reported.
     this.session?.end(false);
-    this.session = null;
     this.session = this.device.isNative()
       ? await this.openNative(url, onPageLoaded)
       : this.openWeb(url, onPageLoaded);

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { InAppBrowser, PageLoaded } from '../platform/in-app-browser';
+import { InAppBrowserPlugin } from '@capacitor/inappbrowser';
+import { DevicePlatform } from '../platform/device-platform';
+import { IN_APP_BROWSER_PLUGIN, InAppBrowser, PageLoaded } from '../platform/in-app-browser';
 import { AuthService } from './auth.service';
 import {
   CampaignActionsService,
@@ -128,6 +130,44 @@ describe('CampaignActionsService', () => {
         '2026-12-24 10:00:17',
         '2026-12-24 10:00:18',
       ]);
+    });
+
+    it('the user closing the web view 2 s after the first load still gets that visit 13 s later', async () => {
+      const listeners = new Map<string, (data?: { url?: string }) => void>();
+      const plugin = {
+        addListener: vi.fn(async (name: string, listener: (data?: { url?: string }) => void) => {
+          listeners.set(name, listener);
+          return { remove: async () => void listeners.delete(name) };
+        }),
+        openInWebView: vi.fn(async () => undefined),
+        close: vi.fn(async () => undefined),
+      };
+      const auth = {
+        post: vi.fn(() => of(new Reply('adshare1.php', { status: 200, message: 'ok' }))),
+      };
+      TestBed.configureTestingModule({
+        providers: [
+          {
+            provide: UtilService,
+            useValue: { showToast: vi.fn(), errorToast: vi.fn(), show: vi.fn(), hide: vi.fn() },
+          },
+          { provide: AuthService, useValue: auth },
+          { provide: DevicePlatform, useValue: { isNative: () => true } },
+          { provide: IN_APP_BROWSER_PLUGIN, useValue: plugin as unknown as InAppBrowserPlugin },
+        ],
+      });
+      TestBed.inject(CampaignActionsService).web(LINK, USER);
+      await vi.advanceTimersByTimeAsync(0);
+      listeners.get('browserPageNavigationCompleted')?.({ url: LINK.url });
+      await vi.advanceTimersByTimeAsync(2000);
+      listeners.get('browserClosed')?.();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(listeners.size).toBe(0);
+      await vi.advanceTimersByTimeAsync(12999);
+      expect(auth.post).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(auth.post).toHaveBeenCalledTimes(1);
+      expect(plugin.close).not.toHaveBeenCalled();
     });
 
     it.each([
