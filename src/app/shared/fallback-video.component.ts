@@ -1,26 +1,29 @@
-import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import { FALLBACK_PICTURE } from './fallback-image.directive';
 
 /**
  * A video player that shows the fall-back picture in its place when its source fails to load.
  * The error fires on the <source> element, not on the video. A fall-back that fails too stays.
+ * A new source gets a new player: a browser does not reload a video whose <source> changed.
  */
 @Component({
   selector: 'app-fallback-video',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (!failed()) {
-      <video
-        controls
-        playsinline
-        [autoplay]="autoplay()"
-        [muted]="autoplay()"
-        [attr.poster]="poster() || null"
-      >
-        <source [src]="src()" (error)="failed.set(true)" />
-      </video>
-    } @else {
-      <img class="fallback" [src]="fallback" alt="" />
+    @for (source of sources(); track source) {
+      @if (failedSource() !== source) {
+        <video
+          controls
+          playsinline
+          [autoplay]="autoplay()"
+          [muted]="autoplay()"
+          [attr.poster]="poster() || null"
+        >
+          <source [src]="source" (error)="failedSource.set(source)" />
+        </video>
+      } @else {
+        <img class="fallback" [src]="fallback" alt="" />
+      }
     }
   `,
   styles: `
@@ -32,6 +35,7 @@ import { FALLBACK_PICTURE } from './fallback-image.directive';
     .fallback {
       display: block;
       width: 100%;
+      height: 100%;
       max-height: 100%;
       object-fit: contain;
     }
@@ -42,6 +46,8 @@ export class FallbackVideoComponent {
   readonly poster = input<string>('assets/imgs/zav.png');
   readonly autoplay = input<boolean>(false);
 
-  protected readonly failed = signal(false);
+  protected readonly sources = computed(() => [this.src()]);
+  /** The source whose load failed; a new source plays again. */
+  protected readonly failedSource = signal<string | null>(null);
   protected readonly fallback = FALLBACK_PICTURE;
 }

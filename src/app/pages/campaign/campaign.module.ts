@@ -4,9 +4,11 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
+  IonSkeletonText,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { CampaignCardComponent } from '../../shared/campaign-card.component';
 import { CampaignPageRoutingModule } from './campaign-routing.module';
 import { CampaignPage } from './campaign.page';
 
@@ -19,6 +21,8 @@ import { CampaignPage } from './campaign.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    IonSkeletonText,
+    CampaignCardComponent,
   ],
   declarations: [CampaignPage],
 })

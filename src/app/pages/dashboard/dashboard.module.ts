@@ -1,12 +1,17 @@
 import { NgModule } from '@angular/core';
 import {
-  IonBackButton,
-  IonButtons,
+  IonButton,
   IonContent,
+  IonFab,
   IonHeader,
+  IonRefresher,
+  IonRefresherContent,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { CampaignCardComponent } from '../../shared/campaign-card.component';
+import { EmptyStateComponent } from '../../shared/empty-state.component';
+import { SkeletonRowsComponent } from '../../shared/skeleton-rows.component';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { DashboardPage } from './dashboard.page';
 
@@ -15,10 +20,15 @@ import { DashboardPage } from './dashboard.page';
     DashboardPageRoutingModule,
     IonHeader,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonTitle,
     IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonButton,
+    IonFab,
+    CampaignCardComponent,
+    EmptyStateComponent,
+    SkeletonRowsComponent,
   ],
   declarations: [DashboardPage],
 })

@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, Input } from '@angular/core';
+import { CampaignItem } from '../../services/models';
 
 @Component({
   selector: 'app-report',
@@ -7,5 +8,8 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class ReportPage {
+  /** The reported campaign's whole row, given when the feeds open this sheet. */
+  @Input() item: CampaignItem | null = null;
+
   protected readonly title = 'Report Campaign';
 }

@@ -7,12 +7,20 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { COUNTDOWN_CONFIG, CountdownConfig } from '../../shared/countdown.component';
+import { ShareSheetComponent } from '../../shared/share-sheet.component';
 import { ShareFreePageRoutingModule } from './share-free-routing.module';
 import { ShareFreePage } from './share-free.page';
+
+/** No shared countdown settings: each countdown uses only its own. */
+export function countdownConfigFactory(): CountdownConfig {
+  return {};
+}
 
 @NgModule({
   imports: [
     ShareFreePageRoutingModule,
+    ShareSheetComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -21,5 +29,6 @@ import { ShareFreePage } from './share-free.page';
     IonContent,
   ],
   declarations: [ShareFreePage],
+  providers: [{ provide: COUNTDOWN_CONFIG, useFactory: countdownConfigFactory }],
 })
 export class ShareFreePageModule {}

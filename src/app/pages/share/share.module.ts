@@ -7,12 +7,20 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { COUNTDOWN_CONFIG, CountdownConfig } from '../../shared/countdown.component';
+import { ShareSheetComponent } from '../../shared/share-sheet.component';
 import { SharePageRoutingModule } from './share-routing.module';
 import { SharePage } from './share.page';
+
+/** No shared countdown settings: each countdown uses only its own. */
+export function countdownConfigFactory(): CountdownConfig {
+  return {};
+}
 
 @NgModule({
   imports: [
     SharePageRoutingModule,
+    ShareSheetComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -21,5 +29,6 @@ import { SharePage } from './share.page';
     IonContent,
   ],
   declarations: [SharePage],
+  providers: [{ provide: COUNTDOWN_CONFIG, useFactory: countdownConfigFactory }],
 })
 export class SharePageModule {}

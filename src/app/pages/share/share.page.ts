@@ -1,5 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { CampaignItem } from '../../services/models';
 
+/** The share modal of a sponsored campaign: each share the social app took is recorded. */
 @Component({
   selector: 'app-share',
   templateUrl: './share.page.html',
@@ -7,5 +10,13 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class SharePage {
-  protected readonly title = 'Share';
+  private readonly modalCtrl = inject(ModalController);
+
+  /** The card's whole row. */
+  @Input() item: CampaignItem | null = null;
+
+  /** Dismisses the sheet with no data and no role. */
+  close(): void {
+    void this.modalCtrl.dismiss().catch(() => undefined);
+  }
 }

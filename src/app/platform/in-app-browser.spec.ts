@@ -1,0 +1,190 @@
+import { TestBed } from '@angular/core/testing';
+import { InAppBrowserPlugin } from '@capacitor/inappbrowser';
+import { DevicePlatform } from './device-platform';
+import {
+  BROWSER_WINDOW,
+  IN_APP_BROWSER_PLUGIN,
+  InAppBrowser,
+  WEB_VIEW_OPTIONS,
+  WINDOW_POLL_MS,
+} from './in-app-browser';
+
+const ORIGIN = 'https://app.example';
+
+/** A browser window whose page the test changes; pages of another origin cannot be read. */
+class FakeWindow {
+  closed = false;
+  private page = { href: 'about:blank', origin: ORIGIN, doc: { readyState: 'complete' } };
+  close = vi.fn(() => (this.closed = true));
+  get location(): { href: string } {
+    if (this.page.origin !== ORIGIN) throw new DOMException('Blocked', 'SecurityError');
+    return { href: this.page.href };
+  }
+  get document(): { readyState: string } {
+    if (this.page.origin !== ORIGIN) throw new DOMException('Blocked', 'SecurityError');
+    return this.page.doc;
+  }
+  /** A new page; it is loading until `finish` is called. */
+  navigate(href: string): { finish(): void } {
+    const doc = { readyState: 'loading' };
+    this.page = { href, origin: new URL(href).origin, doc };
+    return { finish: () => (doc.readyState = 'complete') };
+  }
+}
+
+type Listener = (data?: { url?: string }) => void;
+
+class FakePlugin {
+  listeners = new Map<string, Listener[]>();
+  removed = 0;
+  openInWebView = vi.fn(async (_model: unknown) => undefined);
+  close = vi.fn(async () => undefined);
+  addListener = vi.fn(async (name: string, listener: Listener) => {
+    this.listeners.set(name, [...(this.listeners.get(name) ?? []), listener]);
+    return {
+      remove: async () => {
+        this.removed += 1;
+        this.listeners.set(
+          name,
+          (this.listeners.get(name) ?? []).filter((entry) => entry !== listener),
+        );
+      },
+    };
+  });
+  emit(name: string, data?: { url?: string }): void {
+    for (const listener of this.listeners.get(name) ?? []) listener(data);
+  }
+}
+
+function setup(native: boolean) {
+  const plugin = new FakePlugin();
+  const win = new FakeWindow();
+  const browserWindow = {
+    open: vi.fn((_url: string, _target: string): FakeWindow | null => win),
+    location: { origin: ORIGIN },
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: DevicePlatform, useValue: { isNative: () => native } },
+      { provide: IN_APP_BROWSER_PLUGIN, useValue: plugin as unknown as InAppBrowserPlugin },
+      { provide: BROWSER_WINDOW, useValue: browserWindow },
+    ],
+  });
+  return { browser: TestBed.inject(InAppBrowser), plugin, win, browserWindow };
+}
+
+describe('InAppBrowser', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  describe('on the phone', () => {
+    it('opens the web view with the link settings and reports every finished page', async () => {
+      const { browser, plugin } = setup(true);
+      const loads: string[] = [];
+      await browser.open('https://shop.example/a', (address) => loads.push(address));
+      expect(plugin.openInWebView).toHaveBeenCalledWith({
+        url: 'https://shop.example/a',
+        options: WEB_VIEW_OPTIONS,
+      });
+      expect(WEB_VIEW_OPTIONS).toMatchObject({
+        showURL: false,
+        clearCache: true,
+        showToolbar: true,
+        closeButtonText: 'close',
+        android: { allowZoom: true },
+      });
+      plugin.emit('browserPageNavigationCompleted', { url: 'https://shop.example/a' });
+      plugin.emit('browserPageNavigationCompleted', { url: 'https://shop.example/b' });
+      plugin.emit('browserPageNavigationCompleted', {});
+      expect(loads).toEqual(['https://shop.example/a', 'https://shop.example/b', '']);
+    });
+
+    it('stops listening once the user closed it, and closes it on request', async () => {
+      const { browser, plugin } = setup(true);
+      const loads: string[] = [];
+      await browser.open('https://shop.example/a', (address) => loads.push(address));
+      plugin.emit('browserClosed');
+      await vi.advanceTimersByTimeAsync(0);
+      plugin.emit('browserPageNavigationCompleted', { url: 'late' });
+      expect(loads).toEqual([]);
+      expect(plugin.removed).toBe(2);
+
+      await browser.open('https://shop.example/c', (address) => loads.push(address));
+      await browser.close();
+      expect(plugin.close).toHaveBeenCalledTimes(1);
+      expect(plugin.removed).toBe(4);
+    });
+
+    it('a web view that cannot open leaves no listener behind', async () => {
+      const { browser, plugin } = setup(true);
+      plugin.openInWebView.mockRejectedValueOnce(new Error('no web view'));
+      await expect(browser.open('https://x.example', () => undefined)).rejects.toThrow();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(plugin.removed).toBe(2);
+    });
+  });
+
+  describe('in a browser', () => {
+    it('reports each new page of the app origin once it has loaded', async () => {
+      const { browser, win, browserWindow } = setup(false);
+      const loads: string[] = [];
+      await browser.open(`${ORIGIN}/site/campaign/9`, (address) => loads.push(address));
+      expect(browserWindow.open).toHaveBeenCalledWith(`${ORIGIN}/site/campaign/9`, '_blank');
+      vi.advanceTimersByTime(WINDOW_POLL_MS * 2);
+      expect(loads).toEqual([]);
+
+      const first = win.navigate(`${ORIGIN}/site/campaign/9`);
+      vi.advanceTimersByTime(WINDOW_POLL_MS * 2);
+      expect(loads).toEqual([]);
+      first.finish();
+      vi.advanceTimersByTime(WINDOW_POLL_MS * 4);
+      expect(loads).toEqual([`${ORIGIN}/site/campaign/9`]);
+
+      win.navigate(`${ORIGIN}/site/campaign/9?page=2`).finish();
+      vi.advanceTimersByTime(WINDOW_POLL_MS);
+      // The same address loaded again is a new page.
+      win.navigate(`${ORIGIN}/site/campaign/9?page=2`).finish();
+      vi.advanceTimersByTime(WINDOW_POLL_MS);
+      expect(loads).toEqual([
+        `${ORIGIN}/site/campaign/9`,
+        `${ORIGIN}/site/campaign/9?page=2`,
+        `${ORIGIN}/site/campaign/9?page=2`,
+      ]);
+    });
+
+    it('counts a page of another origin as loaded once the window opened', async () => {
+      const { browser, win } = setup(false);
+      const loads: string[] = [];
+      await browser.open('https://shop.example/a', (address) => loads.push(address));
+      expect(loads).toEqual(['https://shop.example/a']);
+      win.navigate('https://shop.example/a').finish();
+      vi.advanceTimersByTime(WINDOW_POLL_MS * 3);
+      win.navigate(`${ORIGIN}/back?status=closed`).finish();
+      vi.advanceTimersByTime(WINDOW_POLL_MS);
+      expect(loads).toEqual(['https://shop.example/a', `${ORIGIN}/back?status=closed`]);
+    });
+
+    it('stops polling when the window is closed by the user or by the app', async () => {
+      const first = setup(false);
+      await first.browser.open(`${ORIGIN}/a`, () => undefined);
+      expect(vi.getTimerCount()).toBe(1);
+      first.win.closed = true;
+      vi.advanceTimersByTime(WINDOW_POLL_MS);
+      expect(vi.getTimerCount()).toBe(0);
+
+      TestBed.resetTestingModule();
+      const second = setup(false);
+      await second.browser.open(`${ORIGIN}/a`, () => undefined);
+      await second.browser.close();
+      expect(second.win.close).toHaveBeenCalledTimes(1);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('fails when the window cannot open', async () => {
+      const { browser, browserWindow } = setup(false);
+      browserWindow.open.mockReturnValueOnce(null);
+      await expect(browser.open(`${ORIGIN}/a`, () => undefined)).rejects.toThrow();
+      expect(vi.getTimerCount()).toBe(0);
+    });
+  });
+});

@@ -1,0 +1,382 @@
+import { TestBed } from '@angular/core/testing';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { InAppBrowserPlugin } from '@capacitor/inappbrowser';
+import { DevicePlatform } from '../platform/device-platform';
+import { IN_APP_BROWSER_PLUGIN, InAppBrowser, PageLoaded } from '../platform/in-app-browser';
+import { AuthService } from './auth.service';
+import {
+  CampaignActionsService,
+  VISIT_DELAY_MS,
+  isClosingAddress,
+} from './campaign-actions.service';
+import { CampaignItem, User } from './models';
+import { Reply, ServerFailure } from './reply';
+import { UtilService } from './util.service';
+
+const USER: User = { id: '101', location: 'Lagos' };
+const LINK: CampaignItem = {
+  adid: '9',
+  busid: '203',
+  ctype: 'link',
+  ext: 'image',
+  url: 'https://shop.example/repairs',
+};
+
+class FakeBrowser {
+  onLoad: PageLoaded = () => undefined;
+  open = vi.fn(async (_url: string, onPageLoaded: PageLoaded) => {
+    this.onLoad = onPageLoaded;
+  });
+  close = vi.fn(async () => undefined);
+}
+
+type Answer = () => Observable<Reply>;
+
+function setup(answers: Record<string, Answer> = {}) {
+  const util = {
+    favIds: [] as string[],
+    haveFav: false,
+    setFav: vi.fn((id: string) => void util.favIds.push(id)),
+    removeFav: vi.fn((id: string) => (util.favIds = util.favIds.filter((entry) => entry !== id))),
+    showToast: vi.fn(),
+    errorToast: vi.fn(),
+    show: vi.fn(),
+    hide: vi.fn(),
+  };
+  const auth = {
+    post: vi.fn((script: string, _body: Record<string, unknown>) =>
+      (answers[script] ?? (() => of(new Reply(script, { status: 200 }))))(),
+    ),
+  };
+  const browser = new FakeBrowser();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: UtilService, useValue: util },
+      { provide: AuthService, useValue: auth },
+      { provide: InAppBrowser, useValue: browser },
+    ],
+  });
+  return { service: TestBed.inject(CampaignActionsService), util, auth, browser };
+}
+
+const reply =
+  (script: string, body: unknown): Answer =>
+  () =>
+    of(new Reply(script, body));
+const failure =
+  (script: string): Answer =>
+  () =>
+    throwError(() => new ServerFailure('transport', script));
+
+describe('CampaignActionsService', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2026, 11, 24, 10, 0, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  describe('link visit', () => {
+    it('opens the address and records a visit 15 s after each finished page load', async () => {
+      const { service, auth, browser, util } = setup();
+      service.web(LINK, USER);
+      expect(browser.open).toHaveBeenCalledWith(
+        'https://shop.example/repairs',
+        expect.any(Function),
+      );
+      await vi.advanceTimersByTimeAsync(0);
+
+      browser.onLoad('https://shop.example/repairs');
+      await vi.advanceTimersByTimeAsync(VISIT_DELAY_MS - 1);
+      expect(auth.post).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(auth.post).toHaveBeenCalledTimes(1);
+      expect(auth.post).toHaveBeenCalledWith('adshare1.php', {
+        uid: '101',
+        cid: '9',
+        bid: '203',
+        media: 'link',
+        timestamp: '2026-12-24 10:00:15',
+      });
+      expect(Object.keys(auth.post.mock.calls[0][1])).toEqual([
+        'uid',
+        'cid',
+        'bid',
+        'media',
+        'timestamp',
+      ]);
+      expect(util.show).toHaveBeenCalledTimes(1);
+      expect(util.hide).toHaveBeenCalledTimes(1);
+    });
+
+    it('gives N visits for N page loads, each 15 s after its own load, and closing cancels none', async () => {
+      const { service, auth, browser } = setup();
+      service.web(LINK, USER);
+      await vi.advanceTimersByTimeAsync(0);
+      browser.onLoad('https://shop.example/repairs');
+      await vi.advanceTimersByTimeAsync(2000);
+      browser.onLoad('https://shop.example/repairs/prices');
+      await vi.advanceTimersByTimeAsync(1000);
+      browser.onLoad('https://shop.example/repairs/prices#top');
+      // The user closes the browser; the app closes nothing itself.
+      expect(browser.close).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(12000);
+      expect(auth.post).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(auth.post).toHaveBeenCalledTimes(2);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(auth.post).toHaveBeenCalledTimes(3);
+      expect(auth.post.mock.calls.map(([, body]) => body['timestamp'])).toEqual([
+        '2026-12-24 10:00:15',
+        '2026-12-24 10:00:17',
+        '2026-12-24 10:00:18',
+      ]);
+    });
+
+    it('the user closing the web view 2 s after the first load still gets that visit 13 s later', async () => {
+      const listeners = new Map<string, (data?: { url?: string }) => void>();
+      const plugin = {
+        addListener: vi.fn(async (name: string, listener: (data?: { url?: string }) => void) => {
+          listeners.set(name, listener);
+          return { remove: async () => void listeners.delete(name) };
+        }),
+        openInWebView: vi.fn(async () => undefined),
+        close: vi.fn(async () => undefined),
+      };
+      const auth = {
+        post: vi.fn(() => of(new Reply('adshare1.php', { status: 200, message: 'ok' }))),
+      };
+      TestBed.configureTestingModule({
+        providers: [
+          {
+            provide: UtilService,
+            useValue: { showToast: vi.fn(), errorToast: vi.fn(), show: vi.fn(), hide: vi.fn() },
+          },
+          { provide: AuthService, useValue: auth },
+          { provide: DevicePlatform, useValue: { isNative: () => true } },
+          { provide: IN_APP_BROWSER_PLUGIN, useValue: plugin as unknown as InAppBrowserPlugin },
+        ],
+      });
+      TestBed.inject(CampaignActionsService).web(LINK, USER);
+      await vi.advanceTimersByTimeAsync(0);
+      listeners.get('browserPageNavigationCompleted')?.({ url: LINK.url });
+      await vi.advanceTimersByTimeAsync(2000);
+      listeners.get('browserClosed')?.();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(listeners.size).toBe(0);
+      await vi.advanceTimersByTimeAsync(12999);
+      expect(auth.post).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(auth.post).toHaveBeenCalledTimes(1);
+      expect(plugin.close).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['javascript:alert(1)'],
+      ['ftp://files.example/a'],
+      ['shop.example'],
+      [''],
+      [undefined],
+    ])('opens nothing for the address %j and says "Something went wrong"', async (url) => {
+      const { service, auth, browser, util } = setup();
+      service.web({ ...LINK, url }, USER);
+      await vi.advanceTimersByTimeAsync(VISIT_DELAY_MS * 2);
+      expect(browser.open).not.toHaveBeenCalled();
+      expect(auth.post).not.toHaveBeenCalled();
+      expect(util.errorToast).toHaveBeenCalledWith('Something went wrong');
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('without a user id opens nothing and sends nothing', async () => {
+      const { service, auth, browser, util } = setup();
+      service.web(LINK, null);
+      service.web(LINK, { id: '' } as User);
+      expect(browser.open).not.toHaveBeenCalled();
+      expect(auth.post).not.toHaveBeenCalled();
+      expect(util.errorToast).toHaveBeenCalledTimes(2);
+    });
+
+    it('a browser that cannot open says "Something went wrong" and starts no timer', async () => {
+      const { service, browser, util } = setup();
+      browser.open.mockRejectedValueOnce(new Error('blocked'));
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      service.web(LINK, USER);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(util.errorToast).toHaveBeenCalledWith('Something went wrong');
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    const S = 'adshare1.php';
+    it.each<[string, [string, string, string] | [string], Answer]>([
+      [
+        '200 with its message',
+        ['You earned ₦10', 'success', 'bottom'],
+        reply(S, { status: 200, message: 'You earned ₦10' }),
+      ],
+      [
+        '200 without a message',
+        ['Link visit recorded', 'success', 'bottom'],
+        reply(S, { status: 200 }),
+      ],
+      [
+        '200 with a message that is not text',
+        ['Link visit recorded', 'success', 'bottom'],
+        reply(S, { status: 200, message: { a: 1 } }),
+      ],
+      [
+        '201',
+        ['you can only earn on this post once a day', 'danger', 'top'],
+        reply(S, { status: 201 }),
+      ],
+      [
+        '204 with its reason',
+        ['Campaign ended', 'danger', 'top'],
+        reply(S, { status: 204, message: 'Campaign ended' }),
+      ],
+      ['204 without a reason', ['Something went wrong'], reply(S, { status: 204 })],
+      [
+        '204 with a reason that is not text',
+        ['Something went wrong'],
+        reply(S, { status: 204, message: ['x'] }),
+      ],
+      ['500', ['Something went wrong'], reply(S, { status: 500, message: 'x' })],
+      ['status as text', ['Something went wrong'], reply(S, { status: '200', message: 'x' })],
+      ['JSON null', ['Something went wrong'], reply(S, null)],
+      ['no status', ['Something went wrong'], reply(S, { message: 'x' })],
+      ['a transport failure', ['Something went wrong'], failure(S)],
+      [
+        'an HTTP error',
+        ['Something went wrong'],
+        () => throwError(() => new ServerFailure('http-status', S, 500)),
+      ],
+      [
+        'a body that is not JSON',
+        ['Something went wrong'],
+        () => throwError(() => new ServerFailure('not-json', S)),
+      ],
+    ])('a visit answered by %s shows %j', async (_case, toast, answer) => {
+      const { service, browser, util } = setup({ [S]: answer });
+      service.web(LINK, USER);
+      await vi.advanceTimersByTimeAsync(0);
+      browser.onLoad('https://shop.example/repairs');
+      await vi.advanceTimersByTimeAsync(VISIT_DELAY_MS);
+      if (toast.length === 3) {
+        expect(util.showToast).toHaveBeenCalledWith(...toast);
+        expect(util.errorToast).not.toHaveBeenCalled();
+      } else {
+        expect(util.errorToast).toHaveBeenCalledWith(...toast);
+        expect(util.showToast).not.toHaveBeenCalled();
+      }
+      expect(util.hide).toHaveBeenCalledTimes(1);
+      expect(util.hide.mock.invocationCallOrder[0]).toBeGreaterThan(
+        util.show.mock.invocationCallOrder[0],
+      );
+    });
+
+    it('keeps the overlay closed after a reply that arrives late', async () => {
+      const late = new Subject<Reply>();
+      const { service, browser, util } = setup({ [S]: () => late });
+      service.web(LINK, USER);
+      await vi.advanceTimersByTimeAsync(0);
+      browser.onLoad('x');
+      await vi.advanceTimersByTimeAsync(VISIT_DELAY_MS);
+      expect(util.show).toHaveBeenCalledTimes(1);
+      expect(util.hide).not.toHaveBeenCalled();
+      late.next(new Reply(S, { status: 200, message: 'ok' }));
+      expect(util.hide).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('free link', () => {
+    it.each([
+      ['https://pay.example/done?status=success', true],
+      ['https://pay.example/x?reason=closed', true],
+      ['https://pay.example/closed', true],
+      ['https://pay.example/page', false],
+      ['', false],
+    ])('a page at %j closes the browser: %j', async (address, closes) => {
+      const { service, browser, auth } = setup();
+      service.openFreeLink({ ...LINK, url: 'https://shop.example/prices' });
+      await vi.advanceTimersByTimeAsync(0);
+      browser.onLoad(address);
+      await vi.advanceTimersByTimeAsync(VISIT_DELAY_MS * 2);
+      expect(browser.close).toHaveBeenCalledTimes(closes ? 1 : 0);
+      expect(auth.post).not.toHaveBeenCalled();
+      expect(isClosingAddress(address)).toBe(closes);
+    });
+
+    it('opens nothing for an address that is not a web address', () => {
+      const { service, browser, util } = setup();
+      service.openFreeLink({ ...LINK, url: 'intent://x' });
+      expect(browser.open).not.toHaveBeenCalled();
+      expect(util.errorToast).toHaveBeenCalledWith('Something went wrong');
+    });
+  });
+
+  describe('favourites', () => {
+    it('saves the first mark, then edits with the whole list on every later change', () => {
+      const { service, auth, util } = setup();
+      const a: CampaignItem = { adid: '7' };
+      const b: CampaignItem = { adid: 8 };
+      service.onFav(a, USER);
+      expect(service.isFav(a)).toBe(true);
+      service.onFav(b, USER);
+      service.onFav(a, USER);
+      service.onFav(b, USER);
+      service.onFav(b, USER);
+      expect(auth.post.mock.calls).toEqual([
+        ['favsave.php', { uid: '101', ids: '7' }],
+        ['favedit.php', { uid: '101', ids: '7,8' }],
+        ['favedit.php', { uid: '101', ids: '8' }],
+        ['favedit.php', { uid: '101', ids: '' }],
+        ['favedit.php', { uid: '101', ids: '8' }],
+      ]);
+      expect(Object.keys(auth.post.mock.calls[0][1])).toEqual(['uid', 'ids']);
+      expect(util.favIds).toEqual(['8']);
+      expect(util.haveFav).toBe(true);
+      expect(service.isFav(a)).toBe(false);
+      expect(service.isFav({ adid: '8' })).toBe(true);
+    });
+
+    it('edits when another screen already sent a favourites request', () => {
+      const { service, auth, util } = setup();
+      util.haveFav = true;
+      service.onFav({ adid: '7' }, USER);
+      expect(auth.post).toHaveBeenCalledWith('favedit.php', { uid: '101', ids: '7' });
+    });
+
+    const F = 'favsave.php';
+    it.each<[string, boolean, Answer]>([
+      ['200', false, reply(F, { status: 200 })],
+      ['201', true, reply(F, { status: 201 })],
+      ['status as text', true, reply(F, { status: '200' })],
+      ['JSON null', true, reply(F, null)],
+      ['an empty list', true, reply(F, [])],
+      ['a transport failure', true, failure(F)],
+      ['an HTTP error', true, () => throwError(() => new ServerFailure('http-status', F, 404))],
+      ['a body that is not JSON', true, () => throwError(() => new ServerFailure('not-json', F))],
+    ])(
+      'a favourite answered by %s keeps the new heart; failure toast: %j',
+      (_case, fails, answer) => {
+        const { service, util } = setup({ [F]: answer });
+        service.onFav({ adid: '7' }, USER);
+        expect(util.favIds).toEqual(['7']);
+        expect(util.haveFav).toBe(true);
+        if (fails) expect(util.errorToast).toHaveBeenCalledWith('Something went wrong');
+        else expect(util.errorToast).not.toHaveBeenCalled();
+        expect(util.showToast).not.toHaveBeenCalled();
+      },
+    );
+
+    it.each<[CampaignItem, User | null]>([
+      [{ adid: '7' }, null],
+      [{}, USER],
+    ])('changes nothing and sends nothing for %j by %j', (item, user) => {
+      const { service, auth, util } = setup();
+      service.onFav(item, user);
+      expect(auth.post).not.toHaveBeenCalled();
+      expect(util.favIds).toEqual([]);
+      expect(util.haveFav).toBe(false);
+      expect(util.errorToast).toHaveBeenCalledWith('Something went wrong');
+    });
+  });
+});

@@ -1,0 +1,120 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import {
+  IonAvatar,
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonRippleEffect,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  chatboxEllipsesOutline,
+  ellipsisVertical,
+  eyeOutline,
+  heart,
+  heartOutline,
+  listOutline,
+  shareSocialOutline,
+  star,
+} from 'ionicons/icons';
+import { CardDatePipe } from '../pipe/card-date.pipe';
+import {
+  cardAction,
+  fieldText,
+  litStars,
+  mediaAddress,
+  mediaKind,
+  viewMediaKind,
+} from '../services/campaign';
+import { MediaService, cssUrl } from '../services/media.service';
+import { CampaignItem } from '../services/models';
+import { UtilService } from '../services/util.service';
+import { FallbackImageDirective } from './fallback-image.directive';
+import { FallbackVideoComponent } from './fallback-video.component';
+
+/**
+ * One campaign as the feeds show it: ribbon, poster, date, stars, media by kind, title with the
+ * details icon, and the action row (share or visit by kind, heart, comments, more). The card only
+ * shows; the screen decides what each control does. The "view" variant is the campaign view's:
+ * media, title and description, no controls.
+ */
+@Component({
+  selector: 'app-campaign-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonCard,
+    IonCardContent,
+    IonItem,
+    IonAvatar,
+    IonLabel,
+    IonIcon,
+    IonButton,
+    IonRippleEffect,
+    CardDatePipe,
+    FallbackImageDirective,
+    FallbackVideoComponent,
+  ],
+  templateUrl: './campaign-card.component.html',
+  styleUrl: './campaign-card.component.scss',
+})
+export class CampaignCardComponent {
+  readonly item = input.required<CampaignItem>();
+  /** Text of the corner ribbon; none when empty. */
+  readonly ribbon = input('');
+  /** Whether the heart shows filled. */
+  readonly favourite = input(false);
+  readonly variant = input<'feed' | 'view'>('feed');
+
+  /** The star row: the rating screen. */
+  readonly rating = output<void>();
+  /** The list icon beside the title: the details sheet. */
+  readonly info = output<void>();
+  /** The share button of image and video campaigns. */
+  readonly share = output<void>();
+  /** The eye button of link campaigns. */
+  readonly visit = output<void>();
+  readonly fav = output<void>();
+  readonly comments = output<void>();
+  /** The ellipsis button: the card sheet. */
+  readonly more = output<void>();
+
+  private readonly media = inject(MediaService);
+  protected readonly ratingWord = inject(UtilService).getString('Rating');
+
+  protected readonly stars = computed(() => litStars(this.item().rate));
+  protected readonly kind = computed(() =>
+    this.variant() === 'view' ? viewMediaKind(this.item()) : mediaKind(this.item()),
+  );
+  protected readonly address = computed(() => mediaAddress(this.media, this.item(), this.kind()));
+  protected readonly pictureCss = computed(() => {
+    const address = this.address();
+    return address === null ? null : cssUrl(address);
+  });
+  protected readonly action = computed(() => cardAction(this.item()));
+  protected readonly shown = computed(() => {
+    const item = this.item();
+    return {
+      bb: fieldText(item.bb),
+      user: fieldText(item.user),
+      totalr: fieldText(item.totalr) || '0',
+      adTitle: fieldText(item.adTitle),
+      adDescription: fieldText(item.adDescription),
+    };
+  });
+
+  constructor() {
+    addIcons({
+      star,
+      listOutline,
+      shareSocialOutline,
+      eyeOutline,
+      heart,
+      heartOutline,
+      chatboxEllipsesOutline,
+      ellipsisVertical,
+    });
+  }
+}

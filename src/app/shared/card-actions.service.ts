@@ -1,0 +1,99 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ActionSheetController, ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  cashOutline,
+  chatbubblesOutline,
+  easelOutline,
+  flagOutline,
+  imageOutline,
+} from 'ionicons/icons';
+import { ReportPage } from '../pages/report/report.page';
+import { ShareFreePage } from '../pages/share-free/share-free.page';
+import { SharePage } from '../pages/share/share.page';
+import { fieldText } from '../services/campaign';
+import { CampaignItem } from '../services/models';
+import { ShareMode } from './share-sheet.component';
+
+/**
+ * Where a campaign card's controls lead: the share and report modals, the comments, rating and
+ * chat screens, and the card's two action sheets. Both feeds use it, so their cards behave alike.
+ */
+@Injectable({ providedIn: 'root' })
+export class CardActionsService {
+  private readonly router = inject(Router);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+
+  constructor() {
+    addIcons({ easelOutline, cashOutline, imageOutline, chatbubblesOutline, flagOutline });
+  }
+
+  /** The share modal with the whole row; nothing is read back when it closes. */
+  async openShare(item: CampaignItem, mode: ShareMode): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: mode === 'free' ? ShareFreePage : SharePage,
+      componentProps: { item },
+      cssClass: 'my-modal-class',
+    });
+    await modal.present();
+  }
+
+  /** The report modal with the whole row; nothing is read back when it closes. */
+  async openReport(item: CampaignItem): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: ReportPage, componentProps: { item } });
+    await modal.present();
+  }
+
+  openComments(item: CampaignItem): void {
+    void this.router.navigate(['/comments'], {
+      queryParams: { item: fieldText(item.adid), bb1: fieldText(item.adTitle) },
+    });
+  }
+
+  openRating(item: CampaignItem): void {
+    void this.router.navigate(['/tabs/tab1/feedback'], {
+      queryParams: {
+        item: fieldText(item.adid),
+        itr: fieldText(item.rate),
+        rrt: fieldText(item.rr),
+      },
+    });
+  }
+
+  openChat(item: CampaignItem): void {
+    void this.router.navigate(['/chat'], {
+      queryParams: { idb: fieldText(item.bb), iid: fieldText(item.adid) },
+    });
+  }
+
+  /** The details sheet: inert rows that only close it; the amount only on sponsored cards. */
+  async infoSheet(item: CampaignItem, withAmount: boolean): Promise<void> {
+    const rows = [{ text: fieldText(item.adDescription), icon: 'easel-outline' }];
+    if (withAmount) rows.push({ text: `₦${fieldText(item.amount)}`, icon: 'cash-outline' });
+    rows.push({ text: fieldText(item.ctype), icon: 'image-outline' });
+    const sheet = await this.actionSheetCtrl.create({ mode: 'md', buttons: rows });
+    await sheet.present();
+  }
+
+  /** The card sheet: chat with the poster, or report the campaign. */
+  async cardSheet(item: CampaignItem): Promise<void> {
+    const sheet = await this.actionSheetCtrl.create({
+      mode: 'md',
+      buttons: [
+        {
+          text: 'Chat with Business Owner',
+          icon: 'chatbubbles-outline',
+          handler: () => this.openChat(item),
+        },
+        {
+          text: 'Report Campaign',
+          icon: 'flag-outline',
+          handler: () => void this.openReport(item),
+        },
+      ],
+    });
+    await sheet.present();
+  }
+}

@@ -1,0 +1,197 @@
+import { Component, OnDestroy, OnInit, inject, input, output, signal } from '@angular/core';
+import { IonButton, IonCol, IonGrid, IonIcon, IonRow } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close, logoFacebook, logoInstagram, logoWhatsapp } from 'ionicons/icons';
+import { SocialSharing } from '../platform/social-sharing';
+import { AuthService } from '../services/auth.service';
+import { fieldText, ownerId, shareMediaAddress, waitSeconds } from '../services/campaign';
+import { userIdOf } from '../services/campaign-actions.service';
+import { serverTimestamp } from '../services/dates';
+import { MediaService, cssUrl } from '../services/media.service';
+import { CampaignItem } from '../services/models';
+import { Reply } from '../services/reply';
+import { UserRecordService } from '../services/user-record.service';
+import { UtilService } from '../services/util.service';
+import { CountdownComponent } from './countdown.component';
+
+/** Sponsored shares are recorded with the server and can earn; free shares record nothing. */
+export type ShareMode = 'sponsored' | 'free';
+
+export type ShareApp = 'facebook' | 'whatsapp' | 'instagram';
+
+const FAILED = 'Unable to process your request, try again later!';
+/** Shown when a recorded share's reply carries no text of its own. */
+const SHARED = 'Campaign shared';
+
+interface HandOver {
+  text: string;
+  imgurl: string | null;
+  link: string | null;
+}
+
+/** Per app: the word in the toasts, the failure text and what the social app is handed. */
+const APPS: Readonly<
+  Record<
+    ShareApp,
+    {
+      word: string;
+      notInstalled: string;
+      handOver(sharing: SocialSharing, share: HandOver): Promise<void>;
+    }
+  >
+> = {
+  facebook: {
+    word: 'Facebook',
+    notInstalled: 'Facebook not installed on device!',
+    handOver: (sharing, { text, imgurl, link }) =>
+      sharing.shareViaFacebookWithPasteMessageHint(text, imgurl, link),
+  },
+  whatsapp: {
+    word: 'Whatsapp',
+    notInstalled: 'WhatsApp not installed on device!',
+    handOver: (sharing, { text, imgurl, link }) => sharing.shareViaWhatsApp(text, imgurl, link),
+  },
+  instagram: {
+    word: 'Instagram',
+    notInstalled: 'Instagram not installed on device!',
+    handOver: (sharing, { text, imgurl }) => sharing.shareViaInstagram(text, imgurl),
+  },
+};
+
+/**
+ * The share sheet of both share modals: a wait with its countdown and the campaign's preview,
+ * then three buttons that hand the campaign to Facebook, WhatsApp or Instagram. In the sponsored
+ * mode a share that the social app took is recorded with the server, which may pay for it.
+ */
+@Component({
+  selector: 'app-share-sheet',
+  imports: [IonGrid, IonRow, IonCol, IonButton, IonIcon, CountdownComponent],
+  templateUrl: './share-sheet.component.html',
+  styleUrl: './share-sheet.component.scss',
+})
+export class ShareSheetComponent implements OnInit, OnDestroy {
+  readonly item = input.required<CampaignItem>();
+  readonly mode = input<ShareMode>('sponsored');
+  /** The close icon was tapped. */
+  readonly closed = output<void>();
+
+  private readonly auth = inject(AuthService);
+  private readonly util = inject(UtilService);
+  private readonly media = inject(MediaService);
+  private readonly sharing = inject(SocialSharing);
+  private readonly userId = userIdOf(inject(UserRecordService).read());
+  private waitTimer: ReturnType<typeof setTimeout> | null = null;
+
+  protected value: CampaignItem = {};
+  protected ctype1 = '';
+  protected coverImage = '';
+  protected mediaURL = '';
+  protected pp1 = '';
+  /** The wait in seconds; the countdown's start. */
+  protected timer = 0;
+  /**
+   * The wait is over: the share buttons show. A signal, so the sheet updates even though the
+   * toolkit may create it outside Angular's zone, where a plain timer would not refresh it.
+   */
+  protected readonly resendCode = signal(false);
+  protected text = '';
+  protected imgurl: string | null = null;
+  protected link: string | null = null;
+
+  constructor() {
+    addIcons({ close, logoFacebook, logoWhatsapp, logoInstagram });
+  }
+
+  ngOnInit(): void {
+    this.value = this.item();
+    this.coverImage = fieldText(this.value.fileUrl);
+    this.mediaURL = this.media.campaignFolder(ownerId(this.value));
+    this.pp1 = this.media.campaignVideo('');
+    this.ctype1 = fieldText(this.value.ctype);
+    this.timer = waitSeconds(this.value);
+    this.resendCode.set(false);
+    this.waitTimer = setTimeout(() => this.resendCode.set(true), this.timer * 1000);
+  }
+
+  ngOnDestroy(): void {
+    if (this.waitTimer !== null) clearTimeout(this.waitTimer);
+  }
+
+  protected get pictureCss(): string {
+    return cssUrl(this.mediaURL + this.coverImage);
+  }
+
+  close(): void {
+    this.closed.emit();
+  }
+
+  ShareFacebook(): void {
+    this.share('facebook');
+  }
+
+  ShareWhatsapp(): void {
+    this.share('whatsapp');
+  }
+
+  SendInstagram(): void {
+    this.share('instagram');
+  }
+
+  private share(app: ShareApp): void {
+    const sponsored = this.mode() === 'sponsored';
+    if (sponsored && this.userId === null) {
+      this.util.showToast(FAILED, 'danger', 'top');
+      return;
+    }
+    // Taken at the tap: the social app may hand control back much later.
+    const record = sponsored
+      ? {
+          media: app,
+          bid: fieldText(this.value.busid),
+          cid: fieldText(this.value.adid),
+          uid: this.userId,
+          timestamp: serverTimestamp(),
+        }
+      : null;
+    this.text = fieldText(this.value.adDescription);
+    this.imgurl = shareMediaAddress(this.media, this.value);
+    this.link = sponsored ? this.media.campaignWebLink(fieldText(this.value.adid)) : this.ownLink();
+    APPS[app]
+      .handOver(this.sharing, { text: this.text, imgurl: this.imgurl, link: this.link })
+      .then(
+        () => {
+          if (record) this.record(app, record);
+        },
+        () => this.util.showToast(APPS[app].notInstalled, 'danger', 'top'),
+      );
+  }
+
+  private ownLink(): string | null {
+    const link = fieldText(this.value.link);
+    return link.trim() === '' ? null : link;
+  }
+
+  private record(app: ShareApp, record: Record<string, unknown>): void {
+    this.auth.post('adshare.php', record).subscribe({
+      next: (reply) => this.showOutcome(app, reply),
+      error: () => this.util.errorToast(FAILED),
+    });
+  }
+
+  private showOutcome(app: ShareApp, reply: Reply): void {
+    const word = APPS[app].word;
+    switch (reply.status) {
+      case 200:
+        this.util.showToast(`${reply.text('message') ?? SHARED} on ${word}`, 'success', 'top');
+        return;
+      case 201:
+        this.util.showToast(`you can only share this post on ${word} once a day`, 'danger', 'top');
+        return;
+      case 204:
+        this.util.showToast(reply.reasonOr(FAILED), 'danger', 'top');
+        return;
+      default:
+        this.util.showToast(FAILED, 'danger', 'top');
+    }
+  }
+}
