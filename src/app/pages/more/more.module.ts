@@ -4,9 +4,17 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
+  IonLabel,
+  IonRefresher,
+  IonRefresherContent,
+  IonSegment,
+  IonSegmentButton,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { CampaignCardComponent } from '../../shared/campaign-card.component';
+import { EmptyStateComponent } from '../../shared/empty-state.component';
+import { SkeletonRowsComponent } from '../../shared/skeleton-rows.component';
 import { MorePageRoutingModule } from './more-routing.module';
 import { MorePage } from './more.page';
 
@@ -19,6 +27,14 @@ import { MorePage } from './more.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    CampaignCardComponent,
+    EmptyStateComponent,
+    SkeletonRowsComponent,
   ],
   declarations: [MorePage],
 })

@@ -1,25 +1,208 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, WritableSignal, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController, RefresherCustomEvent, SegmentChangeEventDetail } from '@ionic/angular';
+import { AuthService } from '../../services/auth.service';
+import { CampaignActionsService } from '../../services/campaign-actions.service';
+import { CampaignItem, User } from '../../services/models';
+import { UserRecordService } from '../../services/user-record.service';
+import { UtilService } from '../../services/util.service';
+import { CardActionsService } from '../../shared/card-actions.service';
 
+export const SKELETON_ROWS = 15;
+/** Where the screen goes when it was opened without a category and nothing lies behind it. */
+export const CATEGORIES_ADDRESS = '/tabs/explore';
+
+/** The two segments: paid campaigns (shown as "Sponsored") and free posts. */
+export type Segment = 'Premium' | 'Free';
+
+/** Something that a finished load closes: the pull-to-refresh indicator. */
+export interface Refresher {
+  complete(): unknown;
+}
+
+/** A refresher that closes with the first of the loads it is handed to, and only once. */
+export function closingOnce(refresher: Refresher): Refresher {
+  let closed = false;
+  return {
+    complete: () => {
+      if (closed) return;
+      closed = true;
+      refresher.complete();
+    },
+  };
+}
+
+/** Whether an earlier screen of this run lies behind the one the router is showing. */
+export function hasEarlierScreen(router: Router): boolean {
+  const navigation = router.currentNavigation() ?? router.lastSuccessfulNavigation();
+  return (navigation?.previousNavigation ?? null) !== null;
+}
+
+/** The category feed: one category's sponsored campaigns and free posts, in two segments. */
 @Component({
   selector: 'app-more',
   templateUrl: './more.page.html',
   styleUrls: ['./more.page.scss'],
   standalone: false,
 })
-export class MorePage implements OnInit {
+export class MorePage {
   private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+  private readonly auth = inject(AuthService);
+  private readonly util = inject(UtilService);
+  private readonly campaigns = inject(CampaignActionsService);
+  private readonly cards = inject(CardActionsService);
 
-  /** The query parameters this screen reads: id. */
-  protected params: Record<string, string | null> = {};
+  protected readonly emptyText = this.util.getString('No active campaign found in this category!');
 
-  ngOnInit(): void {
-    this.route.queryParamMap.subscribe((query) => {
-      this.params = Object.fromEntries(['id'].map((name) => [name, query.get(name)]));
+  readonly userDetails: User | null = inject(UserRecordService).read();
+  // Signals: replies and the refresher may arrive outside Angular's zone, and must still show.
+  /** The category's name, as the query parameter `id` gave it. */
+  readonly id = signal('');
+  readonly select = signal<Segment>('Premium');
+  readonly orders = signal<CampaignItem[]>([]);
+  readonly orders1 = signal<CampaignItem[]>([]);
+  /** The skeleton rows; one set serves both segments. */
+  readonly dummy = signal<number[]>([]);
+
+  constructor() {
+    // Followed for as long as the screen exists: the tab keeps it alive between categories.
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      this.takeCategory(query.get('id'));
     });
   }
 
   protected get title(): string {
-    return 'Categories - ' + (this.params['id'] ?? '');
+    return 'Categories - ' + this.id();
+  }
+
+  ionViewWillEnter(): void {
+    this.loadBoth();
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    this.loadBoth(closingOnce(event.target));
+  }
+
+  onSegment(detail: SegmentChangeEventDetail): void {
+    if (detail.value === 'Premium' || detail.value === 'Free') this.select.set(detail.value);
+  }
+
+  /** The sponsored campaigns of the category ("lads.php"). */
+  getOrders(refresher?: Refresher): void {
+    this.load('lads.php', this.orders, refresher);
+  }
+
+  /** The free posts of the category ("lads1.php"). */
+  getOrders1(refresher?: Refresher): void {
+    this.load('lads1.php', this.orders1, refresher);
+  }
+
+  timer(item: CampaignItem): void {
+    void this.cards.openShare(item, 'sponsored');
+  }
+
+  timer1(item: CampaignItem): void {
+    void this.cards.openShare(item, 'free');
+  }
+
+  web(item: CampaignItem): void {
+    this.campaigns.web(item, this.userDetails);
+  }
+
+  web1(item: CampaignItem): void {
+    this.campaigns.openFreeLink(item);
+  }
+
+  onFav(item: CampaignItem): void {
+    this.campaigns.onFav(item, this.userDetails);
+  }
+
+  isFav(item: CampaignItem): boolean {
+    return this.campaigns.isFav(item);
+  }
+
+  rating(item: CampaignItem): void {
+    this.cards.openRating(item);
+  }
+
+  openComment(item: CampaignItem): void {
+    this.cards.openComments(item);
+  }
+
+  chat(item: CampaignItem): void {
+    this.cards.openChat(item);
+  }
+
+  openComment1(item: CampaignItem): void {
+    void this.cards.openReport(item);
+  }
+
+  presentActionSheet(item: CampaignItem): void {
+    void this.cards.cardSheet(item);
+  }
+
+  shareActionSheet1(item: CampaignItem): void {
+    void this.cards.infoSheet(item, true);
+  }
+
+  shareActionSheet12(item: CampaignItem): void {
+    void this.cards.infoSheet(item, false);
+  }
+
+  private takeCategory(id: string | null): void {
+    if (id === null || id === '') {
+      this.leave();
+      return;
+    }
+    this.id.set(id);
+  }
+
+  /** Without a category there is nothing to show: back, or to the categories. */
+  private leave(): void {
+    if (hasEarlierScreen(this.router)) {
+      this.navCtrl.back();
+    } else {
+      void this.navCtrl.navigateBack(CATEGORIES_ADDRESS, { replaceUrl: true });
+    }
+  }
+
+  /** Both lists, side by side: the free load does not wait for the sponsored one. */
+  private loadBoth(refresher?: Refresher): void {
+    this.getOrders(refresher);
+    this.getOrders1(refresher);
+  }
+
+  /** One segment's load; it touches only its own list, and `dummy` that both share. */
+  private load(
+    script: 'lads.php' | 'lads1.php',
+    list: WritableSignal<CampaignItem[]>,
+    refresher?: Refresher,
+  ): void {
+    list.set([]);
+    const bid = this.id();
+    if (bid === '') {
+      // Reached without a category: the screen is on its way out, and asks for nothing.
+      this.dummy.set([]);
+      refresher?.complete();
+      return;
+    }
+    this.dummy.set(Array.from({ length: SKELETON_ROWS }, (_, index) => index));
+    this.auth.post(script, { bid }).subscribe({
+      next: (reply) => {
+        this.dummy.set([]);
+        const rows = reply.rows<CampaignItem>();
+        if (rows.length > 0) list.set(rows);
+        refresher?.complete();
+      },
+      error: () => {
+        this.dummy.set([]);
+        list.set([]);
+        this.util.errorToast('Something went wrong');
+        refresher?.complete();
+      },
+    });
   }
 }

@@ -1,0 +1,809 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import {
+  ActivatedRoute,
+  ParamMap,
+  Router,
+  convertToParamMap,
+  provideRouter,
+} from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import {
+  ActionSheetButton,
+  ActionSheetController,
+  ModalController,
+  NavController,
+} from '@ionic/angular';
+import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
+import { InAppBrowser, PageLoaded } from '../../platform/in-app-browser';
+import { AuthService } from '../../services/auth.service';
+import { EnvService } from '../../services/env.service';
+import { CampaignItem, User } from '../../services/models';
+import { Reply, ServerFailure } from '../../services/reply';
+import { UserRecordService } from '../../services/user-record.service';
+import { UtilService } from '../../services/util.service';
+import { ReportPage } from '../report/report.page';
+import { ShareFreePage } from '../share-free/share-free.page';
+import { SharePage } from '../share/share.page';
+import { MorePage, closingOnce } from './more.page';
+import { MorePageModule } from './more.module';
+
+const USER: User = { id: '101', location: 'Lagos' };
+const SPONSORED: CampaignItem = {
+  adid: '7',
+  busid: '201',
+  bb: 'Mama Put Kitchen',
+  user: '/api/pay/dp/201/mamaput.jpg',
+  adTitle: 'Jollof Friday',
+  adDescription: 'Smoky party jollof',
+  amount: '5000',
+  ctype: 'image',
+  fileUrl: 'jollof.jpg',
+  url: '',
+  rate: '3.5',
+  rr: '0',
+};
+const SPONSORED_LINK: CampaignItem = {
+  ...SPONSORED,
+  adid: '9',
+  ctype: 'link',
+  ext: 'image',
+  url: 'https://shop.example/x',
+};
+const FREE_IMAGE: CampaignItem = {
+  adid: '21',
+  busid: '204',
+  bb: 'Glow Beauty',
+  user: '/api/pay/dp/204/glow.jpg',
+  adTitle: 'Shea butter',
+  adDescription: 'Raw shea butter',
+  ctype: 'image',
+  ext: '',
+  fileUrl: 'shea.jpg',
+  link: 'https://zav.example/campaign/21',
+  created_at: '2026-12-19 11:00:00',
+  rate: '4',
+  totalr: '8',
+  rr: '0',
+};
+const FREE_VIDEO: CampaignItem = {
+  ...FREE_IMAGE,
+  adid: '22',
+  ctype: 'video',
+  fileUrl: 'ankara.mp4',
+};
+const FREE_LINK: CampaignItem = {
+  ...FREE_IMAGE,
+  adid: '23',
+  ctype: 'link',
+  ext: 'pdf',
+  fileUrl: 'prices.pdf',
+  url: 'https://shop.example/prices',
+};
+
+const L = 'lads.php';
+const L1 = 'lads1.php';
+type Script = typeof L | typeof L1;
+type Answer = () => Observable<Reply>;
+const reply =
+  (script: string, body: unknown): Answer =>
+  () =>
+    of(new Reply(script, body));
+const failure =
+  (script: string, kind: 'transport' | 'http-status' | 'not-json' = 'transport'): Answer =>
+  () =>
+    throwError(() => new ServerFailure(kind, script));
+
+/** Replies held back until the test lets them arrive, in the order it chooses. */
+function heldBack() {
+  const pending: Record<string, Subject<Reply>[]> = {};
+  const answer =
+    (script: string): Answer =>
+    () => {
+      const subject = new Subject<Reply>();
+      (pending[script] ??= []).push(subject);
+      return subject;
+    };
+  const arrive = (script: string, body: unknown) => {
+    const subject = pending[script]?.shift();
+    if (!subject) throw new Error(`no pending ${script}`);
+    subject.next(new Reply(script, body));
+    subject.complete();
+  };
+  const fail = (script: string) => {
+    const subject = pending[script]?.shift();
+    if (!subject) throw new Error(`no pending ${script}`);
+    subject.error(new ServerFailure('transport', script));
+  };
+  return { answer, arrive, fail };
+}
+
+function fakes(options: { lads?: Answer; lads1?: Answer } = {}) {
+  const answers: Record<string, Answer> = {
+    [L]: options.lads ?? reply(L, { status: 200, data: [SPONSORED, SPONSORED_LINK] }),
+    [L1]: options.lads1 ?? reply(L1, { status: 200, data: [FREE_IMAGE, FREE_VIDEO, FREE_LINK] }),
+  };
+  const auth = {
+    post: vi.fn((script: string, _body: Record<string, unknown>) =>
+      (answers[script] ?? reply(script, { status: 200 }))(),
+    ),
+  };
+  const util = {
+    favIds: [] as string[],
+    haveFav: false,
+    setFav: (id: string) => void util.favIds.push(id),
+    removeFav: (id: string) => (util.favIds = util.favIds.filter((entry) => entry !== id)),
+    getString: (text: string) => text,
+    showToast: vi.fn(),
+    errorToast: vi.fn(),
+    show: vi.fn(),
+    hide: vi.fn(),
+  };
+  const navCtrl = { back: vi.fn(), navigateBack: vi.fn(async () => true) };
+  const modal = { present: vi.fn(async () => undefined) };
+  const modalCtrl = { create: vi.fn(async (_options: unknown) => modal), dismiss: vi.fn() };
+  const sheet = { present: vi.fn(async () => undefined) };
+  const actionSheetCtrl = {
+    create: vi.fn(async (_options: { mode?: string; buttons: ActionSheetButton[] }) => sheet),
+  };
+  const browser = {
+    open: vi.fn(async (_url: string, _loaded: PageLoaded) => undefined),
+    close: vi.fn(async () => undefined),
+  };
+  const providers = [
+    { provide: AuthService, useValue: auth },
+    { provide: UtilService, useValue: util },
+    { provide: NavController, useValue: navCtrl },
+    { provide: ModalController, useValue: modalCtrl },
+    { provide: ActionSheetController, useValue: actionSheetCtrl },
+    { provide: InAppBrowser, useValue: browser },
+    { provide: UserRecordService, useValue: { read: () => USER } },
+    {
+      provide: EnvService,
+      useValue: {
+        API_URL: '/api/pay/',
+        settings: { VIDEO_PLAYBACK_URL: '/videos/play/', SITE_URL: '/site' },
+      },
+    },
+  ];
+  return { auth, util, navCtrl, modalCtrl, actionSheetCtrl, browser, providers };
+}
+
+function setup(options: { id?: string | null; lads?: Answer; lads1?: Answer } = {}) {
+  const doubles = fakes(options);
+  const id = options.id === undefined ? 'Fashion' : options.id;
+  const query = new BehaviorSubject<ParamMap>(convertToParamMap(id === null ? {} : { id }));
+  TestBed.configureTestingModule({
+    imports: [MorePageModule],
+    providers: [
+      provideRouter([]),
+      ...doubles.providers,
+      { provide: ActivatedRoute, useValue: { queryParamMap: query.asObservable() } },
+    ],
+  });
+  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+  const fixture = TestBed.createComponent(MorePage);
+  const page = fixture.componentInstance;
+  const element = fixture.nativeElement as HTMLElement;
+  const render = async () => {
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+  };
+  const enter = async () => {
+    page.ionViewWillEnter();
+    await render();
+  };
+  const choose = async (value: 'Premium' | 'Free') => {
+    element
+      .querySelector('ion-segment')
+      ?.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+    await render();
+  };
+  const cards = () => [...element.querySelectorAll<HTMLElement>('app-campaign-card')];
+  const titles = () => cards().map((card) => card.querySelector('.title')?.textContent?.trim());
+  const skeletons = () => element.querySelectorAll('app-skeleton-rows ion-item').length;
+  const emptyShown = () =>
+    element.querySelector('app-empty-state')?.textContent?.includes(EMPTY) ?? false;
+  const tap = async (card: number, selector: string) => {
+    cards()[card].querySelector<HTMLElement>(selector)?.click();
+    await render();
+  };
+  const scripts = () => doubles.auth.post.mock.calls.map(([script]) => script);
+  return {
+    ...doubles,
+    query,
+    fixture,
+    page,
+    element,
+    navigate,
+    render,
+    enter,
+    choose,
+    cards,
+    titles,
+    skeletons,
+    emptyShown,
+    tap,
+    scripts,
+  };
+}
+
+const EMPTY = 'No active campaign found in this category!';
+const SPONSORED_TITLES = ['Jollof Friday', 'Jollof Friday'];
+const FREE_TITLES = ['Shea butter', 'Shea butter', 'Shea butter'];
+
+describe('MorePage', () => {
+  it('shows the category in the title, a back button to Explore and both segments', async () => {
+    const { element, page, render } = setup({ id: 'Food & Drinks' });
+    await render();
+    expect(element.querySelector('ion-title')?.textContent?.trim()).toBe(
+      'Categories - Food & Drinks',
+    );
+    const back = element.querySelector('ion-back-button') as { defaultHref?: string } | null;
+    expect(back?.defaultHref).toBe('/tabs/explore');
+    const buttons = [...element.querySelectorAll('ion-segment-button')].map((button) => [
+      (button as { value?: string }).value,
+      button.textContent?.trim(),
+    ]);
+    expect(buttons).toEqual([
+      ['Premium', 'Sponsored'],
+      ['Free', 'Free'],
+    ]);
+    expect((element.querySelector('ion-segment') as { value?: string }).value).toBe('Premium');
+    expect(page.select()).toBe('Premium');
+  });
+
+  it('asks for both lists of the category on every entry, the sponsored one first', async () => {
+    const { auth, enter } = setup({ id: 'Food & Drinks' });
+    await enter();
+    await enter();
+    expect(auth.post.mock.calls).toEqual([
+      [L, { bid: 'Food & Drinks' }],
+      [L1, { bid: 'Food & Drinks' }],
+      [L, { bid: 'Food & Drinks' }],
+      [L1, { bid: 'Food & Drinks' }],
+    ]);
+  });
+
+  it('sends the second request without waiting for the first reply', () => {
+    const held = heldBack();
+    const { page, scripts } = setup({ lads: held.answer(L), lads1: held.answer(L1) });
+    page.ionViewWillEnter();
+    expect(scripts()).toEqual([L, L1]);
+  });
+
+  it('shows each segment its own list; switching segments sends nothing', async () => {
+    const { element, auth, enter, choose, cards, titles, page } = setup();
+    await enter();
+    expect(titles()).toEqual(SPONSORED_TITLES);
+    expect(cards().map((card) => card.querySelector('.ribbon')?.textContent?.trim())).toEqual([
+      'Active',
+      'Active',
+    ]);
+    await choose('Free');
+    expect(page.select()).toBe('Free');
+    expect(titles()).toEqual(FREE_TITLES);
+    expect(cards().map((card) => card.querySelector('.ribbon'))).toEqual([null, null, null]);
+    await choose('Premium');
+    expect(titles()).toEqual(SPONSORED_TITLES);
+    expect(auth.post).toHaveBeenCalledTimes(2);
+    expect(element.textContent).not.toContain('undefined');
+  });
+
+  it('a free card shows its header, stars, media by kind and the actions of its kind', async () => {
+    const { element, enter, choose, cards } = setup();
+    await enter();
+    await choose('Free');
+    const [image, video, link] = cards();
+    expect(image.querySelector('.business')?.textContent?.trim()).toBe('Glow Beauty');
+    expect(image.querySelector('ion-avatar img')?.getAttribute('src')).toBe(
+      '/api/pay/dp/204/glow.jpg',
+    );
+    expect(image.querySelector('.date')?.textContent?.trim()).toBe('December 19, 2026 @ 11:00 AM');
+    const stars = [...image.querySelectorAll<HTMLIonIconElement>('.stars ion-icon')];
+    expect(stars.map((star) => [star.name, star.color])).toEqual([
+      ['star', 'warning'],
+      ['star', 'warning'],
+      ['star', 'warning'],
+      ['star', 'warning'],
+      ['star', 'medium'],
+    ]);
+    expect(image.querySelector('.count')?.textContent?.trim()).toBe('(8 Rating)');
+    expect((image.querySelector('.media.picture') as HTMLElement).style.backgroundImage).toBe(
+      'url("/api/pay/campaign/204/shea.jpg")',
+    );
+    expect(image.querySelector('.title-line ion-icon')?.getAttribute('name')).toBe('list-outline');
+    const actions = (card: HTMLElement) =>
+      [...card.querySelectorAll('.actions ion-icon')].map(
+        (icon) => (icon as HTMLIonIconElement).name,
+      );
+    const shareRow = ['share-social-outline', 'heart-outline', 'chatbox-ellipses-outline'];
+    expect(actions(image)).toEqual([...shareRow, 'ellipsis-vertical']);
+    expect(video.querySelector('.media app-fallback-video source')?.getAttribute('src')).toBe(
+      '/videos/play/ankara.mp4',
+    );
+    expect(video.querySelector('video')?.getAttribute('poster')).toBe('assets/imgs/zav.png');
+    expect(actions(video)).toEqual([...shareRow, 'ellipsis-vertical']);
+    // A link whose media is neither picture nor video: no media, but still the eye.
+    expect(link.querySelector('.media')).toBeNull();
+    expect(actions(link)).toEqual([
+      'eye-outline',
+      'heart-outline',
+      'chatbox-ellipses-outline',
+      'ellipsis-vertical',
+    ]);
+    expect(element.textContent).not.toContain('undefined');
+  });
+
+  it('draws a picture whose name holds quotes and brackets as one quoted url()', async () => {
+    const odd = { ...FREE_IMAGE, fileUrl: 'a") ; background: red; ("b.jpg' };
+    const { enter, choose, cards } = setup({ lads1: reply(L1, { status: 200, data: [odd] }) });
+    await enter();
+    await choose('Free');
+    expect(cards()[0].querySelector<HTMLElement>('.media.picture')?.style.backgroundImage).toBe(
+      'url("/api/pay/campaign/204/a\\") ; background: red; (\\"b.jpg")',
+    );
+  });
+
+  describe('the shared skeleton rows', () => {
+    it.each<[string, Script, Script]>([
+      ['sponsored', L, L1],
+      ['free', L1, L],
+    ])(
+      'go with the first reply (%s first); the other segment is empty until its own comes',
+      async (_case, first, second) => {
+        const held = heldBack();
+        const { fixture, page, render, choose, skeletons, emptyShown, titles } = setup({
+          lads: held.answer(L),
+          lads1: held.answer(L1),
+        });
+        page.ionViewWillEnter();
+        fixture.detectChanges();
+        expect(skeletons()).toBe(15);
+        await choose('Free');
+        expect(skeletons()).toBe(15);
+        const rows = {
+          [L]: [SPONSORED, SPONSORED_LINK],
+          [L1]: [FREE_IMAGE, FREE_VIDEO, FREE_LINK],
+        };
+        const segment = { [L]: 'Premium', [L1]: 'Free' } as const;
+        const shownTitles = { [L]: SPONSORED_TITLES, [L1]: FREE_TITLES };
+
+        held.arrive(first, { status: 200, data: rows[first] });
+        await choose(segment[first]);
+        expect(skeletons()).toBe(0);
+        expect(titles()).toEqual(shownTitles[first]);
+        await choose(segment[second]);
+        expect(skeletons()).toBe(0);
+        expect(emptyShown()).toBe(true);
+
+        held.arrive(second, { status: 200, data: rows[second] });
+        await render();
+        expect(titles()).toEqual(shownTitles[second]);
+      },
+    );
+
+    it('show again with each reload, and the old cards of both segments go at once', async () => {
+      const held = heldBack();
+      let lads: Answer = reply(L, { status: 200, data: [SPONSORED] });
+      let lads1: Answer = reply(L1, { status: 200, data: [FREE_IMAGE] });
+      const { page, fixture, enter, cards, skeletons } = setup({
+        lads: () => lads(),
+        lads1: () => lads1(),
+      });
+      await enter();
+      expect(cards()).toHaveLength(1);
+      lads = held.answer(L);
+      lads1 = held.answer(L1);
+      page.doRefresh({ target: { complete: () => undefined } } as never);
+      fixture.detectChanges();
+      expect(cards()).toHaveLength(0);
+      expect(skeletons()).toBe(15);
+      expect(page.orders()).toEqual([]);
+      expect(page.orders1()).toEqual([]);
+    });
+  });
+
+  describe('one failing load', () => {
+    it.each<[Script, Script]>([
+      [L, L],
+      [L, L1],
+      [L1, L1],
+      [L1, L],
+    ])(
+      'of %s (reply of %s first) says "Something went wrong" and leaves the other list alone',
+      async (failing, first) => {
+        const held = heldBack();
+        const { util, render, choose, emptyShown, titles, page } = setup({
+          lads: held.answer(L),
+          lads1: held.answer(L1),
+        });
+        page.ionViewWillEnter();
+        const ok = failing === L ? L1 : L;
+        const answerOf = (script: Script) =>
+          script === failing
+            ? held.fail(script)
+            : held.arrive(script, {
+                status: 200,
+                data: script === L ? [SPONSORED] : [FREE_IMAGE, FREE_VIDEO],
+              });
+        answerOf(first);
+        answerOf(first === L ? L1 : L);
+        await render();
+        expect(util.errorToast).toHaveBeenCalledTimes(1);
+        expect(util.errorToast).toHaveBeenCalledWith('Something went wrong');
+        const segment = { [L]: 'Premium', [L1]: 'Free' } as const;
+        await choose(segment[failing]);
+        expect(emptyShown()).toBe(true);
+        await choose(segment[ok]);
+        expect(titles()).toEqual(ok === L ? ['Jollof Friday'] : ['Shea butter', 'Shea butter']);
+      },
+    );
+  });
+
+  describe.each<[Script, 'Premium' | 'Free']>([
+    [L, 'Premium'],
+    [L1, 'Free'],
+  ])('a load of %s', (script, segment) => {
+    const other = script === L ? L1 : L;
+    const otherRows = other === L ? [SPONSORED] : [FREE_IMAGE];
+    it.each<[string, number, boolean, unknown]>([
+      ['rows', 2, false, { status: 200, data: [FREE_IMAGE, SPONSORED] }],
+      ['no rows', 0, false, { status: 200, data: [] }],
+      ['no data', 0, false, { status: 200 }],
+      ['data that is not a list', 0, false, { status: 200, data: { adid: '7' } }],
+      ['rows that are not records', 0, false, { status: 200, data: ['x', null, 3] }],
+      ['status 201', 0, false, { status: 201, data: [SPONSORED] }],
+      ['status 204 without a reason', 0, false, { status: 204 }],
+      ['status 500 with a reason that is not text', 0, false, { status: 500, message: {} }],
+      ['status as text', 0, false, { status: '200', data: [SPONSORED] }],
+      ['JSON null', 0, false, null],
+      ['a list', 0, false, [SPONSORED]],
+      ['a transport failure', 0, true, 'transport'],
+      ['an HTTP error', 0, true, 'http-status'],
+      ['a body that is not JSON', 0, true, 'not-json'],
+    ])('answered by %s shows %j cards; failure toast: %j', async (_case, count, toast, body) => {
+      const answer =
+        body === 'transport' || body === 'http-status' || body === 'not-json'
+          ? failure(script, body)
+          : reply(script, body);
+      const answers =
+        script === L
+          ? { lads: answer, lads1: reply(L1, { status: 200, data: otherRows }) }
+          : { lads1: answer, lads: reply(L, { status: 200, data: otherRows }) };
+      const { element, util, enter, choose, cards, emptyShown, skeletons } = setup(answers);
+      await enter();
+      await choose(segment);
+      expect(skeletons()).toBe(0);
+      expect(cards()).toHaveLength(count);
+      expect(emptyShown()).toBe(count === 0);
+      if (count === 0) {
+        expect(element.querySelector('app-empty-state img')?.getAttribute('src')).toBe(
+          'assets/imgs/nothing.jpg',
+        );
+      }
+      if (toast) expect(util.errorToast).toHaveBeenCalledExactlyOnceWith('Something went wrong');
+      else expect(util.errorToast).not.toHaveBeenCalled();
+      expect(util.showToast).not.toHaveBeenCalled();
+      expect(element.textContent).not.toContain('undefined');
+      await choose(segment === 'Premium' ? 'Free' : 'Premium');
+      expect(cards()).toHaveLength(1);
+    });
+  });
+
+  describe('pull to refresh', () => {
+    it.each<[string, (held: ReturnType<typeof heldBack>) => void]>([
+      ['sponsored rows', (held) => held.arrive(L, { status: 200, data: [SPONSORED] })],
+      ['free rows', (held) => held.arrive(L1, { status: 200, data: [FREE_IMAGE] })],
+      ['no sponsored rows', (held) => held.arrive(L, { status: 200, data: [] })],
+      ['a status as text', (held) => held.arrive(L1, { status: '200' })],
+      ['a sponsored failure', (held) => held.fail(L)],
+      ['a free failure', (held) => held.fail(L1)],
+    ])('reloads both and ends the indicator with the first answer: %s', (_case, first) => {
+      const held = heldBack();
+      const { page, auth, scripts } = setup({ lads: held.answer(L), lads1: held.answer(L1) });
+      const complete = vi.fn();
+      page.doRefresh({ target: { complete } } as never);
+      expect(scripts()).toEqual([L, L1]);
+      expect(auth.post.mock.calls.map(([, body]) => body)).toEqual([
+        { bid: 'Fashion' },
+        { bid: 'Fashion' },
+      ]);
+      expect(complete).not.toHaveBeenCalled();
+      first(held);
+      expect(complete).toHaveBeenCalledTimes(1);
+    });
+
+    it('ends the indicator once, even when both loads fail', () => {
+      const held = heldBack();
+      const { page, util } = setup({ lads: held.answer(L), lads1: held.answer(L1) });
+      const complete = vi.fn();
+      page.doRefresh({ target: { complete } } as never);
+      held.fail(L1);
+      held.fail(L);
+      expect(complete).toHaveBeenCalledTimes(1);
+      expect(util.errorToast).toHaveBeenCalledTimes(2);
+    });
+
+    it('keeps the chosen segment', async () => {
+      const { page, choose } = setup();
+      await choose('Free');
+      page.doRefresh({ target: { complete: () => undefined } } as never);
+      page.ionViewWillEnter();
+      expect(page.select()).toBe('Free');
+    });
+
+    it('closingOnce passes on only the first completion', () => {
+      const complete = vi.fn();
+      const once = closingOnce({ complete });
+      once.complete();
+      once.complete();
+      expect(complete).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('its query parameters', () => {
+    it.each<[string, string | null]>([
+      ['without id', null],
+      ['with an empty id', ''],
+    ])(
+      'arriving %s with nothing behind, it goes to Explore and asks for nothing',
+      async (_case, id) => {
+        const { navCtrl, auth, enter, page, skeletons, element } = setup({ id });
+        expect(navCtrl.navigateBack).toHaveBeenCalledWith('/tabs/explore', { replaceUrl: true });
+        expect(navCtrl.back).not.toHaveBeenCalled();
+        await enter();
+        const complete = vi.fn();
+        page.doRefresh({ target: { complete } } as never);
+        expect(complete).toHaveBeenCalledTimes(1);
+        expect(auth.post).not.toHaveBeenCalled();
+        expect(skeletons()).toBe(0);
+        expect(element.textContent).not.toContain('undefined');
+      },
+    );
+
+    it('takes a new id at once for the title and loads it on the next entry', async () => {
+      const { query, auth, element, page, render, enter, choose } = setup();
+      await enter();
+      await choose('Free');
+      query.next(convertToParamMap({ id: 'Real Estate' }));
+      await render();
+      expect(element.querySelector('ion-title')?.textContent?.trim()).toBe(
+        'Categories - Real Estate',
+      );
+      expect(auth.post).toHaveBeenCalledTimes(2);
+      await enter();
+      expect(auth.post.mock.calls.slice(2)).toEqual([
+        [L, { bid: 'Real Estate' }],
+        [L1, { bid: 'Real Estate' }],
+      ]);
+      expect(page.select()).toBe('Free');
+    });
+
+    it('losing its id while it exists leaves, and keeps the category it had', async () => {
+      const { query, navCtrl, auth, page, enter } = setup();
+      await enter();
+      query.next(convertToParamMap({}));
+      expect(navCtrl.navigateBack).toHaveBeenCalledTimes(1);
+      expect(page.id()).toBe('Fashion');
+      await enter();
+      expect(auth.post).toHaveBeenLastCalledWith(L1, { bid: 'Fashion' });
+    });
+  });
+
+  describe('card controls', () => {
+    it.each<[string, 'Premium' | 'Free', number, unknown]>([
+      ['sponsored', 'Premium', 0, SharePage],
+      ['free', 'Free', 0, ShareFreePage],
+      ['free video', 'Free', 1, ShareFreePage],
+    ])('share of a %s card opens its share modal with the row', async (_c, segment, at, page) => {
+      const { modalCtrl, enter, choose, tap, page: screen } = setup();
+      await enter();
+      await choose(segment);
+      await tap(at, '.actions .share');
+      const row = segment === 'Premium' ? screen.orders()[at] : screen.orders1()[at];
+      expect(modalCtrl.create).toHaveBeenCalledExactlyOnceWith({
+        component: page,
+        componentProps: { item: row },
+        cssClass: 'my-modal-class',
+      });
+    });
+
+    it('the eye of a sponsored link card records the visit 15 s after a page load', async () => {
+      vi.useFakeTimers();
+      try {
+        const { browser, auth, enter, tap } = setup();
+        await enter();
+        await tap(1, '.actions .visit');
+        expect(browser.open).toHaveBeenCalledWith('https://shop.example/x', expect.any(Function));
+        browser.open.mock.calls[0][1]('https://shop.example/x');
+        vi.advanceTimersByTime(15000);
+        expect(auth.post).toHaveBeenLastCalledWith('adshare1.php', {
+          uid: '101',
+          cid: '9',
+          bid: '201',
+          media: 'link',
+          timestamp: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
+        });
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('the eye of a free link card opens it and records nothing, ever', async () => {
+      vi.useFakeTimers();
+      try {
+        const { browser, auth, util, enter, choose, tap } = setup();
+        await enter();
+        await choose('Free');
+        await tap(2, '.actions .visit');
+        expect(browser.open).toHaveBeenCalledWith(
+          'https://shop.example/prices',
+          expect.any(Function),
+        );
+        const loaded = browser.open.mock.calls[0][1];
+        loaded('https://shop.example/prices');
+        loaded('https://shop.example/next');
+        vi.advanceTimersByTime(60000);
+        expect(auth.post).toHaveBeenCalledTimes(2);
+        expect(browser.close).not.toHaveBeenCalled();
+        expect(util.show).not.toHaveBeenCalled();
+        loaded('https://shop.example/done?state=closed');
+        expect(browser.close).toHaveBeenCalledTimes(1);
+        loaded('https://shop.example/payment-success');
+        expect(browser.close).toHaveBeenCalledTimes(2);
+        expect(auth.post).toHaveBeenCalledTimes(2);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it.each([['javascript:alert(1)'], ['file:///etc/passwd'], [''], [42], [undefined]])(
+      'a free link card whose address is %j opens nothing',
+      async (url) => {
+        const row = { ...FREE_LINK, url } as CampaignItem;
+        const { browser, util, enter, choose, tap } = setup({
+          lads1: reply(L1, { status: 200, data: [row] }),
+        });
+        await enter();
+        await choose('Free');
+        await tap(0, '.actions .visit');
+        expect(browser.open).not.toHaveBeenCalled();
+        expect(util.errorToast).toHaveBeenCalledWith('Something went wrong');
+      },
+    );
+
+    it.each<[string, 'Premium' | 'Free', ActionSheetButton[]]>([
+      [
+        'sponsored',
+        'Premium',
+        [
+          { text: 'Smoky party jollof', icon: 'easel-outline' },
+          { text: '₦5000', icon: 'cash-outline' },
+          { text: 'image', icon: 'image-outline' },
+        ],
+      ],
+      [
+        'free',
+        'Free',
+        [
+          { text: 'Raw shea butter', icon: 'easel-outline' },
+          { text: 'image', icon: 'image-outline' },
+        ],
+      ],
+    ])('the list icon of a %s card opens its details sheet', async (_c, segment, buttons) => {
+      const { actionSheetCtrl, enter, choose, tap } = setup();
+      await enter();
+      await choose(segment);
+      await tap(0, '.title-line ion-icon');
+      expect(actionSheetCtrl.create).toHaveBeenCalledExactlyOnceWith({ mode: 'md', buttons });
+    });
+
+    it('the heart marks a campaign on both segments and sends the whole list', async () => {
+      const { auth, enter, choose, tap, cards } = setup({
+        lads1: reply(L1, { status: 200, data: [FREE_IMAGE, { ...SPONSORED }] }),
+      });
+      await enter();
+      await tap(0, '.actions .fav');
+      expect(auth.post).toHaveBeenLastCalledWith('favsave.php', { uid: '101', ids: '7' });
+      await choose('Free');
+      const hearts = () =>
+        cards().map((card) => card.querySelector<HTMLIonIconElement>('.fav ion-icon')?.name);
+      expect(hearts()).toEqual(['heart-outline', 'heart']);
+      await tap(0, '.actions .fav');
+      expect(auth.post).toHaveBeenLastCalledWith('favedit.php', { uid: '101', ids: '7,21' });
+      expect(hearts()).toEqual(['heart', 'heart']);
+    });
+
+    it.each<[string, 'Premium' | 'Free', string, unknown[]]>([
+      [
+        'comments',
+        'Premium',
+        '.actions .comments',
+        ['/comments', { item: '7', bb1: 'Jollof Friday' }],
+      ],
+      ['comments', 'Free', '.actions .comments', ['/comments', { item: '21', bb1: 'Shea butter' }]],
+      ['rating', 'Premium', '.stars', ['/tabs/tab1/feedback', { item: '7', itr: '3.5', rrt: '0' }]],
+      ['rating', 'Free', '.stars', ['/tabs/tab1/feedback', { item: '21', itr: '4', rrt: '0' }]],
+    ])('a %s tap on a %s card opens its screen', async (_s, segment, selector, [path, query]) => {
+      const { navigate, enter, choose, tap } = setup();
+      await enter();
+      await choose(segment);
+      await tap(0, selector);
+      expect(navigate).toHaveBeenCalledWith([path], { queryParams: query });
+    });
+
+    it.each<['Premium' | 'Free', CampaignItem]>([
+      ['Premium', SPONSORED],
+      ['Free', FREE_IMAGE],
+    ])('the ellipsis of a %s card opens chat or the report modal', async (segment, row) => {
+      const { actionSheetCtrl, modalCtrl, navigate, enter, choose, tap } = setup();
+      await enter();
+      await choose(segment);
+      await tap(0, '.actions .more');
+      const options = actionSheetCtrl.create.mock.calls[0][0];
+      expect(options.mode).toBe('md');
+      expect(options.buttons.map(({ text, icon }) => [text, icon])).toEqual([
+        ['Chat with Business Owner', 'chatbubbles-outline'],
+        ['Report Campaign', 'flag-outline'],
+      ]);
+      options.buttons[0].handler?.();
+      expect(navigate).toHaveBeenCalledWith(['/chat'], {
+        queryParams: { idb: row.bb, iid: row.adid },
+      });
+      options.buttons[1].handler?.();
+      await Promise.resolve();
+      expect(modalCtrl.create).toHaveBeenCalledWith({
+        component: ReportPage,
+        componentProps: { item: row },
+      });
+    });
+  });
+});
+
+@Component({ template: '', standalone: true })
+class EarlierScreen {}
+
+describe('MorePage reached through the router without a category', () => {
+  function routed() {
+    const doubles = fakes();
+    TestBed.configureTestingModule({
+      imports: [MorePageModule],
+      providers: [
+        provideRouter([
+          { path: 'earlier', component: EarlierScreen },
+          { path: 'more', component: MorePage },
+        ]),
+        ...doubles.providers,
+      ],
+    });
+    return doubles;
+  }
+
+  it('goes back when an earlier screen lies behind it', async () => {
+    const { navCtrl, auth } = routed();
+    const harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl('/earlier');
+    await harness.navigateByUrl('/more?id=');
+    expect(navCtrl.back).toHaveBeenCalledTimes(1);
+    expect(navCtrl.navigateBack).not.toHaveBeenCalled();
+    expect(auth.post).not.toHaveBeenCalled();
+  });
+
+  it('goes to Explore when it is the first screen of the run', async () => {
+    const { navCtrl } = routed();
+    const harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl('/more');
+    expect(navCtrl.navigateBack).toHaveBeenCalledWith('/tabs/explore', { replaceUrl: true });
+    expect(navCtrl.back).not.toHaveBeenCalled();
+  });
+
+  it('takes the category of each navigation while it stays', async () => {
+    routed();
+    const harness = await RouterTestingHarness.create();
+    const page = await harness.navigateByUrl('/more?id=Fashion', MorePage);
+    await harness.navigateByUrl('/more?id=Food%20%26%20Drinks');
+    expect(page.id()).toBe('Food & Drinks');
+  });
+});
