@@ -4,34 +4,15 @@ import {
   expect,
   requestsTo,
   scriptsCalled,
+  shared,
   signIn,
+  stubWebShare,
   test,
   toast,
 } from './fixtures';
 
 const card = (page: Page, index: number) => page.locator('app-campaign-card').nth(index);
 const shareSheet = (page: Page) => page.locator('ion-modal.my-modal-class app-share-sheet');
-
-/** Records what the page's Web Share API was handed, and answers as told. */
-async function stubWebShare(page: Page, outcome: 'accept' | 'refuse' | 'absent'): Promise<void> {
-  await page.addInitScript((answer) => {
-    const shared: unknown[] = [];
-    Object.defineProperty(window, '__shared', { value: shared });
-    const share =
-      answer === 'absent'
-        ? undefined
-        : (data: ShareData) => {
-            shared.push(data);
-            return answer === 'accept'
-              ? Promise.resolve()
-              : Promise.reject(new DOMException('Share canceled', 'AbortError'));
-          };
-    Object.defineProperty(navigator, 'share', { value: share, configurable: true });
-  }, outcome);
-}
-
-const shared = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
 
 /** Opens the share sheet of the first card (the image campaign) and waits out its 15 s. */
 async function openShareSheet(page: Page): Promise<void> {

@@ -110,3 +110,27 @@ export async function requestsTo(
 export function scriptsCalled(standIn: StandIn): string[] {
   return standIn.requests().map((request) => request.script);
 }
+
+/** Records what the page's Web Share API was handed, and answers as told. */
+export async function stubWebShare(
+  page: Page,
+  outcome: 'accept' | 'refuse' | 'absent',
+): Promise<void> {
+  await page.addInitScript((answer) => {
+    const shared: unknown[] = [];
+    Object.defineProperty(window, '__shared', { value: shared });
+    const share =
+      answer === 'absent'
+        ? undefined
+        : (data: ShareData) => {
+            shared.push(data);
+            return answer === 'accept'
+              ? Promise.resolve()
+              : Promise.reject(new DOMException('Share canceled', 'AbortError'));
+          };
+    Object.defineProperty(navigator, 'share', { value: share, configurable: true });
+  }, outcome);
+}
+
+export const shared = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);

@@ -527,8 +527,10 @@ describe('MorePage', () => {
     });
 
     it('keeps the chosen segment', async () => {
-      const { page, choose } = setup();
+      const { page, enter, choose } = setup();
+      await enter();
       await choose('Free');
+      expect(page.select()).toBe('Free');
       page.doRefresh({ target: { complete: () => undefined } } as never);
       page.ionViewWillEnter();
       expect(page.select()).toBe('Free');
@@ -559,6 +561,8 @@ describe('MorePage', () => {
         expect(complete).toHaveBeenCalledTimes(1);
         expect(auth.post).not.toHaveBeenCalled();
         expect(skeletons()).toBe(0);
+        expect(element.querySelector('ion-segment')).toBeNull();
+        expect(element.querySelector('app-empty-state')).toBeNull();
         expect(element.textContent).not.toContain('undefined');
       },
     );
