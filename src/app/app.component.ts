@@ -1,12 +1,10 @@
 import { Component, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  ActionSheetController,
-  AlertController,
-  ModalController,
-  NavController,
-  PopoverController,
-} from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { AppLinks, matchCampaignLink } from './platform/app-links';
 import { DevicePlatform } from './platform/device-platform';
 import { HardwareBack } from './platform/hardware-back';
