@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -19,6 +20,7 @@ describe('AddAccountPage', () => {
     TestBed.configureTestingModule({
       imports: [AddAccountPageModule],
       providers: [
+        provideZonelessChangeDetection(),
         { provide: AuthService, useValue: auth },
         { provide: UtilService, useValue: util },
         { provide: NavController, useValue: navCtrl },
@@ -92,12 +94,12 @@ describe('AddAccountPage', () => {
       expect(Object.keys(auth.post.mock.calls[0][1])).toEqual(['bank', 'accno']);
     });
 
-    it('on 200 shows the holder read-only and "Continue"', () => {
+    it('on 200 shows the holder read-only and "Continue"', async () => {
       const { fixture, page, element, verified } = setup();
       verified();
-      fixture.detectChanges();
-      expect(page.div_type).toBe(2);
-      expect(page.fname).toBe('ADA CHIOMA OBI');
+      await fixture.whenStable();
+      expect(page.div_type()).toBe(2);
+      expect(page.fname()).toBe('ADA CHIOMA OBI');
       const name = element.querySelectorAll('ion-input')[1];
       expect(name.placeholder).toBe('Fullname');
       expect(name.readonly).toBe(true);
@@ -112,8 +114,8 @@ describe('AddAccountPage', () => {
       enter('057', '0123456789');
       reply('verifyacc.php', { status: 200 });
       page.sendOTP();
-      expect(page.div_type).toBe(2);
-      expect(page.fname).toBe('');
+      expect(page.div_type()).toBe(2);
+      expect(page.fname()).toBe('');
       page.verifyOTP();
       expect(util.showToast).toHaveBeenCalledWith('Fullname is required', 'dark', 'top');
       expect(auth.post).toHaveBeenCalledTimes(1);
@@ -143,11 +145,11 @@ describe('AddAccountPage', () => {
       enter('057', '0123456789');
       reply('verifyacc.php', body);
       page.sendOTP();
-      expect(page.div_type).toBe(1);
-      expect(page.fname).toBeUndefined();
+      expect(page.div_type()).toBe(1);
+      expect(page.fname()).toBeUndefined();
       if (kind === 'danger') expect(util.showToast).toHaveBeenCalledWith(text, 'danger', 'top');
       else expect(util.errorToast).toHaveBeenCalledWith(text);
-      expect(page.loggedIn).toBe(false);
+      expect(page.loggedIn()).toBe(false);
     });
 
     it('a transport failure shows the generic text and allows another try', () => {
@@ -156,7 +158,7 @@ describe('AddAccountPage', () => {
       enter('057', '0123456789');
       page.sendOTP();
       expect(util.errorToast).toHaveBeenCalledWith(FAILURE);
-      expect(page.loggedIn).toBe(false);
+      expect(page.loggedIn()).toBe(false);
       page.sendOTP();
       expect(auth.post).toHaveBeenCalledTimes(2);
     });
@@ -168,7 +170,7 @@ describe('AddAccountPage', () => {
       page.sendOTP();
       page.sendOTP();
       expect(auth.post).toHaveBeenCalledTimes(1);
-      expect(page.loggedIn).toBe(true);
+      expect(page.loggedIn()).toBe(true);
     });
   });
 
@@ -181,8 +183,8 @@ describe('AddAccountPage', () => {
       const { page, auth, verified } = setup();
       verified();
       change(page);
-      expect(page.div_type).toBe(1);
-      expect(page.fname).toBeUndefined();
+      expect(page.div_type()).toBe(1);
+      expect(page.fname()).toBeUndefined();
       page.verifyOTP();
       expect(auth.post).toHaveBeenCalledTimes(1);
     });
@@ -195,9 +197,9 @@ describe('AddAccountPage', () => {
       page.sendOTP();
       page.onAccnoChange('9999999999');
       replies.next(new Reply('verifyacc.php', { status: 200, fname: 'SOMEONE ELSE' }));
-      expect(page.div_type).toBe(1);
-      expect(page.fname).toBeUndefined();
-      expect(page.loggedIn).toBe(false);
+      expect(page.div_type()).toBe(1);
+      expect(page.fname()).toBeUndefined();
+      expect(page.loggedIn()).toBe(false);
     });
   });
 
@@ -244,13 +246,13 @@ describe('AddAccountPage', () => {
       page.verifyOTP();
       expect(util.errorToast).toHaveBeenCalledWith(text);
       expect(navCtrl.navigateForward).not.toHaveBeenCalled();
-      expect(page).toMatchObject({
-        div_type: 2,
-        fname: 'ADA CHIOMA OBI',
-        bank: '057',
-        accno: '0123456789',
-        loggedIn: false,
-      });
+      expect([page.div_type(), page.fname(), page.bank(), page.accno(), page.loggedIn()]).toEqual([
+        2,
+        'ADA CHIOMA OBI',
+        '057',
+        '0123456789',
+        false,
+      ]);
     });
 
     it('a transport failure shows the generic text and stays in stage 2', () => {
@@ -261,8 +263,8 @@ describe('AddAccountPage', () => {
       );
       page.verifyOTP();
       expect(util.errorToast).toHaveBeenCalledWith(FAILURE);
-      expect(page.div_type).toBe(2);
-      expect(page.loggedIn).toBe(false);
+      expect(page.div_type()).toBe(2);
+      expect(page.loggedIn()).toBe(false);
     });
   });
 

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -32,13 +32,13 @@ export class AddAccountPage implements OnInit {
   /** The account's address, from the query; empty until it arrives, never "undefined". */
   email = '';
   /** The chosen bank's code. */
-  bank: string | undefined;
-  accno = '';
+  readonly bank = signal<string | undefined>(undefined);
+  readonly accno = signal('');
   /** The holder's name that the last verification returned. */
-  fname: string | undefined;
-  div_type: PayoutStage = 1;
+  readonly fname = signal<string | undefined>(undefined);
+  readonly div_type = signal<PayoutStage>(1);
   /** A request of this screen is under way. */
-  loggedIn = false;
+  readonly loggedIn = signal(false);
 
   ngOnInit(): void {
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
@@ -48,36 +48,36 @@ export class AddAccountPage implements OnInit {
   }
 
   onBankChange(bank: string | undefined): void {
-    this.bank = bank;
+    this.bank.set(bank);
     this.forgetVerification();
   }
 
   onAccnoChange(accno: string | null | undefined): void {
-    this.accno = accno ?? '';
+    this.accno.set(accno ?? '');
     this.forgetVerification();
   }
 
   /** "Verify Details": the server checks the bank and number and names the holder. */
   sendOTP(): void {
-    if (this.loggedIn) return;
+    if (this.loggedIn()) return;
     const rules: Rule[] = [
-      [() => isBlank(this.bank), toastRefusal('Bank is required', 'danger', 'top')],
-      [() => isBlank(this.accno), toastRefusal('Account Number is required', 'danger', 'top')],
+      [() => isBlank(this.bank()), toastRefusal('Bank is required', 'danger', 'top')],
+      [() => isBlank(this.accno()), toastRefusal('Account Number is required', 'danger', 'top')],
     ];
     const refusal = firstRefusal(rules);
     if (refusal) {
       showRefusal(this.util, { ...refusal, text: this.util.getString(refusal.text) });
       return;
     }
-    const sent = { bank: this.bank ?? '', accno: this.accno };
-    this.loggedIn = true;
+    const sent = { bank: this.bank() ?? '', accno: this.accno() };
+    this.loggedIn.set(true);
     this.auth.post('verifyacc.php', sent).subscribe({
       next: (reply) => {
-        this.loggedIn = false;
+        this.loggedIn.set(false);
         this.onVerified(reply, sent);
       },
       error: () => {
-        this.loggedIn = false;
+        this.loggedIn.set(false);
         this.util.errorToast(this.util.getString(PAYOUT_FAILURE));
       },
     });
@@ -85,18 +85,23 @@ export class AddAccountPage implements OnInit {
 
   /** "Continue": saves the verified details under the holder's name. */
   verifyOTP(): void {
-    if (this.loggedIn) return;
-    if (isBlank(this.fname)) {
+    if (this.loggedIn()) return;
+    if (isBlank(this.fname())) {
       this.util.showToast(this.util.getString('Fullname is required'), 'dark', 'top');
       return;
     }
     const email = this.email;
-    this.loggedIn = true;
+    this.loggedIn.set(true);
     this.auth
-      .post('continue.php', { fname: this.fname, bank: this.bank, accno: this.accno, email })
+      .post('continue.php', {
+        fname: this.fname(),
+        bank: this.bank(),
+        accno: this.accno(),
+        email,
+      })
       .subscribe({
         next: (reply) => {
-          this.loggedIn = false;
+          this.loggedIn.set(false);
           if (reply.ok) {
             void this.navCtrl.navigateForward('pin', { queryParams: { email } });
             this.util.showToast(
@@ -109,7 +114,7 @@ export class AddAccountPage implements OnInit {
           }
         },
         error: () => {
-          this.loggedIn = false;
+          this.loggedIn.set(false);
           this.util.errorToast(this.util.getString(PAYOUT_FAILURE));
         },
       });
@@ -118,9 +123,9 @@ export class AddAccountPage implements OnInit {
   private onVerified(reply: Reply, sent: { bank: string; accno: string }): void {
     if (reply.ok) {
       // Details changed while the check was under way are not the ones the name belongs to.
-      if (this.bank !== sent.bank || this.accno !== sent.accno) return;
-      this.fname = reply.text('fname') ?? '';
-      this.div_type = 2;
+      if (this.bank() !== sent.bank || this.accno() !== sent.accno) return;
+      this.fname.set(reply.text('fname') ?? '');
+      this.div_type.set(2);
     } else if (reply.status === 201) {
       this.util.showToast(this.util.getString('Invalid account number supplied'), 'danger', 'top');
     } else {
@@ -130,8 +135,7 @@ export class AddAccountPage implements OnInit {
 
   /** A changed bank or number is no longer the verified one: back to stage 1, name dropped. */
   private forgetVerification(): void {
-    if (this.div_type === 1 && this.fname === undefined) return;
-    this.fname = undefined;
-    this.div_type = 1;
+    this.fname.set(undefined);
+    this.div_type.set(1);
   }
 }

@@ -1,3 +1,4 @@
+import { WritableSignal, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
@@ -94,6 +95,7 @@ describe('BusinessPage', () => {
     TestBed.configureTestingModule({
       imports: [BusinessPageModule],
       providers: [
+        provideZonelessChangeDetection(),
         { provide: AuthService, useValue: auth },
         { provide: UtilService, useValue: util },
         { provide: NavController, useValue: navCtrl },
@@ -114,7 +116,23 @@ describe('BusinessPage', () => {
     const uploadReply = (data: string) =>
       auth.nativePost.mockReturnValue(of({ status: 200, data, headers: {} }));
     const reply = (body: unknown) => auth.post.mockReturnValue(of(new Reply('binsert.php', body)));
+    type Entry = BusinessForm & { ccCode: string };
+    const fill = (form: Partial<Entry> = {}) => {
+      for (const [name, value] of Object.entries({ ...filled, ...form })) {
+        (page[name as keyof Entry] as WritableSignal<unknown>).set(value);
+      }
+    };
+    const values = () => ({
+      bname: page.bname(),
+      bphone: page.bphone(),
+      baddress: page.baddress(),
+      coverImage: page.coverImage(),
+      binfo: page.binfo(),
+      isLogin: page.isLogin(),
+    });
     return {
+      fill,
+      values,
       fixture,
       page,
       element,
@@ -178,8 +196,8 @@ describe('BusinessPage', () => {
           'success',
           'top',
         );
-        expect(page.coverImage).toBe('logo_9.jpg');
-        fixture.detectChanges();
+        expect(page.coverImage()).toBe('logo_9.jpg');
+        await fixture.whenStable();
         const logo = element.querySelector<HTMLElement>('.logo');
         expect(logo?.style.backgroundImage).toContain('https://api.test/api/pay/logo/logo_9.jpg');
         expect(logo?.querySelector('ion-badge')?.textContent?.trim()).toBe('Tap to Change Logo');
@@ -192,10 +210,10 @@ describe('BusinessPage', () => {
       camera.getPicture.mockResolvedValue('A');
       uploadReply('{"data":"first.jpg"}');
       await page.cover();
-      fixture.detectChanges();
+      await fixture.whenStable();
       uploadReply('{"data":"second.jpg"}');
       element.querySelector<HTMLElement>('.logo ion-badge')?.click();
-      await vi.waitFor(() => expect(page.coverImage).toBe('second.jpg'));
+      await vi.waitFor(() => expect(page.coverImage()).toBe('second.jpg'));
     });
 
     it.each([
@@ -219,24 +237,24 @@ describe('BusinessPage', () => {
       ['JSON null', 'null'],
     ])('%s keeps the earlier logo and shows the generic text', async (_case, body) => {
       const { page, util, camera, uploadReply } = setup();
-      page.coverImage = 'earlier.jpg';
+      page.coverImage.set('earlier.jpg');
       camera.getPicture.mockResolvedValue('A');
       uploadReply(body);
       await page.upload('camera');
       expect(util.hide).toHaveBeenCalled();
       expect(util.errorToast).toHaveBeenCalledWith(FAILURE);
-      expect(page.coverImage).toBe('earlier.jpg');
+      expect(page.coverImage()).toBe('earlier.jpg');
     });
 
     it('a failed upload keeps the earlier logo and shows the generic text', async () => {
       const { page, auth, util, camera } = setup();
-      page.coverImage = 'earlier.jpg';
+      page.coverImage.set('earlier.jpg');
       camera.getPicture.mockResolvedValue('A');
       auth.nativePost.mockReturnValue(throwError(() => ({ status: 0, error: 'offline' })));
       await page.upload('gallery');
       expect(util.hide).toHaveBeenCalled();
       expect(util.errorToast).toHaveBeenCalledWith(FAILURE);
-      expect(page.coverImage).toBe('earlier.jpg');
+      expect(page.coverImage()).toBe('earlier.jpg');
     });
   });
 
@@ -245,7 +263,7 @@ describe('BusinessPage', () => {
       const { page, element, modalCtrl, dismissed } = setup();
       dismissed.push({ data: 'Abia' });
       element.querySelectorAll('ion-input')[2].click();
-      await vi.waitFor(() => expect(page.ccCode).toBe('Abia'));
+      await vi.waitFor(() => expect(page.ccCode()).toBe('Abia'));
       expect(modalCtrl.create).toHaveBeenCalledWith({
         component: StatePage,
         backdropDismiss: false,
@@ -255,10 +273,10 @@ describe('BusinessPage', () => {
 
     it.each([{}, { data: '' }])('closing the picker with %j keeps what was typed', async (r) => {
       const { page, dismissed } = setup();
-      page.ccCode = 'Typed place';
+      page.ccCode.set('Typed place');
       dismissed.push(r);
       await page.openCountry();
-      expect(page.ccCode).toBe('Typed place');
+      expect(page.ccCode()).toBe('Typed place');
     });
   });
 
@@ -267,18 +285,18 @@ describe('BusinessPage', () => {
       ['no name', { bname: '' }, 'Please enter business name'],
       ['no logo or description', { coverImage: undefined, binfo: '' }, 'Please add business logo'],
     ])('with %s shows %j and sends nothing', (_case, change, text) => {
-      const { page, auth, util } = setup();
-      Object.assign(page, filled, change);
+      const { fill, page, auth, util } = setup();
+      fill(change);
       page.submit();
       expect(util.errorToast).toHaveBeenCalledWith(text);
       expect(auth.post).not.toHaveBeenCalled();
-      expect(page.isLogin).toBe(false);
+      expect(page.isLogin()).toBe(false);
     });
 
     it('sends the fields in order, an empty location as empty text, without the logo', () => {
-      const { page, auth, reply } = setup();
+      const { fill, page, auth, reply } = setup();
       reply({ status: 200 });
-      Object.assign(page, filled);
+      fill();
       page.submit();
       expect(auth.post).toHaveBeenCalledWith('binsert.php', {
         bphone: '08030000000',
@@ -299,9 +317,9 @@ describe('BusinessPage', () => {
     });
 
     it('on 200 says so and goes on to the payout account with the address', () => {
-      const { page, util, navCtrl, reply } = setup();
+      const { fill, page, util, navCtrl, reply } = setup();
       reply({ status: 200 });
-      Object.assign(page, filled, { ccCode: 'Abia' });
+      fill({ ccCode: 'Abia' });
       page.submit();
       expect(util.show).toHaveBeenCalled();
       expect(util.hide).toHaveBeenCalled();
@@ -313,7 +331,7 @@ describe('BusinessPage', () => {
       expect(navCtrl.navigateForward).toHaveBeenCalledWith('add-account', {
         queryParams: { email: 'chidi@zav.test' },
       });
-      expect(page.isLogin).toBe(false);
+      expect(page.isLogin()).toBe(false);
     });
 
     it.each([
@@ -323,13 +341,13 @@ describe('BusinessPage', () => {
       ['JSON null', null],
       ['a list', [{ status: 200 }]],
     ])('%s shows the generic text and keeps every field', (_case, body) => {
-      const { page, util, navCtrl, reply } = setup();
+      const { fill, values, page, util, navCtrl, reply } = setup();
       reply(body);
-      Object.assign(page, filled);
+      fill();
       page.submit();
       expect(util.errorToast).toHaveBeenCalledWith(FAILURE);
       expect(navCtrl.navigateForward).not.toHaveBeenCalled();
-      expect(page).toMatchObject({ ...filled, isLogin: false });
+      expect(values()).toEqual({ ...filled, isLogin: false });
     });
 
     it.each([
@@ -337,32 +355,32 @@ describe('BusinessPage', () => {
       ['an HTTP error', new ServerFailure('http-status', 'binsert.php', 404)],
       ['a body that is not JSON', new ServerFailure('not-json', 'binsert.php')],
     ])('a failure (%s) clears the busy state so Submit can be tapped again', (_case, failure) => {
-      const { page, auth, util } = setup();
+      const { fill, page, auth, util } = setup();
       auth.post.mockReturnValue(throwError(() => failure));
-      Object.assign(page, filled);
+      fill();
       page.submit();
       expect(util.hide).toHaveBeenCalled();
       expect(util.errorToast).toHaveBeenCalledWith(FAILURE);
-      expect(page.isLogin).toBe(false);
+      expect(page.isLogin()).toBe(false);
       page.submit();
       expect(auth.post).toHaveBeenCalledTimes(2);
     });
 
     it('sends one submission at a time', () => {
-      const { page, auth } = setup();
+      const { fill, page, auth } = setup();
       auth.post.mockReturnValue(new Subject<Reply>());
-      Object.assign(page, filled);
+      fill();
       page.submit();
       page.submit();
       expect(auth.post).toHaveBeenCalledTimes(1);
-      expect(page.isLogin).toBe(true);
+      expect(page.isLogin()).toBe(true);
     });
   });
 
   it('opened without an address sends the empty text, never "undefined"', () => {
-    const { page, auth, reply } = setup({});
+    const { fill, page, auth, reply } = setup({});
     reply({ status: 200 });
-    Object.assign(page, filled);
+    fill();
     page.submit();
     expect(auth.post.mock.calls[0][1]).toMatchObject({ email: '' });
   });

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
@@ -34,16 +34,16 @@ export class BusinessPage implements OnInit {
 
   /** The account's address, from the query; empty until it arrives, never "undefined". */
   email = '';
-  bname = '';
-  bphone = '';
+  readonly bname = signal('');
+  readonly bphone = signal('');
   /** The business's state. */
-  ccCode = '';
-  binfo = '';
-  baddress = '';
+  readonly ccCode = signal('');
+  readonly binfo = signal('');
+  readonly baddress = signal('');
   /** The stored name of the uploaded logo. */
-  coverImage: string | undefined;
+  readonly coverImage = signal<string | undefined>(undefined);
   /** A submission is under way. */
-  isLogin = false;
+  readonly isLogin = signal(false);
   readonly mediaURL = inject(MediaService).businessLogo('');
 
   constructor() {
@@ -51,7 +51,7 @@ export class BusinessPage implements OnInit {
   }
 
   protected get logoBackground(): string {
-    return cssUrl(this.mediaURL + (this.coverImage ?? ''));
+    return cssUrl(this.mediaURL + (this.coverImage() ?? ''));
   }
 
   ngOnInit(): void {
@@ -80,7 +80,7 @@ export class BusinessPage implements OnInit {
             this.util.errorToast(this.util.getString(BUSINESS_FAILURE));
             return;
           }
-          this.coverImage = name;
+          this.coverImage.set(name);
           this.util.showToast(
             this.util.getString('Business logo uploaded successfuly'),
             'success',
@@ -102,12 +102,18 @@ export class BusinessPage implements OnInit {
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<unknown>();
-    if (typeof data === 'string' && data !== '') this.ccCode = data;
+    if (typeof data === 'string' && data !== '') this.ccCode.set(data);
   }
 
   submit(): void {
-    if (this.isLogin) return;
-    const refusal = businessRefusal(this);
+    if (this.isLogin()) return;
+    const refusal = businessRefusal({
+      bname: this.bname(),
+      bphone: this.bphone(),
+      baddress: this.baddress(),
+      coverImage: this.coverImage(),
+      binfo: this.binfo(),
+    });
     if (refusal) {
       showRefusal(this.util, { ...refusal, text: this.util.getString(refusal.text) });
       return;
@@ -116,21 +122,21 @@ export class BusinessPage implements OnInit {
   }
 
   create(): void {
-    this.isLogin = true;
+    this.isLogin.set(true);
     this.util.show();
     const email = this.email;
     this.auth
       .post('binsert.php', {
-        bphone: this.bphone,
-        binfo: this.binfo,
-        baddress: this.baddress,
-        state: this.ccCode,
+        bphone: this.bphone(),
+        binfo: this.binfo(),
+        baddress: this.baddress(),
+        state: this.ccCode(),
         email,
-        bname: this.bname,
+        bname: this.bname(),
       })
       .subscribe({
         next: (reply) => {
-          this.isLogin = false;
+          this.isLogin.set(false);
           this.util.hide();
           if (reply.ok) {
             this.util.showToast(
@@ -144,7 +150,7 @@ export class BusinessPage implements OnInit {
           }
         },
         error: () => {
-          this.isLogin = false;
+          this.isLogin.set(false);
           this.util.hide();
           this.util.errorToast(this.util.getString(BUSINESS_FAILURE));
         },

@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
@@ -56,6 +57,7 @@ describe('ForgotPage', () => {
     TestBed.configureTestingModule({
       imports: [ForgotPageModule],
       providers: [
+        provideZonelessChangeDetection(),
         { provide: AuthService, useValue: auth },
         { provide: UtilService, useValue: util },
         { provide: NavController, useValue: navCtrl },
@@ -69,6 +71,19 @@ describe('ForgotPage', () => {
     const element = fixture.nativeElement as HTMLElement;
     const reply = (script: string, body: unknown) =>
       auth.post.mockReturnValueOnce(of(new Reply(script, body)));
+    const enter = (values: { otp?: string; password?: string; repass?: string }) => {
+      if (values.otp !== undefined) page.otp.set(values.otp);
+      if (values.password !== undefined) page.password.set(values.password);
+      if (values.repass !== undefined) page.repass.set(values.repass);
+    };
+    const values = () => ({
+      div_type: page.div_type(),
+      email: page.email(),
+      otp: page.otp(),
+      password: page.password(),
+      repass: page.repass(),
+      loggedIn: page.loggedIn(),
+    });
     const render = () => {
       fixture.detectChanges();
       return {
@@ -82,19 +97,32 @@ describe('ForgotPage', () => {
     };
     /** Brings the screen to `step` the way the user would. */
     const reach = (step: ForgotStep) => {
-      page.email = 'ada@zav.test';
+      page.email.set('ada@zav.test');
       if (step >= 2) {
         reply('sendotp.php', { status: 200 });
         page.sendOTP();
       }
       if (step >= 3) {
-        page.otp = '012345';
+        page.otp.set('012345');
         reply('verify2.php', { status: 200 });
         page.verifyOTP();
       }
       auth.post.mockClear();
     };
-    return { fixture, page, element, auth, util, navCtrl, router, reply, render, reach };
+    return {
+      fixture,
+      page,
+      element,
+      auth,
+      util,
+      navCtrl,
+      router,
+      reply,
+      render,
+      reach,
+      enter,
+      values,
+    };
   }
 
   it.each([
@@ -129,14 +157,30 @@ describe('ForgotPage', () => {
     [2, 'circular'],
     [3, 'circular'],
   ] as const)('step %i shows the %s spinner while busy', (step, spinner) => {
-    const { fixture, page, element, auth, reach } = setup();
+    const { enter, fixture, page, element, auth, reach } = setup();
     reach(step);
-    Object.assign(page, { otp: '1', password: 'n', repass: 'n' });
+    enter({ otp: '1', password: 'n', repass: 'n' });
     auth.post.mockReturnValue(new Subject<Reply>());
     [page.sendOTP, page.verifyOTP, page.sendEmail][step - 1].call(page);
     fixture.detectChanges();
     expect(element.querySelector('ion-button')?.disabled).toBe(true);
     expect(element.querySelector('ion-spinner')?.getAttribute('name')).toBe(spinner);
+  });
+
+  it('redraws the next step when the reply arrives later', async () => {
+    const { fixture, page, element, auth } = setup();
+    const replies = new Subject<Reply>();
+    auth.post.mockReturnValue(replies);
+    page.email.set('ada@zav.test');
+    page.sendOTP();
+    await fixture.whenStable();
+    expect(element.querySelector('ion-spinner')).not.toBeNull();
+    replies.next(new Reply('sendotp.php', { status: 200 }));
+    await fixture.whenStable();
+    expect(element.querySelector('ion-spinner')).toBeNull();
+    expect([...element.querySelectorAll('ion-input')].map((input) => input.placeholder)).toEqual([
+      'OTP',
+    ]);
   });
 
   describe('step 1', () => {
@@ -145,20 +189,20 @@ describe('ForgotPage', () => {
       ['ada@zav', 'Please enter valid email'],
     ])('%j shows %j and sends nothing', (email, text) => {
       const { page, auth, util } = setup();
-      page.email = email;
+      page.email.set(email);
       page.sendOTP();
       expect(util.showToast).toHaveBeenCalledWith(text, 'dark', 'bottom');
       expect(auth.post).not.toHaveBeenCalled();
-      expect(page.div_type).toBe(1);
+      expect(page.div_type()).toBe(1);
     });
 
     it('sends the address and moves on silently on 200', () => {
       const { page, auth, util, reply } = setup();
       reply('sendotp.php', { status: 200 });
-      page.email = 'ada@zav.test';
+      page.email.set('ada@zav.test');
       page.sendOTP();
       expect(auth.post).toHaveBeenCalledWith('sendotp.php', { email: 'ada@zav.test' });
-      expect(page.div_type).toBe(2);
+      expect(page.div_type()).toBe(2);
       expect(util.showToast).not.toHaveBeenCalled();
       expect(util.errorToast).not.toHaveBeenCalled();
     });
@@ -177,10 +221,10 @@ describe('ForgotPage', () => {
       const { page, auth, util, reply, reach } = setup();
       reach(2);
       reply('verify2.php', { status: 200 });
-      page.otp = '012';
+      page.otp.set('012');
       page.verifyOTP();
       expect(auth.post).toHaveBeenCalledWith('verify2.php', { otp: '012' });
-      expect(page.div_type).toBe(3);
+      expect(page.div_type()).toBe(3);
       expect(util.showToast).not.toHaveBeenCalled();
     });
   });
@@ -190,9 +234,9 @@ describe('ForgotPage', () => {
       ['new-secret', '', 'error', 'All Field are required'],
       ['new-secret', 'other', 'dark', 'Password does not match, enter password again'],
     ])('%j / %j shows %s %j and sends nothing', (password, repass, kind, text) => {
-      const { page, auth, util, reach } = setup();
+      const { enter, page, auth, util, reach } = setup();
       reach(3);
-      Object.assign(page, { password, repass });
+      enter({ password, repass });
       page.sendEmail();
       if (kind === 'error') expect(util.errorToast).toHaveBeenCalledWith(text);
       else expect(util.showToast).toHaveBeenCalledWith(text, 'dark', 'bottom');
@@ -200,10 +244,10 @@ describe('ForgotPage', () => {
     });
 
     it('sends the address of step 1, the new password and the code of step 2, then goes back', () => {
-      const { page, auth, util, navCtrl, router, reply, reach } = setup(true);
+      const { enter, page, auth, util, navCtrl, router, reply, reach } = setup(true);
       reach(3);
       reply('updatepass.php', { status: 200 });
-      Object.assign(page, { password: 'new-secret', repass: 'new-secret' });
+      enter({ password: 'new-secret', repass: 'new-secret' });
       page.sendEmail();
       expect(auth.post).toHaveBeenCalledWith('updatepass.php', {
         email: 'ada@zav.test',
@@ -221,10 +265,10 @@ describe('ForgotPage', () => {
     });
 
     it('opened with nothing to go back to, it opens the login screen afterwards', () => {
-      const { page, navCtrl, router, reply, reach } = setup(false);
+      const { enter, page, navCtrl, router, reply, reach } = setup(false);
       reach(3);
       reply('updatepass.php', { status: 200 });
-      Object.assign(page, { password: 'new-secret', repass: 'new-secret' });
+      enter({ password: 'new-secret', repass: 'new-secret' });
       page.sendEmail();
       expect(navCtrl.back).not.toHaveBeenCalled();
       expect(router.navigateByUrl).toHaveBeenCalledWith('/login');
@@ -285,14 +329,14 @@ describe('ForgotPage', () => {
         ] as const;
       }),
     )('step %i (%s via %s): %s shows %j', (step, script, control, _case, body, text) => {
-      const { page, util, navCtrl, router, reply, reach } = setup();
+      const { enter, values, page, util, navCtrl, router, reply, reach } = setup();
       reach(step);
-      Object.assign(page, { otp: '012345', password: 'n', repass: 'n' });
-      const before = { ...page };
+      enter({ otp: '012345', password: 'n', repass: 'n' });
+      const before = values();
       reply(script, body);
       page[control]();
       expect(util.errorToast).toHaveBeenCalledWith(text);
-      expect({ ...page }).toEqual({ ...before, loggedIn: false });
+      expect(values()).toEqual({ ...before, loggedIn: false });
       expect(navCtrl.back).not.toHaveBeenCalled();
       expect(router.navigateByUrl).not.toHaveBeenCalled();
     });
@@ -300,14 +344,14 @@ describe('ForgotPage', () => {
     it.each(steps)(
       'step %i (%s): a transport failure shows the generic text',
       (step, _s, control) => {
-        const { page, auth, util, reach } = setup();
+        const { enter, page, auth, util, reach } = setup();
         reach(step);
-        Object.assign(page, { otp: '012345', password: 'n', repass: 'n' });
+        enter({ otp: '012345', password: 'n', repass: 'n' });
         auth.post.mockReturnValue(throwError(() => new ServerFailure('transport', 'x')));
         page[control]();
         expect(util.errorToast).toHaveBeenCalledWith(FAILURE);
-        expect(page.div_type).toBe(step);
-        expect(page.loggedIn).toBe(false);
+        expect(page.div_type()).toBe(step);
+        expect(page.loggedIn()).toBe(false);
       },
     );
   });
@@ -315,7 +359,7 @@ describe('ForgotPage', () => {
   it('sends one request at a time', () => {
     const { page, auth } = setup();
     auth.post.mockReturnValue(new Subject<Reply>());
-    page.email = 'ada@zav.test';
+    page.email.set('ada@zav.test');
     page.sendOTP();
     page.sendOTP();
     expect(auth.post).toHaveBeenCalledTimes(1);

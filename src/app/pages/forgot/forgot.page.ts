@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -29,14 +29,14 @@ export class ForgotPage {
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   protected readonly util = inject(UtilService);
 
-  div_type: ForgotStep = 1;
-  email = '';
+  readonly div_type = signal<ForgotStep>(1);
+  readonly email = signal('');
   /** The mailed code: text, so a leading 0 survives. */
-  otp = '';
-  password = '';
-  repass = '';
+  readonly otp = signal('');
+  readonly password = signal('');
+  readonly repass = signal('');
   /** A request of this screen is under way. */
-  loggedIn = false;
+  readonly loggedIn = signal(false);
 
   constructor() {
     addIcons({ mailOutline, keyOutline });
@@ -44,29 +44,29 @@ export class ForgotPage {
 
   sendOTP(): void {
     this.send(
-      addressRefusal(this.email),
-      () => this.auth.post('sendotp.php', { email: this.email }),
-      () => {
-        this.div_type = 2;
-      },
+      addressRefusal(this.email()),
+      () => this.auth.post('sendotp.php', { email: this.email() }),
+      () => this.div_type.set(2),
     );
   }
 
   verifyOTP(): void {
     this.send(
-      codeRefusal(this.otp),
-      () => this.auth.post('verify2.php', { otp: this.otp }),
-      () => {
-        this.div_type = 3;
-      },
+      codeRefusal(this.otp()),
+      () => this.auth.post('verify2.php', { otp: this.otp() }),
+      () => this.div_type.set(3),
     );
   }
 
   sendEmail(): void {
     this.send(
-      newPasswordRefusal(this.password, this.repass),
+      newPasswordRefusal(this.password(), this.repass()),
       () =>
-        this.auth.post('updatepass.php', { email: this.email, pwd: this.password, otp: this.otp }),
+        this.auth.post('updatepass.php', {
+          email: this.email(),
+          pwd: this.password(),
+          otp: this.otp(),
+        }),
       () => {
         this.util.showToast('Password updated successfully', 'success', 'bottom');
         this.back();
@@ -93,20 +93,20 @@ export class ForgotPage {
     request: () => Observable<Reply>,
     onDone: () => void,
   ): void {
-    if (this.loggedIn) return;
+    if (this.loggedIn()) return;
     if (refusal) {
       showRefusal(this.util, refusal);
       return;
     }
-    this.loggedIn = true;
+    this.loggedIn.set(true);
     request().subscribe({
       next: (reply) => {
-        this.loggedIn = false;
+        this.loggedIn.set(false);
         if (reply.ok) onDone();
         else this.util.errorToast(reply.reasonOr(FORGOT_FAILURE));
       },
       error: () => {
-        this.loggedIn = false;
+        this.loggedIn.set(false);
         this.util.errorToast(FORGOT_FAILURE);
       },
     });

@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -37,6 +38,8 @@ function setup() {
   TestBed.configureTestingModule({
     imports: [LoginPageModule],
     providers: [
+      // As the app runs: without zone.js, only signals and template events redraw a screen.
+      provideZonelessChangeDetection(),
       { provide: AuthService, useValue: auth },
       { provide: UtilService, useValue: util },
       { provide: NavController, useValue: navCtrl },
@@ -49,8 +52,8 @@ function setup() {
   const page = fixture.componentInstance;
   const reply = (body: unknown) => auth.post.mockReturnValue(of(new Reply('login2.php', body)));
   const fill = (email: string, password: string) => {
-    page.email = email;
-    page.password = password;
+    page.email.set(email);
+    page.password.set(password);
   };
   return { fixture, page, store, auth, util, navCtrl, router, reply, fill };
 }
@@ -82,7 +85,7 @@ describe('LoginPage', () => {
     page.login();
     expect(util.showToast).toHaveBeenCalledWith(text, 'dark', 'bottom');
     expect(auth.post).not.toHaveBeenCalled();
-    expect(page.loggedIn).toBe(false);
+    expect(page.loggedIn()).toBe(false);
   });
 
   it('posts the address and password as typed, in that order', () => {
@@ -105,13 +108,30 @@ describe('LoginPage', () => {
     page.login();
     page.login();
     expect(auth.post).toHaveBeenCalledTimes(1);
-    expect(page.loggedIn).toBe(true);
+    expect(page.loggedIn()).toBe(true);
     fixture.detectChanges();
     const button = (fixture.nativeElement as HTMLElement).querySelector('ion-button');
     expect(button?.disabled).toBe(true);
     expect(button?.querySelector('ion-spinner')?.getAttribute('name')).toBe('circles');
     replies.next(new Reply('login2.php', { status: 200, data: [] }));
-    expect(page.loggedIn).toBe(false);
+    expect(page.loggedIn()).toBe(false);
+  });
+
+  it('redraws when a reply arrives later: the spinner goes and the password is emptied', async () => {
+    const { fixture, page, auth, fill } = setup();
+    const replies = new Subject<Reply>();
+    auth.post.mockReturnValue(replies);
+    fill('ada@zav.test', 'secret123');
+    page.login();
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('ion-spinner')).not.toBeNull();
+    replies.next(new Reply('login2.php', { status: 500, message: 'Incorrect password' }));
+    await fixture.whenStable();
+    expect(element.querySelector('ion-spinner')).toBeNull();
+    expect(element.querySelector('ion-button')?.disabled).toBe(false);
+    expect(element.querySelectorAll('ion-input')[1].value).toBe('');
+    expect(element.querySelectorAll('ion-input')[0].value).toBe('ada@zav.test');
   });
 
   describe('a stored row leads on', () => {
@@ -186,9 +206,9 @@ describe('LoginPage', () => {
       expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
       expect(router.navigate).not.toHaveBeenCalled();
       expect(util.errorToast).not.toHaveBeenCalled();
-      expect(page.loggedIn).toBe(false);
-      expect(page.email).toBe('ada@zav.test');
-      expect(page.password).toBe('secret123');
+      expect(page.loggedIn()).toBe(false);
+      expect(page.email()).toBe('ada@zav.test');
+      expect(page.password()).toBe('secret123');
     });
   });
 
@@ -255,9 +275,9 @@ describe('LoginPage', () => {
       page.login();
       expect(util.errorToast).toHaveBeenCalledWith(toast);
       expect(util.errorToast).toHaveBeenCalledTimes(1);
-      expect(page.email).toBe(email);
-      expect(page.password).toBe(password);
-      expect(page.loggedIn).toBe(false);
+      expect(page.email()).toBe(email);
+      expect(page.password()).toBe(password);
+      expect(page.loggedIn()).toBe(false);
       expect(store.values.has('User')).toBe(false);
       expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
       if (toRegister) expect(router.navigateByUrl).toHaveBeenCalledWith('/register');
@@ -274,9 +294,9 @@ describe('LoginPage', () => {
       fill('ada@zav.test', 'secret123');
       page.login();
       expect(util.errorToast).toHaveBeenCalledWith(FAILURE);
-      expect(page.email).toBe('ada@zav.test');
-      expect(page.password).toBe('secret123');
-      expect(page.loggedIn).toBe(false);
+      expect(page.email()).toBe('ada@zav.test');
+      expect(page.password()).toBe('secret123');
+      expect(page.loggedIn()).toBe(false);
       page.login();
       expect(auth.post).toHaveBeenCalledTimes(2);
     });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { AuthService } from '../../services/auth.service';
@@ -31,28 +31,28 @@ export class LoginPage {
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
 
-  email = '';
-  password = '';
+  readonly email = signal('');
+  readonly password = signal('');
   /** A login request is under way. */
-  loggedIn = false;
+  readonly loggedIn = signal(false);
 
   login(): void {
-    if (this.loggedIn) return;
-    const refusal = loginRefusal(this.email, this.password);
+    if (this.loggedIn()) return;
+    const refusal = loginRefusal(this.email(), this.password());
     if (refusal) {
       showRefusal(this.util, refusal);
       return;
     }
     // The address as typed now is the one the next screens receive.
-    const email = this.email;
-    this.loggedIn = true;
-    this.auth.post('login2.php', { email, password: this.password }).subscribe({
+    const email = this.email();
+    this.loggedIn.set(true);
+    this.auth.post('login2.php', { email, password: this.password() }).subscribe({
       next: (reply) => {
-        this.loggedIn = false;
+        this.loggedIn.set(false);
         this.onReply(reply, email);
       },
       error: () => {
-        this.loggedIn = false;
+        this.loggedIn.set(false);
         this.util.errorToast(LOGIN_FAILURE);
       },
     });
@@ -73,12 +73,12 @@ export class LoginPage {
         return;
       case 500:
         this.util.errorToast(reply.reasonOr(LOGIN_FAILURE));
-        this.password = '';
+        this.password.set('');
         return;
       case 201:
         this.util.errorToast(reply.reasonOr(LOGIN_FAILURE));
-        this.email = '';
-        this.password = '';
+        this.email.set('');
+        this.password.set('');
         void this.router.navigateByUrl('/register');
         return;
       default:

@@ -1,3 +1,4 @@
+import { WritableSignal, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -55,6 +56,7 @@ describe('PinPage', () => {
     TestBed.configureTestingModule({
       imports: [PinPageModule],
       providers: [
+        provideZonelessChangeDetection(),
         { provide: AuthService, useValue: auth },
         { provide: UtilService, useValue: util },
         { provide: NavController, useValue: navCtrl },
@@ -68,6 +70,11 @@ describe('PinPage', () => {
     fixture.detectChanges();
     const page = fixture.componentInstance;
     const reply = (body: unknown) => auth.post.mockReturnValue(of(new Reply('setpin.php', body)));
+    const fill = (form: Partial<PinForm> = {}) => {
+      for (const [name, value] of Object.entries({ ...filled, ...form })) {
+        (page[name as keyof PinForm] as WritableSignal<string>).set(value);
+      }
+    };
     return {
       fixture,
       page,
@@ -76,6 +83,7 @@ describe('PinPage', () => {
       util,
       navCtrl,
       reply,
+      fill,
     };
   }
 
@@ -112,8 +120,8 @@ describe('PinPage', () => {
       'Withdrawal Pin supplied is not up to 6 digits',
     ],
   ])('with %s shows %j and sends nothing', (_case, change, kind, text) => {
-    const { page, auth, util } = setup();
-    Object.assign(page, filled, change);
+    const { fill, page, auth, util } = setup();
+    fill(change);
     page.sendOTP();
     if (kind === 'danger') expect(util.showToast).toHaveBeenCalledWith(text, 'danger', 'top');
     else expect(util.errorToast).toHaveBeenCalledWith(text);
@@ -121,9 +129,9 @@ describe('PinPage', () => {
   });
 
   it('sends the PIN as text, the address, the question and the answer, in that order', () => {
-    const { page, auth, reply } = setup();
+    const { fill, page, auth, reply } = setup();
     reply({ status: 200 });
-    Object.assign(page, filled);
+    fill();
     page.sendOTP();
     expect(auth.post).toHaveBeenCalledWith('setpin.php', {
       pin: '012345',
@@ -136,9 +144,9 @@ describe('PinPage', () => {
   });
 
   it('on 200 opens the completion screen, then says so', () => {
-    const { page, util, navCtrl, reply } = setup();
+    const { fill, page, util, navCtrl, reply } = setup();
     reply({ status: 200 });
-    Object.assign(page, filled);
+    fill();
     page.sendOTP();
     expect(navCtrl.navigateForward).toHaveBeenCalledWith('finish');
     expect(util.showToast).toHaveBeenCalledWith(
@@ -146,7 +154,7 @@ describe('PinPage', () => {
       'success',
       'bottom',
     );
-    expect(page.loggedIn).toBe(false);
+    expect(page.loggedIn()).toBe(false);
   });
 
   it.each([
@@ -157,22 +165,25 @@ describe('PinPage', () => {
     ['status as text', { status: '200' }, FAILURE],
     ['JSON null', null, FAILURE],
   ])('%s shows %j and keeps every entry', (_case, body, text) => {
-    const { page, util, navCtrl, reply } = setup();
+    const { fill, page, util, navCtrl, reply } = setup();
     reply(body);
-    Object.assign(page, filled);
+    fill();
     page.sendOTP();
     expect(util.errorToast).toHaveBeenCalledWith(text);
     expect(navCtrl.navigateForward).not.toHaveBeenCalled();
-    expect(page).toMatchObject({ ...filled, loggedIn: false });
+    expect([page.secque(), page.secans(), page.tpin(), page.tpin1(), page.loggedIn()]).toEqual([
+      ...Object.values(filled),
+      false,
+    ]);
   });
 
   it.each([
     ['transport', new ServerFailure('transport', 'setpin.php')],
     ['a body that is not JSON', new ServerFailure('not-json', 'setpin.php')],
   ])('a failure (%s) shows the generic text and allows another try', (_case, failure) => {
-    const { page, auth, util } = setup();
+    const { fill, page, auth, util } = setup();
     auth.post.mockReturnValue(throwError(() => failure));
-    Object.assign(page, filled);
+    fill();
     page.sendOTP();
     expect(util.errorToast).toHaveBeenCalledWith(FAILURE);
     page.sendOTP();
@@ -180,31 +191,31 @@ describe('PinPage', () => {
   });
 
   it('sends one request at a time', () => {
-    const { page, auth } = setup();
+    const { fill, page, auth } = setup();
     auth.post.mockReturnValue(new Subject<Reply>());
-    Object.assign(page, filled);
+    fill();
     page.sendOTP();
     page.sendOTP();
     expect(auth.post).toHaveBeenCalledTimes(1);
-    expect(page.loggedIn).toBe(true);
+    expect(page.loggedIn()).toBe(true);
   });
 
   it('never writes the PIN to the console', () => {
     const spies = (['log', 'info', 'debug', 'warn', 'error'] as const).map((name) =>
       vi.spyOn(console, name).mockImplementation(() => undefined),
     );
-    const { page, auth } = setup();
+    const { fill, page, auth } = setup();
     auth.post.mockReturnValue(throwError(() => new ServerFailure('transport', 'setpin.php')));
-    Object.assign(page, filled, { tpin: '918273', tpin1: '918273' });
+    fill({ tpin: '918273', tpin1: '918273' });
     page.sendOTP();
     expect(JSON.stringify(spies.flatMap((spy) => spy.mock.calls))).not.toContain('918273');
     spies.forEach((spy) => spy.mockRestore());
   });
 
   it('opened without an address sends the empty text, never "undefined"', () => {
-    const { page, auth, reply } = setup({});
+    const { fill, page, auth, reply } = setup({});
     reply({ status: 200 });
-    Object.assign(page, filled);
+    fill();
     page.sendOTP();
     expect(auth.post.mock.calls[0][1]).toMatchObject({ email: '' });
   });

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -28,13 +28,13 @@ export class PinPage implements OnInit {
 
   /** The account's address, from the query; empty until it arrives, never "undefined". */
   email = '';
-  secque = '';
-  secans = '';
+  readonly secque = signal('');
+  readonly secans = signal('');
   /** The PIN and its confirmation: text, so a leading 0 survives. */
-  tpin = '';
-  tpin1 = '';
+  readonly tpin = signal('');
+  readonly tpin1 = signal('');
   /** The request is under way. */
-  loggedIn = false;
+  readonly loggedIn = signal(false);
 
   ngOnInit(): void {
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
@@ -44,23 +44,28 @@ export class PinPage implements OnInit {
   }
 
   sendOTP(): void {
-    if (this.loggedIn) return;
-    const refusal = pinRefusal(this);
+    if (this.loggedIn()) return;
+    const refusal = pinRefusal({
+      secque: this.secque(),
+      secans: this.secans(),
+      tpin: this.tpin(),
+      tpin1: this.tpin1(),
+    });
     if (refusal) {
       showRefusal(this.util, { ...refusal, text: this.util.getString(refusal.text) });
       return;
     }
-    this.loggedIn = true;
+    this.loggedIn.set(true);
     this.auth
       .post('setpin.php', {
-        pin: this.tpin,
+        pin: this.tpin(),
         email: this.email,
-        secque: this.secque,
-        secans: this.secans,
+        secque: this.secque(),
+        secans: this.secans(),
       })
       .subscribe({
         next: (reply) => {
-          this.loggedIn = false;
+          this.loggedIn.set(false);
           if (reply.ok) {
             void this.navCtrl.navigateForward('finish');
             this.util.showToast(
@@ -73,7 +78,7 @@ export class PinPage implements OnInit {
           }
         },
         error: () => {
-          this.loggedIn = false;
+          this.loggedIn.set(false);
           this.util.errorToast(this.util.getString(PIN_FAILURE));
         },
       });

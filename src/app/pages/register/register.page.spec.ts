@@ -1,3 +1,4 @@
+import { WritableSignal, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
@@ -81,6 +82,7 @@ describe('RegisterPage', () => {
     TestBed.configureTestingModule({
       imports: [RegisterPageModule],
       providers: [
+        provideZonelessChangeDetection(),
         { provide: AuthService, useValue: auth },
         { provide: UtilService, useValue: util },
         { provide: NavController, useValue: navCtrl },
@@ -96,8 +98,22 @@ describe('RegisterPage', () => {
     const fixture = TestBed.createComponent(RegisterPage);
     fixture.detectChanges();
     const page = fixture.componentInstance;
-    const fill = (form: Partial<SignUpForm & { refer: string; business: string }> = {}) =>
-      Object.assign(page, valid, form);
+    type Entry = SignUpForm & { refer: string; business: string };
+    const fill = (form: Partial<Entry> = {}) => {
+      for (const [name, value] of Object.entries({ ...valid, ...form })) {
+        (page[name as keyof Entry] as WritableSignal<unknown>).set(value);
+      }
+    };
+    const values = () => ({
+      check: page.check(),
+      ccCode: page.ccCode(),
+      email: page.email(),
+      password: page.password(),
+      password2: page.password2(),
+      refer: page.refer(),
+      business: page.business(),
+      loggedIn: page.loggedIn(),
+    });
     const reply = (body: unknown) =>
       auth.post.mockReturnValue(of(new Reply('uregistration.php', body)));
     return {
@@ -111,6 +127,7 @@ describe('RegisterPage', () => {
       modalCtrl,
       dismissed,
       fill,
+      values,
       reply,
     };
   }
@@ -147,15 +164,15 @@ describe('RegisterPage', () => {
     ['EULA certificate', 'https://zav.site/eula.html'],
     ['Privacy Policy', 'https://zav.site/uprivacy.html'],
   ])('%j opens %s in the browser and changes nothing', (text, url) => {
-    const { fixture, page, browser, fill } = setup();
+    const { fixture, browser, fill, values } = setup();
     fill({ refer: 'REF1' });
-    const before = { ...page };
+    const before = values();
     const link = [...(fixture.nativeElement as HTMLElement).querySelectorAll('a')].find(
       (a) => a.textContent === text,
     );
     link?.click();
     expect(browser.open).toHaveBeenCalledWith(url);
-    expect({ ...page }).toEqual(before);
+    expect(values()).toEqual(before);
   });
 
   describe('state picker', () => {
@@ -168,7 +185,7 @@ describe('RegisterPage', () => {
         backdropDismiss: false,
         showBackdrop: true,
       });
-      expect(page.ccCode).toBe('Lagos');
+      expect(page.ccCode()).toBe('Lagos');
     });
 
     it.each([
@@ -180,7 +197,16 @@ describe('RegisterPage', () => {
       dismissed.push({ data: 'Kano', role: 'selected' }, result);
       await page.openCountry();
       await page.openCountry();
-      expect(page.ccCode).toBe('Kano');
+      expect(page.ccCode()).toBe('Kano');
+    });
+
+    it('shows the chosen name in "Location" once the picker closes', async () => {
+      const { fixture, page, dismissed } = setup();
+      dismissed.push({ data: 'Ekiti', role: 'selected' });
+      await page.openCountry();
+      await fixture.whenStable();
+      const location = (fixture.nativeElement as HTMLElement).querySelectorAll('ion-input')[1];
+      expect(location.value).toBe('Ekiti');
     });
 
     it('a tap on "Location" opens it', async () => {
@@ -242,8 +268,8 @@ describe('RegisterPage', () => {
     expect(navCtrl.navigateForward).toHaveBeenCalledWith('/verify-phone', {
       queryParams: { item11: 'new@zav.test' },
     });
-    expect(page.email).toBe('new@zav.test');
-    expect(page.loggedIn).toBe(false);
+    expect(page.email()).toBe('new@zav.test');
+    expect(page.loggedIn()).toBe(false);
   });
 
   it.each([
@@ -257,14 +283,14 @@ describe('RegisterPage', () => {
     ['JSON null', null, FAILURE],
     ['a bare text', 'done', FAILURE],
   ])('%s shows %j and keeps every input', (_case, body, text) => {
-    const { page, util, navCtrl, fill, reply } = setup();
+    const { page, util, navCtrl, fill, values, reply } = setup();
     reply(body);
     fill({ refer: 'R1', business: 'no' });
     page.login();
     expect(util.errorToast).toHaveBeenCalledWith(text);
     expect(util.showToast).not.toHaveBeenCalled();
     expect(navCtrl.navigateForward).not.toHaveBeenCalled();
-    expect(page).toMatchObject({ ...valid, refer: 'R1', business: 'no', loggedIn: false });
+    expect(values()).toEqual({ ...valid, refer: 'R1', business: 'no', loggedIn: false });
   });
 
   it.each([
@@ -277,7 +303,7 @@ describe('RegisterPage', () => {
     fill();
     page.login();
     expect(util.errorToast).toHaveBeenCalledWith(FAILURE);
-    expect(page.loggedIn).toBe(false);
+    expect(page.loggedIn()).toBe(false);
     page.login();
     expect(auth.post).toHaveBeenCalledTimes(2);
   });
@@ -289,7 +315,7 @@ describe('RegisterPage', () => {
     page.login();
     page.login();
     expect(auth.post).toHaveBeenCalledTimes(1);
-    expect(page.loggedIn).toBe(true);
+    expect(page.loggedIn()).toBe(true);
   });
 
   it('"Sign In" opens the login screen', () => {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { SystemBrowser } from '../../platform/system-browser';
@@ -28,17 +28,17 @@ export class RegisterPage {
   private readonly media = inject(MediaService);
   protected readonly util = inject(UtilService);
 
-  email = '';
+  readonly email = signal('');
   /** The chosen state's name. */
-  ccCode = '';
-  password = '';
-  password2 = '';
-  refer = '';
+  readonly ccCode = signal('');
+  readonly password = signal('');
+  readonly password2 = signal('');
+  readonly refer = signal('');
   /** "yes", "no", or empty while nothing is chosen. */
-  business = '';
-  check = false;
+  readonly business = signal('');
+  readonly check = signal(false);
   /** A sign-up request is under way. */
-  loggedIn = false;
+  readonly loggedIn = signal(false);
 
   /** The operator's licence ("eula") or privacy page, in the phone's browser. */
   open(page: string): void {
@@ -53,33 +53,39 @@ export class RegisterPage {
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<unknown>();
-    if (typeof data === 'string' && data !== '') this.ccCode = data;
+    if (typeof data === 'string' && data !== '') this.ccCode.set(data);
   }
 
   login(): void {
-    if (this.loggedIn) return;
-    const refusal = signUpRefusal(this);
+    if (this.loggedIn()) return;
+    const refusal = signUpRefusal({
+      check: this.check(),
+      ccCode: this.ccCode(),
+      email: this.email(),
+      password: this.password(),
+      password2: this.password2(),
+    });
     if (refusal) {
       showRefusal(this.util, refusal);
       return;
     }
-    const email = this.email;
-    this.loggedIn = true;
+    const email = this.email();
+    this.loggedIn.set(true);
     this.auth
       .post('uregistration.php', {
         email,
-        password: this.password,
-        state: this.ccCode,
-        business: this.business,
-        refer: this.refer,
+        password: this.password(),
+        state: this.ccCode(),
+        business: this.business(),
+        refer: this.refer(),
       })
       .subscribe({
         next: (reply) => {
-          this.loggedIn = false;
+          this.loggedIn.set(false);
           this.onReply(reply, email);
         },
         error: () => {
-          this.loggedIn = false;
+          this.loggedIn.set(false);
           this.util.errorToast(SIGN_UP_FAILURE);
         },
       });

@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { NIGERIAN_STATES } from '../../services/states';
@@ -35,7 +36,10 @@ describe('StatePage', () => {
     };
     TestBed.configureTestingModule({
       imports: [StatePageModule],
-      providers: [{ provide: ModalController, useValue: modalCtrl }],
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: ModalController, useValue: modalCtrl },
+      ],
     });
     const fixture = TestBed.createComponent(StatePage);
     fixture.detectChanges();
@@ -50,15 +54,14 @@ describe('StatePage', () => {
     return { fixture, page: fixture.componentInstance, element, modalCtrl, search, shownNames };
   }
 
-  it('shows 10 skeleton rows for the first 500 ms, then all 37 states', () => {
-    const { fixture, element, shownNames } = setup();
+  it('shows 10 skeleton rows for the first 500 ms, then all 37 states', async () => {
+    const { element, shownNames } = setup();
     expect(element.querySelectorAll('app-skeleton-rows ion-item')).toHaveLength(10);
     expect(shownNames()).toEqual([]);
-    vi.advanceTimersByTime(499);
-    fixture.detectChanges();
+    await vi.advanceTimersByTimeAsync(499);
     expect(shownNames()).toEqual([]);
-    vi.advanceTimersByTime(1);
-    fixture.detectChanges();
+    // Nothing but the timer redraws the screen here, as on the phone.
+    await vi.advanceTimersByTimeAsync(50);
     expect(element.querySelector('app-skeleton-rows')).toBeNull();
     expect(shownNames()).toEqual(NIGERIAN_STATES.map((state) => state.name));
   });
@@ -102,7 +105,7 @@ describe('StatePage', () => {
   ] as const)('%s dismisses with %j', (_case, chosen, control, args) => {
     const { page, modalCtrl } = setup();
     vi.advanceTimersByTime(500);
-    page.ccCode = chosen;
+    page.ccCode.set(chosen);
     page[control]();
     expect(modalCtrl.dismiss).toHaveBeenCalledWith(...args);
   });
@@ -116,7 +119,7 @@ describe('StatePage', () => {
   it('returns a chosen state that a later search hid', () => {
     const { page, search, modalCtrl } = setup();
     vi.advanceTimersByTime(500);
-    page.ccCode = 'Kano';
+    page.ccCode.set('Kano');
     search('la');
     page.okay();
     expect(modalCtrl.dismiss).toHaveBeenCalledWith('Kano', 'selected');
@@ -139,10 +142,10 @@ describe('StatePage', () => {
 
   it('starts with nothing chosen each time it opens', () => {
     const first = setup();
-    first.page.ccCode = 'Lagos';
+    first.page.ccCode.set('Lagos');
     TestBed.resetTestingModule();
     const second = setup();
-    expect(second.page.ccCode).toBe('');
+    expect(second.page.ccCode()).toBe('');
   });
 });
 

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmarkOutline, closeCircleOutline } from 'ionicons/icons';
@@ -24,11 +24,11 @@ export class StatePage implements OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   protected readonly util = inject(UtilService);
 
-  dummyLoad: readonly null[] = Array.from({ length: SKELETON_ROWS }, () => null);
-  dummy: StateRecord[] = [];
-  countries: StateRecord[] = [];
+  readonly dummyLoad = signal<readonly null[]>(Array.from({ length: SKELETON_ROWS }, () => null));
+  readonly dummy = signal<readonly StateRecord[]>([]);
+  readonly countries = signal<readonly StateRecord[]>([]);
   /** The chosen state's name; empty while none is chosen. */
-  ccCode = '';
+  readonly ccCode = signal('');
 
   private readonly loadTimer = setTimeout(() => this.showList(), STATE_LIST_DELAY_MS);
 
@@ -42,7 +42,7 @@ export class StatePage implements OnDestroy {
 
   onSearchChange(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
-    this.countries = filterStates(this.dummy, value ?? '');
+    this.countries.set(filterStates(this.dummy(), value ?? ''));
   }
 
   close(): void {
@@ -50,13 +50,13 @@ export class StatePage implements OnDestroy {
   }
 
   okay(): void {
-    this.dismiss(this.ccCode, 'selected');
+    this.dismiss(this.ccCode(), 'selected');
   }
 
   private showList(): void {
-    this.dummyLoad = [];
-    this.dummy = [...this.util.state];
-    this.countries = [...this.dummy];
+    this.dummyLoad.set([]);
+    this.dummy.set(this.util.state);
+    this.countries.set(this.util.state);
   }
 
   /** Opened at its own address there is no modal to close; the screen then stays as it is. */
