@@ -32,3 +32,35 @@ export async function expectAddress(
     })
     .toEqual([path, query]);
 }
+
+/** Resolves when the page next fires the toolkit event `name`. */
+function nextEvent(page: Page, name: string): Promise<void> {
+  return page.evaluate(
+    (event) =>
+      new Promise<void>((resolve) =>
+        document.addEventListener(event, () => resolve(), { once: true }),
+      ),
+    name,
+  );
+}
+
+/**
+ * Opens an action sheet with `open`, taps its entry `text` once the sheet is fully up, and waits
+ * until it is fully gone: a select does not open again while its last sheet is still leaving,
+ * which only a test is quick enough to run into.
+ */
+export async function chooseInSheet(
+  page: Page,
+  open: () => Promise<void>,
+  text: string,
+): Promise<void> {
+  const presented = nextEvent(page, 'ionActionSheetDidPresent');
+  await open();
+  await presented;
+  const dismissed = nextEvent(page, 'ionActionSheetDidDismiss');
+  await page
+    .locator('ion-action-sheet .action-sheet-button')
+    .filter({ hasText: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) })
+    .click();
+  await dismissed;
+}
