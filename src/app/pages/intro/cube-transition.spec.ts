@@ -224,6 +224,7 @@ describe('the hooks on a slider', () => {
     prepareCube(asSwiper);
     expect(swiper.classNames).toEqual(['swiper-cube', 'swiper-3d']);
     const forced = {
+      effect: 'cube',
       slidesPerView: 1,
       slidesPerGroup: 1,
       grid: { rows: 1 },

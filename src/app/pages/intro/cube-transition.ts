@@ -159,6 +159,9 @@ export function prepareCube(swiper: Swiper): void {
   const prefix = swiper.params.containerModifierClass ?? 'swiper-';
   swiper.classNames.push(`${prefix}cube`, `${prefix}3d`);
   const forced: SwiperOptions = {
+    // Any effect but the stock "slide" makes the slider announce every position, also at rest, so
+    // the cube is drawn from the start; no effect module is loaded, the hooks here draw it.
+    effect: 'cube',
     slidesPerView: 1,
     slidesPerGroup: 1,
     grid: { rows: 1 },
