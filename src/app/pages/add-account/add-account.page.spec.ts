@@ -152,9 +152,13 @@ describe('AddAccountPage', () => {
       expect(page.loggedIn()).toBe(false);
     });
 
-    it('a transport failure shows the generic text and allows another try', () => {
+    it.each([
+      ['transport', new ServerFailure('transport', 'verifyacc.php')],
+      ['an HTTP error', new ServerFailure('http-status', 'verifyacc.php', 500)],
+      ['a body that is not JSON', new ServerFailure('not-json', 'verifyacc.php')],
+    ])('a failure (%s) shows the generic text and allows another try', (_case, failure) => {
       const { page, auth, util, enter } = setup();
-      auth.post.mockReturnValue(throwError(() => new ServerFailure('transport', 'verifyacc.php')));
+      auth.post.mockReturnValue(throwError(() => failure));
       enter('057', '0123456789');
       page.sendOTP();
       expect(util.errorToast).toHaveBeenCalledWith(FAILURE);
@@ -255,12 +259,14 @@ describe('AddAccountPage', () => {
       ]);
     });
 
-    it('a transport failure shows the generic text and stays in stage 2', () => {
+    it.each([
+      ['transport', new ServerFailure('transport', 'continue.php')],
+      ['an HTTP error', new ServerFailure('http-status', 'continue.php', 500)],
+      ['a body that is not JSON', new ServerFailure('not-json', 'continue.php')],
+    ])('a failure (%s) shows the generic text and stays in stage 2', (_case, failure) => {
       const { page, auth, util, verified } = setup();
       verified();
-      auth.post.mockReturnValue(
-        throwError(() => new ServerFailure('http-status', 'continue.php', 500)),
-      );
+      auth.post.mockReturnValue(throwError(() => failure));
       page.verifyOTP();
       expect(util.errorToast).toHaveBeenCalledWith(FAILURE);
       expect(page.div_type()).toBe(2);

@@ -341,13 +341,20 @@ describe('ForgotPage', () => {
       expect(router.navigateByUrl).not.toHaveBeenCalled();
     });
 
-    it.each(steps)(
-      'step %i (%s): a transport failure shows the generic text',
-      (step, _s, control) => {
+    it.each(
+      steps.flatMap(([step, script, control]) =>
+        (['transport', 'http-status', 'not-json'] as const).map(
+          (kind) => [step, script, control, kind] as const,
+        ),
+      ),
+    )(
+      'step %i (%s via %s): a failure (%s) shows the generic text',
+      (step, script, control, kind) => {
         const { enter, page, auth, util, reach } = setup();
         reach(step);
         enter({ otp: '012345', password: 'n', repass: 'n' });
-        auth.post.mockReturnValue(throwError(() => new ServerFailure('transport', 'x')));
+        const status = kind === 'http-status' ? 500 : null;
+        auth.post.mockReturnValue(throwError(() => new ServerFailure(kind, script, status)));
         page[control]();
         expect(util.errorToast).toHaveBeenCalledWith(FAILURE);
         expect(page.div_type()).toBe(step);

@@ -179,6 +179,7 @@ describe('PinPage', () => {
 
   it.each([
     ['transport', new ServerFailure('transport', 'setpin.php')],
+    ['an HTTP error', new ServerFailure('http-status', 'setpin.php', 502)],
     ['a body that is not JSON', new ServerFailure('not-json', 'setpin.php')],
   ])('a failure (%s) shows the generic text and allows another try', (_case, failure) => {
     const { fill, page, auth, util } = setup();

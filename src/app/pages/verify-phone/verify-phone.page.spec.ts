@@ -235,9 +235,13 @@ describe('VerifyPhonePage', () => {
       }
     });
 
-    it('a transport failure shows the generic text', () => {
+    it.each([
+      ['transport', new ServerFailure('transport', 'resend.php')],
+      ['an HTTP error', new ServerFailure('http-status', 'resend.php', 503)],
+      ['a body that is not JSON', new ServerFailure('not-json', 'resend.php')],
+    ])('a failure (%s) shows the generic text', (_case, failure) => {
       const { page, auth, util } = setup();
-      auth.post.mockReturnValue(throwError(() => new ServerFailure('transport', 'resend.php')));
+      auth.post.mockReturnValue(throwError(() => failure));
       page.resend();
       expect(util.hide).toHaveBeenCalled();
       expect(util.errorToast).toHaveBeenCalledWith(FAILURE);
