@@ -42,6 +42,34 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Eagerly loaded code: the '@ionic/angular' index would pull every component that any lazy
+    // screen uses into the first bundle. Import the toolkit's per-piece entry points instead.
+    files: [
+      'src/main.ts',
+      'src/app/*.ts',
+      'src/app/animations/**/*.ts',
+      'src/app/guard/**/*.ts',
+      'src/app/pipe/**/*.ts',
+      'src/app/platform/**/*.ts',
+      'src/app/services/**/*.ts',
+    ],
+    ignores: ['**/*.spec.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              allowTypeImports: true,
+              message: 'Use the per-piece entry point, e.g. "@ionic/angular/toast-controller".',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['e2e/**/*.ts', '**/*.spec.ts'],
     rules: { 'no-console': 'off' },
   },

@@ -9,11 +9,11 @@ const APP_DIR = path.resolve(__dirname, '..', 'dist', 'zav', 'browser');
 
 /** The fixture users of the stand-in, by role. */
 export const USERS = {
-  finished: { email: 'ada@zav.example', password: 'secret123', id: '101', location: 'Lagos' },
-  unverified: { email: 'bola@zav.example', password: 'secret123' },
-  businessWithoutInfo: { email: 'chidi@zav.example', password: 'secret123' },
-  withoutPayout: { email: 'dayo@zav.example', password: 'secret123' },
-  withoutPin: { email: 'efe@zav.example', password: 'secret123' },
+  finished: { email: 'ada@zav.test', password: 'secret123', id: '101', location: 'Lagos' },
+  unverified: { email: 'bola@zav.test', password: 'secret123' },
+  businessWithoutInfo: { email: 'chidi@zav.test', password: 'secret123' },
+  withoutPayout: { email: 'dayo@zav.test', password: 'secret123' },
+  withoutPin: { email: 'efe@zav.test', password: 'secret123' },
 } as const;
 
 /** The record a login of the finished fixture account stores. */
@@ -23,7 +23,7 @@ export const SIGNED_IN_USER = {
   username: 'Ada Obi',
   fname: 'ADA CHIOMA OBI',
   fullname: 'Ada Chioma Obi',
-  email: 'ada@zav.example',
+  email: 'ada@zav.test',
   phone: '08031234567',
   dp: 'ada.jpg',
   image: '',

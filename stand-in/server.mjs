@@ -177,7 +177,10 @@ export async function createStandIn({
 
     if (queued?.delayMs) await new Promise((resolve) => setTimeout(resolve, queued.delayMs));
     if (queued?.dropConnection) {
-      req.socket.destroy();
+      // A browser sends a request again when a reused connection closes before any answer, so
+      // the answer is cut off after its first byte instead: that failure is not retried.
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '1024', ...CORS });
+      res.write('{', () => req.socket.destroy());
       return;
     }
     if (queued && ('raw' in queued || 'json' in queued || 'httpStatus' in queued)) {

@@ -1,6 +1,6 @@
 import { Component, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AppLinks, matchCampaignLink } from './platform/app-links';
 import { DevicePlatform } from './platform/device-platform';
 import { HardwareBack } from './platform/hardware-back';

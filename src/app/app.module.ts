@@ -2,7 +2,13 @@ import { provideHttpClient } from '@angular/common/http';
 import { NgModule, inject, provideAppInitializer } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+// Eagerly loaded code imports the toolkit by its per-piece entry points: reaching the
+// '@ionic/angular' index from here would pull every component the lazy screens use into the
+// first bundle.
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { fancyAnimation } from './animations/fancy.animation';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';

@@ -1,4 +1,8 @@
-import { Animation, createAnimation } from '@ionic/angular';
+import type { Animation } from '@ionic/angular';
+import { AnimationController } from '@ionic/angular/animation-controller';
+
+const animations = new AnimationController();
+const createAnimation = (): Animation => animations.create();
 
 const DURATION_MS = 250;
 const FRAME = 'thin solid black';

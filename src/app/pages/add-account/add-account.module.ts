@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import {
-  IonBackButton,
-  IonButtons,
+  IonButton,
   IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
+  IonInput,
+  IonSelect,
+  IonSelectOption,
+  IonSpinner,
 } from '@ionic/angular';
 import { AddAccountPageRoutingModule } from './add-account-routing.module';
 import { AddAccountPage } from './add-account.page';
@@ -13,12 +14,13 @@ import { AddAccountPage } from './add-account.page';
 @NgModule({
   imports: [
     AddAccountPageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    FormsModule,
     IonContent,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonButton,
+    IonSpinner,
   ],
   declarations: [AddAccountPage],
 })

@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import {
-  IonBackButton,
-  IonButtons,
+  IonBadge,
+  IonButton,
   IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
+  IonIcon,
+  IonInput,
+  IonSpinner,
+  IonTextarea,
 } from '@ionic/angular';
 import { BusinessPageRoutingModule } from './business-routing.module';
 import { BusinessPage } from './business.page';
@@ -13,12 +15,14 @@ import { BusinessPage } from './business.page';
 @NgModule({
   imports: [
     BusinessPageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    FormsModule,
     IonContent,
+    IonBadge,
+    IonIcon,
+    IonInput,
+    IonTextarea,
+    IonButton,
+    IonSpinner,
   ],
   declarations: [BusinessPage],
 })

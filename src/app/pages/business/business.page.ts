@@ -1,6 +1,21 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { cloudUploadOutline } from 'ionicons/icons';
+import { PhoneCamera, PictureSource } from '../../platform/camera';
+import { AuthService } from '../../services/auth.service';
+import { showRefusal } from '../../services/form-check';
+import { MediaService, cssUrl } from '../../services/media.service';
+import { UtilService } from '../../services/util.service';
+import { PictureSourceSheet } from '../../shared/picture-source-sheet';
+import { StatePage } from '../state/state.page';
+import { businessRefusal, storedLogoName } from './business-check';
 
+export const BUSINESS_FAILURE = 'Something went wrong';
+
+/** The business account's logo, name, phone, location, description and address. */
 @Component({
   selector: 'app-business',
   templateUrl: './business.page.html',
@@ -9,14 +24,136 @@ import { ActivatedRoute } from '@angular/router';
 })
 export class BusinessPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly auth = inject(AuthService);
+  private readonly util = inject(UtilService);
+  private readonly navCtrl = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly camera = inject(PhoneCamera);
+  private readonly pictureSheet = inject(PictureSourceSheet);
 
-  /** The query parameters this screen reads: email. */
-  protected params: Record<string, string | null> = {};
-  protected readonly title = 'Business Information';
+  /** The account's address, from the query; empty until it arrives, never "undefined". */
+  email = '';
+  readonly bname = signal('');
+  readonly bphone = signal('');
+  /** The business's state. */
+  readonly ccCode = signal('');
+  readonly binfo = signal('');
+  readonly baddress = signal('');
+  /** The stored name of the uploaded logo. */
+  readonly coverImage = signal<string | undefined>(undefined);
+  /** A submission is under way. */
+  readonly isLogin = signal(false);
+  readonly mediaURL = inject(MediaService).businessLogo('');
+
+  constructor() {
+    addIcons({ cloudUploadOutline });
+  }
+
+  protected get logoBackground(): string {
+    return cssUrl(this.mediaURL + (this.coverImage() ?? ''));
+  }
 
   ngOnInit(): void {
-    this.route.queryParamMap.subscribe((query) => {
-      this.params = Object.fromEntries(['email'].map((name) => [name, query.get(name)]));
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
+      const email = query.get('email');
+      if (email !== null) this.email = email;
     });
+  }
+
+  async cover(): Promise<void> {
+    const source = await this.pictureSheet.choose();
+    if (source) await this.upload(source);
+  }
+
+  async upload(source: PictureSource): Promise<void> {
+    const picture = await this.camera.getPicture(source);
+    if (!picture) return;
+    this.util.show();
+    this.auth
+      .nativePost('uploadlogo.php', { img: picture, type: 'jpg', bid: this.email })
+      .subscribe({
+        next: (reply) => {
+          this.util.hide();
+          const name = storedLogoName(reply.data);
+          if (name === null) {
+            this.util.errorToast(this.util.getString(BUSINESS_FAILURE));
+            return;
+          }
+          this.coverImage.set(name);
+          this.util.showToast(
+            this.util.getString('Business logo uploaded successfuly'),
+            'success',
+            'top',
+          );
+        },
+        error: () => {
+          this.util.hide();
+          this.util.errorToast(this.util.getString(BUSINESS_FAILURE));
+        },
+      });
+  }
+
+  async openCountry(): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: StatePage,
+      backdropDismiss: false,
+      showBackdrop: true,
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<unknown>();
+    if (typeof data === 'string' && data !== '') this.ccCode.set(data);
+  }
+
+  submit(): void {
+    if (this.isLogin()) return;
+    const refusal = businessRefusal({
+      bname: this.bname(),
+      bphone: this.bphone(),
+      baddress: this.baddress(),
+      coverImage: this.coverImage(),
+      binfo: this.binfo(),
+    });
+    if (refusal) {
+      showRefusal(this.util, { ...refusal, text: this.util.getString(refusal.text) });
+      return;
+    }
+    this.create();
+  }
+
+  create(): void {
+    this.isLogin.set(true);
+    this.util.show();
+    const email = this.email;
+    this.auth
+      .post('binsert.php', {
+        bphone: this.bphone(),
+        binfo: this.binfo(),
+        baddress: this.baddress(),
+        state: this.ccCode(),
+        email,
+        bname: this.bname(),
+      })
+      .subscribe({
+        next: (reply) => {
+          this.isLogin.set(false);
+          this.util.hide();
+          if (reply.ok) {
+            this.util.showToast(
+              this.util.getString('Business information submitted successfuly'),
+              'success',
+              'bottom',
+            );
+            void this.navCtrl.navigateForward('add-account', { queryParams: { email } });
+          } else {
+            this.util.errorToast(this.util.getString(BUSINESS_FAILURE));
+          }
+        },
+        error: () => {
+          this.isLogin.set(false);
+          this.util.hide();
+          this.util.errorToast(this.util.getString(BUSINESS_FAILURE));
+        },
+      });
   }
 }

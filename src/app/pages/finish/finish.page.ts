@@ -1,5 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
 
+/** The end of onboarding: a fresh login stores the finished account's record. */
 @Component({
   selector: 'app-finish',
   templateUrl: './finish.page.html',
@@ -7,5 +9,9 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class FinishPage {
-  protected readonly title = 'Registration completed!';
+  private readonly router = inject(Router);
+
+  login(): void {
+    void this.router.navigateByUrl('/login');
+  }
 }

@@ -1,24 +1,18 @@
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { FormsModule } from '@angular/forms';
+import { IonButton, IonContent, IonIcon, IonInput, IonSpinner } from '@ionic/angular';
 import { ForgotPageRoutingModule } from './forgot-routing.module';
 import { ForgotPage } from './forgot.page';
 
 @NgModule({
   imports: [
     ForgotPageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    FormsModule,
     IonContent,
+    IonInput,
+    IonIcon,
+    IonButton,
+    IonSpinner,
   ],
   declarations: [ForgotPage],
 })

@@ -1,5 +1,21 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { keyOutline, mailOutline } from 'ionicons/icons';
+import { Observable } from 'rxjs';
+import { AuthService } from '../../services/auth.service';
+import { Refusal, showRefusal } from '../../services/form-check';
+import { Reply } from '../../services/reply';
+import { UtilService } from '../../services/util.service';
+import { addressRefusal, codeRefusal, newPasswordRefusal } from './forgot-check';
 
+export const FORGOT_FAILURE = 'Something went wrong';
+
+/** 1: the address; 2: the mailed code; 3: the new password. */
+export type ForgotStep = 1 | 2 | 3;
+
+/** Sets a new password in three steps: address, mailed code, new password. */
 @Component({
   selector: 'app-forgot',
   templateUrl: './forgot.page.html',
@@ -7,5 +23,92 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class ForgotPage {
-  protected readonly title = 'Recover Password';
+  private readonly auth = inject(AuthService);
+  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  protected readonly util = inject(UtilService);
+
+  readonly div_type = signal<ForgotStep>(1);
+  readonly email = signal('');
+  /** The mailed code: text, so a leading 0 survives. */
+  readonly otp = signal('');
+  readonly password = signal('');
+  readonly repass = signal('');
+  /** A request of this screen is under way. */
+  readonly loggedIn = signal(false);
+
+  constructor() {
+    addIcons({ mailOutline, keyOutline });
+  }
+
+  sendOTP(): void {
+    this.send(
+      addressRefusal(this.email()),
+      () => this.auth.post('sendotp.php', { email: this.email() }),
+      () => this.div_type.set(2),
+    );
+  }
+
+  verifyOTP(): void {
+    this.send(
+      codeRefusal(this.otp()),
+      () => this.auth.post('verify2.php', { otp: this.otp() }),
+      () => this.div_type.set(3),
+    );
+  }
+
+  sendEmail(): void {
+    this.send(
+      newPasswordRefusal(this.password(), this.repass()),
+      () =>
+        this.auth.post('updatepass.php', {
+          email: this.email(),
+          pwd: this.password(),
+          otp: this.otp(),
+        }),
+      () => {
+        this.util.showToast('Password updated successfully', 'success', 'bottom');
+        this.back();
+      },
+    );
+  }
+
+  goToLogin(): void {
+    void this.router.navigateByUrl('/login');
+  }
+
+  /** Back to the screen that opened this one; opened directly, on to the login screen. */
+  back(): void {
+    if (this.outlet?.canGoBack()) {
+      this.navCtrl.back();
+    } else {
+      void this.router.navigateByUrl('/login');
+    }
+  }
+
+  /** One step's request: refused, or sent with the busy flag; 200 moves on, the rest explains. */
+  private send(
+    refusal: Refusal | null,
+    request: () => Observable<Reply>,
+    onDone: () => void,
+  ): void {
+    if (this.loggedIn()) return;
+    if (refusal) {
+      showRefusal(this.util, refusal);
+      return;
+    }
+    this.loggedIn.set(true);
+    request().subscribe({
+      next: (reply) => {
+        this.loggedIn.set(false);
+        if (reply.ok) onDone();
+        else this.util.errorToast(reply.reasonOr(FORGOT_FAILURE));
+      },
+      error: () => {
+        this.loggedIn.set(false);
+        this.util.errorToast(FORGOT_FAILURE);
+      },
+    });
+  }
 }

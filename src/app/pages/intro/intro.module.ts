@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import {
   IonBackButton,
+  IonButton,
   IonButtons,
   IonContent,
   IonHeader,
-  IonTitle,
+  IonIcon,
   IonToolbar,
 } from '@ionic/angular';
 import { IntroPageRoutingModule } from './intro-routing.module';
@@ -17,7 +18,8 @@ import { IntroPage } from './intro.page';
     IonToolbar,
     IonButtons,
     IonBackButton,
-    IonTitle,
+    IonButton,
+    IonIcon,
     IonContent,
   ],
   declarations: [IntroPage],

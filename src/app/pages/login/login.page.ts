@@ -1,5 +1,23 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { AuthService } from '../../services/auth.service';
+import { showRefusal } from '../../services/form-check';
+import { Reply } from '../../services/reply';
+import { UserRecordService } from '../../services/user-record.service';
+import { UtilService } from '../../services/util.service';
+import { LoginRow, LoginTarget, loginRefusal, loginTarget } from './login-target';
 
+export const LOGIN_FAILURE = 'Unable to process your request, try again later';
+
+/** The onboarding step each unfinished kind of account continues at, with its e-mail address. */
+const ONBOARDING_STEPS: Readonly<Record<Exclude<LoginTarget, 'verify' | 'feeds'>, string>> = {
+  business: '/business',
+  payout: '/add-account',
+  pin: '/pin',
+};
+
+/** The front door: signs an account in, stores its record and sends it on. */
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
@@ -7,5 +25,78 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class LoginPage {
-  protected readonly title = 'Login';
+  private readonly auth = inject(AuthService);
+  private readonly util = inject(UtilService);
+  private readonly userRecord = inject(UserRecordService);
+  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
+
+  readonly email = signal('');
+  readonly password = signal('');
+  /** A login request is under way. */
+  readonly loggedIn = signal(false);
+
+  login(): void {
+    if (this.loggedIn()) return;
+    const refusal = loginRefusal(this.email(), this.password());
+    if (refusal) {
+      showRefusal(this.util, refusal);
+      return;
+    }
+    // The address as typed now is the one the next screens receive.
+    const email = this.email();
+    this.loggedIn.set(true);
+    this.auth.post('login2.php', { email, password: this.password() }).subscribe({
+      next: (reply) => {
+        this.loggedIn.set(false);
+        this.onReply(reply, email);
+      },
+      error: () => {
+        this.loggedIn.set(false);
+        this.util.errorToast(LOGIN_FAILURE);
+      },
+    });
+  }
+
+  goToForgot(): void {
+    void this.router.navigateByUrl('/forgot');
+  }
+
+  goToRegister(): void {
+    void this.router.navigateByUrl('/register');
+  }
+
+  private onReply(reply: Reply, email: string): void {
+    switch (reply.status) {
+      case 200:
+        this.signIn(reply, email);
+        return;
+      case 500:
+        this.util.errorToast(reply.reasonOr(LOGIN_FAILURE));
+        this.password.set('');
+        return;
+      case 201:
+        this.util.errorToast(reply.reasonOr(LOGIN_FAILURE));
+        this.email.set('');
+        this.password.set('');
+        void this.router.navigateByUrl('/register');
+        return;
+      default:
+        this.util.errorToast(LOGIN_FAILURE);
+    }
+  }
+
+  private signIn(reply: Reply, email: string): void {
+    const row = reply.first<LoginRow>();
+    const target = row ? loginTarget(row) : null;
+    if (!row || !target) return;
+    this.userRecord.save(row);
+    if (target === 'verify') {
+      void this.router.navigate(['/verify-phone'], { queryParams: { item11: email } });
+    } else if (target === 'feeds') {
+      void this.navCtrl.navigateRoot('');
+    } else {
+      void this.navCtrl.navigateRoot(ONBOARDING_STEPS[target], { queryParams: { email } });
+    }
+  }
 }

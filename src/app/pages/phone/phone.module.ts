@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import {
   IonBackButton,
+  IonButton,
   IonButtons,
   IonContent,
   IonHeader,
-  IonTitle,
+  IonInput,
   IonToolbar,
 } from '@ionic/angular';
 import { PhonePageRoutingModule } from './phone-routing.module';
@@ -17,8 +18,9 @@ import { PhonePage } from './phone.page';
     IonToolbar,
     IonButtons,
     IonBackButton,
-    IonTitle,
     IonContent,
+    IonInput,
+    IonButton,
   ],
   declarations: [PhonePage],
 })

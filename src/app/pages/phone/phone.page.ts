@@ -1,5 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
 
+/** Asks for a phone number and leads on to the code check; the number is neither kept nor sent. */
 @Component({
   selector: 'app-phone',
   templateUrl: './phone.page.html',
@@ -7,5 +9,9 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class PhonePage {
-  protected readonly title = 'Verify Your Phone Number';
+  private readonly router = inject(Router);
+
+  goToVerifyPhone(): void {
+    void this.router.navigateByUrl('/verify-phone');
+  }
 }

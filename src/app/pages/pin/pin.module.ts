@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import {
-  IonBackButton,
-  IonButtons,
+  IonButton,
   IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
+  IonInput,
+  IonSelect,
+  IonSelectOption,
+  IonSpinner,
 } from '@ionic/angular';
 import { PinPageRoutingModule } from './pin-routing.module';
 import { PinPage } from './pin.page';
@@ -13,12 +14,13 @@ import { PinPage } from './pin.page';
 @NgModule({
   imports: [
     PinPageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    FormsModule,
     IonContent,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonButton,
+    IonSpinner,
   ],
   declarations: [PinPage],
 })

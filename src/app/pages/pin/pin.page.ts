@@ -1,6 +1,15 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { AuthService } from '../../services/auth.service';
+import { showRefusal } from '../../services/form-check';
+import { UtilService } from '../../services/util.service';
+import { PIN_LENGTH, SECURITY_QUESTIONS, pinRefusal } from './pin-check';
 
+export const PIN_FAILURE = 'Something went wrong';
+
+/** The withdrawal PIN, typed twice, with a security question and its answer. */
 @Component({
   selector: 'app-pin',
   templateUrl: './pin.page.html',
@@ -9,14 +18,69 @@ import { ActivatedRoute } from '@angular/router';
 })
 export class PinPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly auth = inject(AuthService);
+  private readonly util = inject(UtilService);
+  private readonly navCtrl = inject(NavController);
 
-  /** The query parameters this screen reads: email. */
-  protected params: Record<string, string | null> = {};
-  protected readonly title = 'Withdrawal Pin';
+  protected readonly questions = SECURITY_QUESTIONS;
+  protected readonly pinLength = PIN_LENGTH;
+
+  /** The account's address, from the query; empty until it arrives, never "undefined". */
+  email = '';
+  readonly secque = signal('');
+  readonly secans = signal('');
+  /** The PIN and its confirmation: text, so a leading 0 survives. */
+  readonly tpin = signal('');
+  readonly tpin1 = signal('');
+  /** The request is under way. */
+  readonly loggedIn = signal(false);
 
   ngOnInit(): void {
-    this.route.queryParamMap.subscribe((query) => {
-      this.params = Object.fromEntries(['email'].map((name) => [name, query.get(name)]));
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
+      const email = query.get('email');
+      if (email !== null) this.email = email;
     });
+  }
+
+  sendOTP(): void {
+    if (this.loggedIn()) return;
+    const refusal = pinRefusal({
+      secque: this.secque(),
+      secans: this.secans(),
+      tpin: this.tpin(),
+      tpin1: this.tpin1(),
+    });
+    if (refusal) {
+      showRefusal(this.util, { ...refusal, text: this.util.getString(refusal.text) });
+      return;
+    }
+    this.loggedIn.set(true);
+    this.auth
+      .post('setpin.php', {
+        pin: this.tpin(),
+        email: this.email,
+        secque: this.secque(),
+        secans: this.secans(),
+      })
+      .subscribe({
+        next: (reply) => {
+          this.loggedIn.set(false);
+          if (reply.ok) {
+            void this.navCtrl.navigateForward('finish');
+            this.util.showToast(
+              this.util.getString('Withdrawal pin set successfully'),
+              'success',
+              'bottom',
+            );
+          } else {
+            this.util.errorToast(reply.reasonOr(this.util.getString(PIN_FAILURE)));
+          }
+        },
+        error: () => {
+          this.loggedIn.set(false);
+          this.util.errorToast(this.util.getString(PIN_FAILURE));
+        },
+      });
   }
 }

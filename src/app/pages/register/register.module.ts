@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import {
-  IonBackButton,
-  IonButtons,
+  IonButton,
+  IonCheckbox,
   IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
+  IonInput,
+  IonSelect,
+  IonSelectOption,
+  IonSpinner,
 } from '@ionic/angular';
 import { RegisterPageRoutingModule } from './register-routing.module';
 import { RegisterPage } from './register.page';
@@ -13,12 +15,14 @@ import { RegisterPage } from './register.page';
 @NgModule({
   imports: [
     RegisterPageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    FormsModule,
     IonContent,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonCheckbox,
+    IonButton,
+    IonSpinner,
   ],
   declarations: [RegisterPage],
 })

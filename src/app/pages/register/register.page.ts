@@ -1,5 +1,18 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular';
+import { SystemBrowser } from '../../platform/system-browser';
+import { AuthService } from '../../services/auth.service';
+import { showRefusal } from '../../services/form-check';
+import { MediaService } from '../../services/media.service';
+import { Reply } from '../../services/reply';
+import { UtilService } from '../../services/util.service';
+import { StatePage } from '../state/state.page';
+import { signUpRefusal } from './sign-up-check';
 
+export const SIGN_UP_FAILURE = 'Unable to process your request, try again later!';
+
+/** Creates an account, then leads to the e-mail code check. */
 @Component({
   selector: 'app-register',
   templateUrl: './register.page.html',
@@ -7,5 +20,89 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class RegisterPage {
-  protected readonly title = 'Sign Up';
+  private readonly auth = inject(AuthService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly browser = inject(SystemBrowser);
+  private readonly media = inject(MediaService);
+  protected readonly util = inject(UtilService);
+
+  readonly email = signal('');
+  /** The chosen state's name. */
+  readonly ccCode = signal('');
+  readonly password = signal('');
+  readonly password2 = signal('');
+  readonly refer = signal('');
+  /** "yes", "no", or empty while nothing is chosen. */
+  readonly business = signal('');
+  readonly check = signal(false);
+  /** A sign-up request is under way. */
+  readonly loggedIn = signal(false);
+
+  /** The operator's licence ("eula") or privacy page, in the phone's browser. */
+  open(page: string): void {
+    this.browser.open(this.media.sitePage(page === 'eula' ? '/eula.html' : '/uprivacy.html'));
+  }
+
+  async openCountry(): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: StatePage,
+      backdropDismiss: false,
+      showBackdrop: true,
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<unknown>();
+    if (typeof data === 'string' && data !== '') this.ccCode.set(data);
+  }
+
+  login(): void {
+    if (this.loggedIn()) return;
+    const refusal = signUpRefusal({
+      check: this.check(),
+      ccCode: this.ccCode(),
+      email: this.email(),
+      password: this.password(),
+      password2: this.password2(),
+    });
+    if (refusal) {
+      showRefusal(this.util, refusal);
+      return;
+    }
+    const email = this.email();
+    this.loggedIn.set(true);
+    this.auth
+      .post('uregistration.php', {
+        email,
+        password: this.password(),
+        state: this.ccCode(),
+        business: this.business(),
+        refer: this.refer(),
+      })
+      .subscribe({
+        next: (reply) => {
+          this.loggedIn.set(false);
+          this.onReply(reply, email);
+        },
+        error: () => {
+          this.loggedIn.set(false);
+          this.util.errorToast(SIGN_UP_FAILURE);
+        },
+      });
+  }
+
+  goToLogin(): void {
+    void this.router.navigateByUrl('/login');
+  }
+
+  private onReply(reply: Reply, email: string): void {
+    if (reply.ok) {
+      this.util.showToast('Account created successfully', 'success', 'bottom');
+      void this.navCtrl.navigateForward('/verify-phone', { queryParams: { item11: email } });
+    } else if (reply.status === 500) {
+      this.util.errorToast(reply.reasonOr(SIGN_UP_FAILURE));
+    } else {
+      this.util.errorToast(SIGN_UP_FAILURE);
+    }
+  }
 }

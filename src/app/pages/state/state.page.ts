@@ -1,11 +1,66 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmarkOutline, closeCircleOutline } from 'ionicons/icons';
+import { StateRecord } from '../../services/models';
+import { UtilService } from '../../services/util.service';
+import { filterStates } from './state-filter';
 
+/** How long the skeleton rows stand before the list comes up. */
+export const STATE_LIST_DELAY_MS = 500;
+const SKELETON_ROWS = 10;
+
+/**
+ * The state picker, opened as a modal: hands back the chosen state's name with the role
+ * "selected", or nothing when closed.
+ */
 @Component({
   selector: 'app-state',
   templateUrl: './state.page.html',
   styleUrls: ['./state.page.scss'],
   standalone: false,
 })
-export class StatePage {
-  protected readonly title = 'Select State';
+export class StatePage implements OnDestroy {
+  private readonly modalCtrl = inject(ModalController);
+  protected readonly util = inject(UtilService);
+
+  readonly dummyLoad = signal<readonly null[]>(Array.from({ length: SKELETON_ROWS }, () => null));
+  readonly dummy = signal<readonly StateRecord[]>([]);
+  readonly countries = signal<readonly StateRecord[]>([]);
+  /** The chosen state's name; empty while none is chosen. */
+  readonly ccCode = signal('');
+
+  private readonly loadTimer = setTimeout(() => this.showList(), STATE_LIST_DELAY_MS);
+
+  constructor() {
+    addIcons({ closeCircleOutline, checkmarkOutline });
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.loadTimer);
+  }
+
+  onSearchChange(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
+    this.countries.set(filterStates(this.dummy(), value ?? ''));
+  }
+
+  close(): void {
+    this.dismiss();
+  }
+
+  okay(): void {
+    this.dismiss(this.ccCode(), 'selected');
+  }
+
+  private showList(): void {
+    this.dummyLoad.set([]);
+    this.dummy.set(this.util.state);
+    this.countries.set(this.util.state);
+  }
+
+  /** Opened at its own address there is no modal to close; the screen then stays as it is. */
+  private dismiss(data?: string, role?: string): void {
+    void this.modalCtrl.dismiss(data, role).catch(() => undefined);
+  }
 }

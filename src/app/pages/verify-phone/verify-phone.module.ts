@@ -1,25 +1,11 @@
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular';
+import { CodeBoxesComponent } from '../../shared/code-boxes.component';
 import { VerifyPhonePageRoutingModule } from './verify-phone-routing.module';
 import { VerifyPhonePage } from './verify-phone.page';
 
 @NgModule({
-  imports: [
-    VerifyPhonePageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-  ],
+  imports: [VerifyPhonePageRoutingModule, IonContent, IonButton, CodeBoxesComponent],
   declarations: [VerifyPhonePage],
 })
 export class VerifyPhonePageModule {}

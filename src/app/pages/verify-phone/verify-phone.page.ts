@@ -1,6 +1,22 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { AuthService } from '../../services/auth.service';
+import { Reply } from '../../services/reply';
+import { UtilService } from '../../services/util.service';
 
+export const VERIFY_FAILURE = 'Something went wrong';
+
+/** Statuses of "resend.php" that mean no code was sent. */
+const RESEND_REFUSALS: readonly number[] = [201, 204, 500, 501];
+
+/** Business accounts give their business information next; others their payout account. */
+export function nextStepAfterVerification(utype: unknown): '/business' | '/add-account' {
+  return utype === '1' || utype === 1 ? '/business' : '/add-account';
+}
+
+/** Confirms a new account's e-mail address with the code the server mailed to it. */
 @Component({
   selector: 'app-verify-phone',
   templateUrl: './verify-phone.page.html',
@@ -9,14 +25,103 @@ import { ActivatedRoute } from '@angular/router';
 })
 export class VerifyPhonePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly auth = inject(AuthService);
+  private readonly util = inject(UtilService);
+  private readonly navCtrl = inject(NavController);
 
-  /** The query parameters this screen reads: item11. */
-  protected params: Record<string, string | null> = {};
-  protected readonly title = 'Account Verification';
+  /** The digits the code boxes hold; text, so a leading 0 survives. */
+  userCode = '';
+  /** The account's address, from `item11`. */
+  emm: string | undefined;
+
+  /** A request of this screen is under way (the busy overlay covers it). */
+  private sending = false;
 
   ngOnInit(): void {
-    this.route.queryParamMap.subscribe((query) => {
-      this.params = Object.fromEntries(['item11'].map((name) => [name, query.get(name)]));
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
+      const item11 = query.get('item11');
+      if (item11 !== null) this.emm = item11;
     });
+  }
+
+  onOtpChange(code: string): void {
+    this.userCode = code;
+  }
+
+  continue(): void {
+    if (this.sending) return;
+    if (this.userCode === '') {
+      this.util.errorToast('Not valid code');
+      return;
+    }
+    // Without the account's address this screen was not opened by sign-up or login.
+    if (this.emm === undefined) {
+      this.util.errorToast(VERIFY_FAILURE);
+      return;
+    }
+    this.sending = true;
+    this.util.show();
+    this.auth.post('verify.php', { otp: this.userCode }).subscribe({
+      next: (reply) => {
+        this.finish();
+        this.onVerified(reply);
+      },
+      error: () => {
+        this.finish();
+        this.util.errorToast(VERIFY_FAILURE);
+      },
+    });
+  }
+
+  resend(): void {
+    this.sendOTP();
+  }
+
+  sendOTP(): void {
+    if (this.sending) return;
+    if (this.emm === undefined) {
+      this.util.errorToast(VERIFY_FAILURE);
+      return;
+    }
+    this.sending = true;
+    this.util.show();
+    this.auth.post('resend.php', { email: this.emm }).subscribe({
+      next: (reply) => {
+        this.finish();
+        this.onResent(reply);
+      },
+      error: () => {
+        this.finish();
+        this.util.errorToast(VERIFY_FAILURE);
+      },
+    });
+  }
+
+  private finish(): void {
+    this.sending = false;
+    this.util.hide();
+  }
+
+  private onVerified(reply: Reply): void {
+    const email = reply.ok ? reply.text('email') : null;
+    if (reply.ok && email !== null) {
+      void this.navCtrl.navigateForward(nextStepAfterVerification(reply.field('utype')), {
+        queryParams: { email },
+      });
+      this.util.showToast('Account verification successful', 'success', 'bottom');
+    } else {
+      // A 200 without the account's address cannot lead on: the next steps need it.
+      this.util.errorToast(reply.ok ? VERIFY_FAILURE : reply.reasonOr(VERIFY_FAILURE));
+    }
+  }
+
+  private onResent(reply: Reply): void {
+    const status = reply.status;
+    if (status !== null && RESEND_REFUSALS.includes(status)) {
+      this.util.errorToast(reply.reasonAt('data.message') ?? VERIFY_FAILURE);
+    } else {
+      this.util.showToast('Verification code sent successfully', 'success', 'bottom');
+    }
   }
 }

@@ -1,0 +1,66 @@
+import { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** The native input or text area with this placeholder inside the screen `screen`. */
+export function field(page: Page, screen: string, placeholder: string): Locator {
+  return page.locator(
+    `${screen} input[placeholder="${placeholder}"]:not(.cloned-input), ${screen} textarea[placeholder="${placeholder}"]:not(.cloned-input)`,
+  );
+}
+
+/** The record the login screen stored, or null. */
+export function storedRecord(page: Page): Promise<unknown> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('User') ?? 'null') as unknown);
+}
+
+/** Types into the six code boxes, one key at a time, as a user would. */
+export async function typeCode(page: Page, screen: string, code: string): Promise<void> {
+  await page.locator(`${screen} app-code-boxes input`).first().click();
+  await page.keyboard.type(code);
+}
+
+/** Waits until the address is `path` with exactly the query `query`. */
+export async function expectAddress(
+  page: Page,
+  path: string,
+  query: Record<string, string> = {},
+): Promise<void> {
+  await expect
+    .poll(() => {
+      const url = new URL(page.url());
+      return [url.pathname, Object.fromEntries(url.searchParams)];
+    })
+    .toEqual([path, query]);
+}
+
+/** Resolves when the page next fires the toolkit event `name`. */
+function nextEvent(page: Page, name: string): Promise<void> {
+  return page.evaluate(
+    (event) =>
+      new Promise<void>((resolve) =>
+        document.addEventListener(event, () => resolve(), { once: true }),
+      ),
+    name,
+  );
+}
+
+/**
+ * Opens an action sheet with `open`, taps its entry `text` once the sheet is fully up, and waits
+ * until it is fully gone: a select does not open again while its last sheet is still leaving,
+ * which only a test is quick enough to run into.
+ */
+export async function chooseInSheet(
+  page: Page,
+  open: () => Promise<void>,
+  text: string,
+): Promise<void> {
+  const presented = nextEvent(page, 'ionActionSheetDidPresent');
+  await open();
+  await presented;
+  const dismissed = nextEvent(page, 'ionActionSheetDidDismiss');
+  await page
+    .locator('ion-action-sheet .action-sheet-button')
+    .filter({ hasText: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) })
+    .click();
+  await dismissed;
+}

@@ -1,0 +1,38 @@
+import { Injectable, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { camera, close, image } from 'ionicons/icons';
+import { PictureSource } from '../platform/camera';
+
+/** The buttons of the sheet; a button's role names the source it stands for. */
+export const PICTURE_SOURCE_BUTTONS = [
+  { text: 'Camera', role: 'camera', icon: 'camera' },
+  { text: 'Gallery', role: 'gallery', icon: 'image' },
+  { text: 'Cancel', role: 'cancel', icon: 'close' },
+] as const;
+
+/** The source a dismiss role stands for; any other way out of the sheet chooses nothing. */
+export function sourceOfRole(role: string | undefined): PictureSource | null {
+  return role === 'camera' || role === 'gallery' ? role : null;
+}
+
+/** The "Camera" / "Gallery" / "Cancel" sheet that asks where a picture should come from. */
+@Injectable({ providedIn: 'root' })
+export class PictureSourceSheet {
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+
+  constructor() {
+    addIcons({ camera, image, close });
+  }
+
+  /** The chosen source, or null after "Cancel" or a tap beside the sheet. */
+  async choose(): Promise<PictureSource | null> {
+    const sheet = await this.actionSheetCtrl.create({
+      mode: 'md',
+      buttons: PICTURE_SOURCE_BUTTONS.map((button) => ({ ...button })),
+    });
+    await sheet.present();
+    const { role } = await sheet.onDidDismiss();
+    return sourceOfRole(role);
+  }
+}
