@@ -66,10 +66,12 @@ test.describe('stand-in server', () => {
     await page.goto('/site/eula.html');
     const post = () =>
       page.evaluate(() =>
-        fetch('/api/pay/cat.php', { method: 'POST', body: 'bid=0' }).then(
-          (response) => response.status,
-          () => 'failed',
-        ),
+        fetch('/api/pay/cat.php', { method: 'POST', body: 'bid=0' })
+          .then((response) => response.json())
+          .then(
+            (reply: { status: number }) => reply.status,
+            () => 'failed',
+          ),
       );
     expect(await post()).toBe(200);
     standIn.dropNext('cat.php');

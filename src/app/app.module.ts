@@ -1,5 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, inject, provideAppInitializer } from '@angular/core';
+import {
+  NgModule,
+  inject,
+  provideAppInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 // Eagerly loaded code imports the toolkit by its per-piece entry points: reaching the
@@ -19,6 +24,8 @@ import { KeyValueStore } from './platform/key-value-store';
   declarations: [AppComponent],
   imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, SafePipe],
   providers: [
+    // Screens keep their state in signals; no zone.js.
+    provideZonelessChangeDetection(),
     provideIonicAngular({ navAnimation: fancyAnimation }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 @Component({
@@ -11,12 +11,12 @@ export class BvnPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
 
   /** The query parameters this screen reads: email. */
-  protected params: Record<string, string | null> = {};
+  protected readonly params = signal<Record<string, string | null>>({});
   protected readonly title = 'Verify BVN';
 
   ngOnInit(): void {
     this.route.queryParamMap.subscribe((query) => {
-      this.params = Object.fromEntries(['email'].map((name) => [name, query.get(name)]));
+      this.params.set(Object.fromEntries(['email'].map((name) => [name, query.get(name)])));
     });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 @Component({
@@ -11,15 +11,15 @@ export class CommentsPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
 
   /** The query parameters this screen reads: item, bb1. */
-  protected params: Record<string, string | null> = {};
+  protected readonly params = signal<Record<string, string | null>>({});
 
   ngOnInit(): void {
     this.route.queryParamMap.subscribe((query) => {
-      this.params = Object.fromEntries(['item', 'bb1'].map((name) => [name, query.get(name)]));
+      this.params.set(Object.fromEntries(['item', 'bb1'].map((name) => [name, query.get(name)])));
     });
   }
 
   protected get title(): string {
-    return 'Comments - ' + (this.params['bb1'] ?? '').slice(0, 15);
+    return 'Comments - ' + (this.params()['bb1'] ?? '').slice(0, 15);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 @Component({
@@ -11,13 +11,13 @@ export class FeedbackPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
 
   /** The query parameters this screen reads: item, itr, rrt. */
-  protected params: Record<string, string | null> = {};
+  protected readonly params = signal<Record<string, string | null>>({});
   protected readonly title = 'Rating';
 
   ngOnInit(): void {
     this.route.queryParamMap.subscribe((query) => {
-      this.params = Object.fromEntries(
-        ['item', 'itr', 'rrt'].map((name) => [name, query.get(name)]),
+      this.params.set(
+        Object.fromEntries(['item', 'itr', 'rrt'].map((name) => [name, query.get(name)])),
       );
     });
   }

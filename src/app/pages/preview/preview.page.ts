@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 @Component({
@@ -11,16 +11,18 @@ export class PreviewPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
 
   /** The query parameters this screen reads: ctitle, url, amount, bdescription, ctype, cover, sstatus. */
-  protected params: Record<string, string | null> = {};
+  protected readonly params = signal<Record<string, string | null>>({});
   protected readonly title = 'Preview Campaign';
 
   ngOnInit(): void {
     this.route.queryParamMap.subscribe((query) => {
-      this.params = Object.fromEntries(
-        ['ctitle', 'url', 'amount', 'bdescription', 'ctype', 'cover', 'sstatus'].map((name) => [
-          name,
-          query.get(name),
-        ]),
+      this.params.set(
+        Object.fromEntries(
+          ['ctitle', 'url', 'amount', 'bdescription', 'ctype', 'cover', 'sstatus'].map((name) => [
+            name,
+            query.get(name),
+          ]),
+        ),
       );
     });
   }

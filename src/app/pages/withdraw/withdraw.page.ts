@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 @Component({
@@ -11,12 +11,12 @@ export class WithdrawPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
 
   /** The query parameters this screen reads: bal. */
-  protected params: Record<string, string | null> = {};
+  protected readonly params = signal<Record<string, string | null>>({});
   protected readonly title = 'Withdrawal';
 
   ngOnInit(): void {
     this.route.queryParamMap.subscribe((query) => {
-      this.params = Object.fromEntries(['bal'].map((name) => [name, query.get(name)]));
+      this.params.set(Object.fromEntries(['bal'].map((name) => [name, query.get(name)])));
     });
   }
 }
