@@ -10,7 +10,7 @@ import { showRefusal } from '../../services/form-check';
 import { MediaService, cssUrl } from '../../services/media.service';
 import { UtilService } from '../../services/util.service';
 import { PictureSourceSheet } from '../../shared/picture-source-sheet';
-import { StatePage } from '../state/state.page';
+import { pickState } from '../state/state.page';
 import { businessRefusal, storedLogoName } from './business-check';
 
 export const BUSINESS_FAILURE = 'Something went wrong';
@@ -95,14 +95,8 @@ export class BusinessPage implements OnInit {
   }
 
   async openCountry(): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: StatePage,
-      backdropDismiss: false,
-      showBackdrop: true,
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<unknown>();
-    if (typeof data === 'string' && data !== '') this.ccCode.set(data);
+    const state = await pickState(this.modalCtrl);
+    if (state !== null) this.ccCode.set(state);
   }
 
   submit(): void {

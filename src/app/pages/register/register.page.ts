@@ -7,7 +7,7 @@ import { showRefusal } from '../../services/form-check';
 import { MediaService } from '../../services/media.service';
 import { Reply } from '../../services/reply';
 import { UtilService } from '../../services/util.service';
-import { StatePage } from '../state/state.page';
+import { pickState } from '../state/state.page';
 import { signUpRefusal } from './sign-up-check';
 
 export const SIGN_UP_FAILURE = 'Unable to process your request, try again later!';
@@ -46,14 +46,8 @@ export class RegisterPage {
   }
 
   async openCountry(): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: StatePage,
-      backdropDismiss: false,
-      showBackdrop: true,
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<unknown>();
-    if (typeof data === 'string' && data !== '') this.ccCode.set(data);
+    const state = await pickState(this.modalCtrl);
+    if (state !== null) this.ccCode.set(state);
   }
 
   login(): void {

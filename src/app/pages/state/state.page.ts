@@ -64,3 +64,18 @@ export class StatePage implements OnDestroy {
     void this.modalCtrl.dismiss(data, role).catch(() => undefined);
   }
 }
+
+/**
+ * Opens the state picker over the caller, with a backdrop that does not close it, and gives the
+ * chosen name, or null when the picker was closed or confirmed with nothing chosen.
+ */
+export async function pickState(modalCtrl: ModalController): Promise<string | null> {
+  const modal = await modalCtrl.create({
+    component: StatePage,
+    backdropDismiss: false,
+    showBackdrop: true,
+  });
+  await modal.present();
+  const { data } = await modal.onDidDismiss<unknown>();
+  return typeof data === 'string' && data !== '' ? data : null;
+}
