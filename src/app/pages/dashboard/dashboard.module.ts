@@ -14,9 +14,11 @@ import { EmptyStateComponent } from '../../shared/empty-state.component';
 import { SkeletonRowsComponent } from '../../shared/skeleton-rows.component';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { DashboardPage } from './dashboard.page';
+import { SafePipe } from '../../pipe/safe.pipe';
 
 @NgModule({
   imports: [
+    SafePipe,
     DashboardPageRoutingModule,
     IonHeader,
     IonToolbar,

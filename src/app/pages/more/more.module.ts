@@ -17,9 +17,11 @@ import { EmptyStateComponent } from '../../shared/empty-state.component';
 import { SkeletonRowsComponent } from '../../shared/skeleton-rows.component';
 import { MorePageRoutingModule } from './more-routing.module';
 import { MorePage } from './more.page';
+import { SafePipe } from '../../pipe/safe.pipe';
 
 @NgModule({
   imports: [
+    SafePipe,
     MorePageRoutingModule,
     IonHeader,
     IonToolbar,

@@ -9,9 +9,11 @@ import {
 } from '@ionic/angular';
 import { MycontentPageRoutingModule } from './mycontent-routing.module';
 import { MycontentPage } from './mycontent.page';
+import { SafePipe } from '../../pipe/safe.pipe';
 
 @NgModule({
   imports: [
+    SafePipe,
     MycontentPageRoutingModule,
     IonHeader,
     IonToolbar,

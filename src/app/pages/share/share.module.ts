@@ -11,6 +11,7 @@ import { COUNTDOWN_CONFIG, CountdownConfig } from '../../shared/countdown.compon
 import { ShareSheetComponent } from '../../shared/share-sheet.component';
 import { SharePageRoutingModule } from './share-routing.module';
 import { SharePage } from './share.page';
+import { SafePipe } from '../../pipe/safe.pipe';
 
 /** No shared countdown settings: each countdown uses only its own. */
 export function countdownConfigFactory(): CountdownConfig {
@@ -19,6 +20,7 @@ export function countdownConfigFactory(): CountdownConfig {
 
 @NgModule({
   imports: [
+    SafePipe,
     SharePageRoutingModule,
     ShareSheetComponent,
     IonHeader,
