@@ -90,6 +90,10 @@ test.describe('forgotten password', () => {
     await input(page, 'Email Address').fill('ada@zav');
     await button(page, 'Send OTP').click();
     await expect(toast(page, 'Please enter valid email')).toBeVisible();
+    await expect(toast(page, 'Please enter valid email')).toHaveCount(0);
+    await input(page, 'Email Address').fill(` ${USERS.finished.email}`);
+    await button(page, 'Send OTP').click();
+    await expect(toast(page, 'Please enter valid email')).toBeVisible();
     expect(scriptsCalled(standIn)).toEqual([]);
 
     await input(page, 'Email Address').fill('nobody@zav.test');

@@ -16,7 +16,9 @@ test.describe('login', () => {
 
   test('shows its inputs and links', async ({ page }) => {
     await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
-    await expect(email(page)).toHaveAttribute('type', 'email');
+    // The e-mail keyboard, on an input that keeps the address exactly as typed.
+    await expect(email(page)).toHaveAttribute('type', 'text');
+    await expect(email(page)).toHaveAttribute('inputmode', 'email');
     await expect(password(page)).toHaveAttribute('type', 'password');
     await expect(page.getByText('Forgot Password ?')).toBeVisible();
     await expect(page.getByText("Don't have an account ? Sign Up")).toBeVisible();
@@ -97,6 +99,8 @@ test.describe('login', () => {
     [USERS.finished.email, '', 'All Fields are required'],
     ['a@zav.test', 'secret123', 'Please enter valid email'],
     ['ada@zav.example', 'secret123', 'Please enter valid email'],
+    [' ada@zav.test', 'secret123', 'Please enter valid email'],
+    ['ada@zav.test ', 'secret123', 'Please enter valid email'],
   ] as const) {
     test(`${JSON.stringify(email)} / ${JSON.stringify(password)} is refused with "${text}"`, async ({
       page,

@@ -123,6 +123,11 @@ test.describe('sign-up', () => {
     await input(page, 'Confirm Password').fill('secret123');
     await signUp.click();
     await expect(toast(page, 'Please enter valid email address')).toBeVisible();
+    // The address is checked as typed: a trailing blank is not trimmed away.
+    await expect(toast(page, 'Please enter valid email address')).toHaveCount(0);
+    await input(page, 'Email Address').fill('plain.user@zav.test ');
+    await signUp.click();
+    await expect(toast(page, 'Please enter valid email address')).toBeVisible();
     expect(scriptsCalled(standIn)).toEqual([]);
   });
 

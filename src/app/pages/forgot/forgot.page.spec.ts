@@ -89,6 +89,10 @@ describe('ForgotPage', () => {
       return {
         heading: element.querySelector('h1')?.textContent ?? null,
         inputs: [...element.querySelectorAll('ion-input')].map((input) => input.placeholder),
+        kinds: [...element.querySelectorAll('ion-input')].map((input) => [
+          input.getAttribute('type'),
+          input.getAttribute('inputmode'),
+        ]),
         icons: [...element.querySelectorAll('ion-input ion-icon')].map((i) =>
           i.getAttribute('name'),
         ),
@@ -131,16 +135,32 @@ describe('ForgotPage', () => {
       {
         heading: 'Recover Password',
         inputs: ['Email Address'],
+        // Not an e-mail input, which would trim the address; the e-mail keyboard all the same.
+        kinds: [['text', 'email']],
         icons: ['mail-outline'],
         button: 'Send OTP',
       },
     ],
-    [2, { heading: null, inputs: ['OTP'], icons: ['key-outline'], button: 'Verify OTP' }],
+    [
+      2,
+      {
+        heading: null,
+        inputs: ['OTP'],
+        // Digits as text, so a leading 0 survives, on the number keyboard.
+        kinds: [['text', 'numeric']],
+        icons: ['key-outline'],
+        button: 'Verify OTP',
+      },
+    ],
     [
       3,
       {
         heading: null,
         inputs: ['New Password', 'Confirm Password'],
+        kinds: [
+          ['password', null],
+          ['password', null],
+        ],
         icons: ['key-outline', 'key-outline'],
         button: 'Reset Password',
       },

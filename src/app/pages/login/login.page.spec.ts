@@ -68,7 +68,13 @@ describe('LoginPage', () => {
       'Email Address',
       'Password',
     ]);
-    expect(inputs.map((input) => input.getAttribute('type'))).toEqual(['email', 'password']);
+    // An e-mail input would trim the address; the e-mail keyboard comes from `inputmode`.
+    expect(
+      inputs.map((input) => [input.getAttribute('type'), input.getAttribute('inputmode')]),
+    ).toEqual([
+      ['text', 'email'],
+      ['password', null],
+    ]);
     expect(element.querySelector('ion-button')?.textContent?.trim()).toBe('Login');
     expect(element.textContent).toContain('Forgot Password ?');
     expect(element.textContent).toContain("Don't have an account ? Sign Up");

@@ -142,6 +142,18 @@ describe('RegisterPage', () => {
       'Confirm Password',
       'Referral ID (optional)',
     ]);
+    expect(
+      [...element.querySelectorAll('ion-input')].map((input) => [
+        input.getAttribute('type'),
+        input.getAttribute('inputmode'),
+      ]),
+    ).toEqual([
+      ['text', 'email'],
+      ['text', null],
+      ['password', null],
+      ['password', null],
+      ['text', null],
+    ]);
     expect(element.querySelectorAll('ion-input')[1].readonly).toBe(true);
     const select = element.querySelector('ion-select');
     expect(select?.placeholder).toBe('Are you a business owner?');
