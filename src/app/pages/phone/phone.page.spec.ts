@@ -28,9 +28,9 @@ describe('PhonePage', () => {
       'We have sent you an SMS with a code to the number',
     );
     expect(element.querySelector('.phone-row .prefix')?.textContent).toBe('+234');
-    expect(element.querySelector<HTMLIonInputElement>('.phone-row ion-input')?.placeholder).toBe(
-      'Phone',
-    );
+    const input = element.querySelector<HTMLIonInputElement>('.phone-row ion-input');
+    expect(input?.placeholder).toBe('Phone');
+    expect(input?.getAttribute('type')).toBe('text');
     expect(element.querySelector('ion-back-button')).not.toBeNull();
   });
 
