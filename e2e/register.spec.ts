@@ -177,3 +177,21 @@ test.describe('sign-up', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 });
+
+test.describe('state picker at its own address', () => {
+  test('shows the list, and its two buttons leave the screen as it is', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/state');
+    const screen = page.locator('app-state');
+    await expect(screen.locator('ion-radio')).toHaveCount(37);
+    await screen.locator('ion-radio', { hasText: 'Lagos' }).click();
+    await screen.locator('ion-fab-button').click();
+    await screen.locator('ion-header ion-button').click();
+    await expect(page).toHaveURL(/\/state$/);
+    await expect(screen.locator('ion-title')).toHaveText('Select State');
+    await expect(screen.locator('ion-radio', { hasText: 'Lagos' })).toHaveClass(/radio-checked/);
+    expect(scriptsCalled(standIn)).toEqual([]);
+  });
+});
