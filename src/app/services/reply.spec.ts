@@ -39,7 +39,7 @@ describe('Reply', () => {
     ['withdrawal.php', { status: 204, data: [] }, null],
     ['adshare.php', { status: 204, message: 'Campaign ended' }, 'Campaign ended'],
     ['adshare.php', { status: 201, message: 'worded by the app' }, null],
-    ['verify.php', { status: 500, data: { message: 42 } }, '42'],
+    ['verify.php', { status: 500, data: { message: 42 } }, null],
     ['verify.php', { status: 500, data: { message: { nested: true } } }, null],
     ['verify.php', { status: 500, data: { message: '   ' } }, null],
     ['verify.php', { status: 500, data: 'text' }, null],

@@ -34,11 +34,15 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A shown text: a non-blank string, or a number written as text. Anything else is no text. */
+/** A field shown as text: a non-blank string, or a number written as text. */
 function asText(value: unknown): string | null {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'string' && value.trim() !== '') return value;
-  return null;
+  return asReason(value);
+}
+
+/** A reason the app may show: only a non-blank string; anything else is no reason. */
+function asReason(value: unknown): string | null {
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
 }
 
 /**
@@ -106,11 +110,11 @@ export class Reply {
     const data = this.data;
     switch (place) {
       case 'message':
-        return asText(this.field('message'));
+        return asReason(this.field('message'));
       case 'data.message':
-        return isRecord(data) ? asText(data['message']) : null;
+        return isRecord(data) ? asReason(data['message']) : null;
       case 'data[0].message':
-        return Array.isArray(data) && isRecord(data[0]) ? asText(data[0]['message']) : null;
+        return Array.isArray(data) && isRecord(data[0]) ? asReason(data[0]['message']) : null;
     }
   }
 
