@@ -192,6 +192,32 @@ test.describe('Feeds tab', () => {
     await expect(page).toHaveURL(/\/chat\?idb=Mama%20Put%20Kitchen&iid=7$/);
   });
 
+  test('coming back from comments or chat, outside the tab shell, reloads the list', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/tabs/tab1');
+    await expect(page.locator('app-campaign-card')).toHaveCount(4);
+    expect(standIn.requests('ads.php')).toHaveLength(1);
+    await card(page, 0).getByRole('button', { name: 'Comments' }).click();
+    await expect(page).toHaveURL(/\/comments\?/);
+    standIn.reply('ads.php', { status: 200, data: [] });
+    await page.locator('app-comments ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(page.getByText('No active sponsored campaign found!')).toBeVisible();
+    expect(standIn.requests('ads.php')).toHaveLength(2);
+    await page.goto('/tabs/tab1');
+    await expect(page.locator('app-campaign-card')).toHaveCount(4);
+    const before = standIn.requests('ads.php').length;
+    await card(page, 0).getByRole('button', { name: 'More' }).click();
+    await page.getByRole('button', { name: 'Chat with Business Owner' }).click();
+    await expect(page).toHaveURL(/\/chat\?/);
+    await page.locator('app-chat ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect.poll(() => standIn.requests('ads.php').length).toBe(before + 1);
+    await expect(page.locator('app-campaign-card')).toHaveCount(4);
+  });
+
   test('"Report Campaign" opens the report sheet over the feed', async ({ page }) => {
     await page.goto('/tabs/tab1');
     await card(page, 0).getByRole('button', { name: 'More' }).click();
@@ -375,12 +401,12 @@ test.describe('campaign view', () => {
   });
 });
 
-test('"/dashboard" without a stored user shows the empty state and sends nothing undefined', async ({
+test('"/dashboard" without a stored user shows the empty state and sends nothing', async ({
   page,
   standIn,
 }) => {
   await page.goto('/dashboard');
   await expect(page.getByText('No active sponsored campaign found!')).toBeVisible();
-  expect(standIn.requests('ads.php')).toEqual([]);
-  for (const request of standIn.requests()) expect(request.body).not.toContain('undefined');
+  await page.waitForTimeout(300);
+  expect(standIn.requests()).toEqual([]);
 });
