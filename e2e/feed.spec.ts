@@ -391,6 +391,32 @@ test.describe('campaign view', () => {
     await expect(page.locator('ion-tab-bar')).toBeVisible();
   });
 
+  test('while it loads, one skeleton row: a full-width block 400 px high over three bars', async ({
+    page,
+  }) => {
+    await signIn(page);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/campaign.php', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/tabs/tab1/campaign?id=7&isDeeplink=true');
+    const skeleton = page.locator('app-campaign .skeleton');
+    await expect(skeleton).toHaveCount(1);
+    const content = await page.locator('app-campaign ion-content').boundingBox();
+    const block = await skeleton.locator('.block').boundingBox();
+    expect(block?.width).toBe(content?.width);
+    expect(block?.x).toBe(content?.x);
+    expect(block?.height).toBe(400);
+    await expect(skeleton.locator('.bars ion-skeleton-text')).toHaveCount(3);
+    release();
+    await expect(skeleton).toHaveCount(0);
+    await expect(page.locator('app-campaign .view-title')).toHaveText(
+      'Jollof Friday: 2 plates for the price of 1',
+    );
+  });
+
   test('an image campaign shows its picture from the poster folder', async ({ page }) => {
     await signIn(page);
     await page.goto('/tabs/tab1/campaign?id=7&isDeeplink=true');
