@@ -123,6 +123,23 @@ test.describe('category feed', () => {
     await expect(feed(page).locator('ion-content')).not.toContainText('undefined');
   });
 
+  test('coming back from comments, outside the tab shell, reloads both lists', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto(feedOf('Fashion'));
+    await loads(standIn);
+    await expect(cards(page)).toHaveCount(2);
+    await cards(page).first().getByRole('button', { name: 'Comments' }).click();
+    await expect(page).toHaveURL(/\/comments\?/);
+    await page.locator('app-comments ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/more\?id=Fashion$/);
+    const again = await loads(standIn, 2);
+    expect(again.lads).toEqual([[['bid', 'Fashion']], [['bid', 'Fashion']]]);
+    expect(again.lads1).toEqual([[['bid', 'Fashion']], [['bid', 'Fashion']]]);
+    await quietFor(page, standIn);
+  });
+
   test('a category without campaigns shows the same empty state in both segments', async ({
     page,
     standIn,

@@ -192,6 +192,32 @@ test.describe('Feeds tab', () => {
     await expect(page).toHaveURL(/\/chat\?idb=Mama%20Put%20Kitchen&iid=7$/);
   });
 
+  test('coming back from comments or chat, outside the tab shell, reloads the list', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/tabs/tab1');
+    await expect(page.locator('app-campaign-card')).toHaveCount(4);
+    expect(standIn.requests('ads.php')).toHaveLength(1);
+    await card(page, 0).getByRole('button', { name: 'Comments' }).click();
+    await expect(page).toHaveURL(/\/comments\?/);
+    standIn.reply('ads.php', { status: 200, data: [] });
+    await page.locator('app-comments ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(page.getByText('No active sponsored campaign found!')).toBeVisible();
+    expect(standIn.requests('ads.php')).toHaveLength(2);
+    await page.goto('/tabs/tab1');
+    await expect(page.locator('app-campaign-card')).toHaveCount(4);
+    const before = standIn.requests('ads.php').length;
+    await card(page, 0).getByRole('button', { name: 'More' }).click();
+    await page.getByRole('button', { name: 'Chat with Business Owner' }).click();
+    await expect(page).toHaveURL(/\/chat\?/);
+    await page.locator('app-chat ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect.poll(() => standIn.requests('ads.php').length).toBe(before + 1);
+    await expect(page.locator('app-campaign-card')).toHaveCount(4);
+  });
+
   test('"Report Campaign" opens the report sheet over the feed', async ({ page }) => {
     await page.goto('/tabs/tab1');
     await card(page, 0).getByRole('button', { name: 'More' }).click();
@@ -365,6 +391,32 @@ test.describe('campaign view', () => {
     await expect(page.locator('ion-tab-bar')).toBeVisible();
   });
 
+  test('while it loads, one skeleton row: a full-width block 400 px high over three bars', async ({
+    page,
+  }) => {
+    await signIn(page);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/campaign.php', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/tabs/tab1/campaign?id=7&isDeeplink=true');
+    const skeleton = page.locator('app-campaign .skeleton');
+    await expect(skeleton).toHaveCount(1);
+    const content = await page.locator('app-campaign ion-content').boundingBox();
+    const block = await skeleton.locator('.block').boundingBox();
+    expect(block?.width).toBe(content?.width);
+    expect(block?.x).toBe(content?.x);
+    expect(block?.height).toBe(400);
+    await expect(skeleton.locator('.bars ion-skeleton-text')).toHaveCount(3);
+    release();
+    await expect(skeleton).toHaveCount(0);
+    await expect(page.locator('app-campaign .view-title')).toHaveText(
+      'Jollof Friday: 2 plates for the price of 1',
+    );
+  });
+
   test('an image campaign shows its picture from the poster folder', async ({ page }) => {
     await signIn(page);
     await page.goto('/tabs/tab1/campaign?id=7&isDeeplink=true');
@@ -375,12 +427,12 @@ test.describe('campaign view', () => {
   });
 });
 
-test('"/dashboard" without a stored user shows the empty state and sends nothing undefined', async ({
+test('"/dashboard" without a stored user shows the empty state and sends nothing', async ({
   page,
   standIn,
 }) => {
   await page.goto('/dashboard');
   await expect(page.getByText('No active sponsored campaign found!')).toBeVisible();
-  expect(standIn.requests('ads.php')).toEqual([]);
-  for (const request of standIn.requests()) expect(request.body).not.toContain('undefined');
+  await page.waitForTimeout(300);
+  expect(standIn.requests()).toEqual([]);
 });

@@ -261,6 +261,20 @@ describe('ContactPage', () => {
     expect(screen.cards()).toHaveLength(1);
   });
 
+  it.each<[string, (server: FakeServer) => void]>([
+    ['no rows', (fake) => fake.answer('sc.php', { status: 200, data: [] })],
+    ['another status', (fake) => fake.answer('sc.php', { status: 201 })],
+  ])('a later reply with %s leaves the rows an overlapping load brought', (_case, answerLate) => {
+    const screen = enter();
+    const first = server.calls[1];
+    screen.pull();
+    first.reply.next(new Reply('sc.php', { status: 200, data: SHARES }));
+    answerLate(server);
+    screen.render();
+    expect(screen.cards()).toHaveLength(2);
+    expect(screen.empty()).toBeNull();
+  });
+
   it('without a signed-in user asks nothing and shows the empty state', () => {
     user = null;
     const screen = enter();

@@ -57,7 +57,9 @@ export class ContactPage implements OnInit {
     this.auth.post('sc.php', { bid }).subscribe({
       next: (reply) => {
         this.dummy.set(0);
-        this.orders.set(reply.rows<ShareHistoryItem>());
+        // A reply without rows leaves the list alone: rows of an overlapping load stay.
+        const rows = reply.rows<ShareHistoryItem>();
+        if (rows.length > 0) this.orders.set(rows);
         refresher?.complete();
       },
       error: () => {

@@ -156,6 +156,22 @@ describe('DashboardPage', () => {
     ]);
   });
 
+  it('reloads when the tab shell comes back from comments or chat, not on its first showing', async () => {
+    const { element, auth, enter } = setup();
+    const shell = document.createElement('div');
+    shell.className = 'ion-page';
+    document.body.append(shell);
+    shell.append(element);
+    const fire = (name: string) => shell.dispatchEvent(new CustomEvent(name));
+    await enter();
+    fire('ionViewWillEnter');
+    expect(auth.post).toHaveBeenCalledTimes(2);
+    fire('ionViewWillLeave');
+    fire('ionViewWillEnter');
+    expect(auth.post.mock.calls.slice(2)).toEqual([['ads.php', { uid: 'Lagos' }]]);
+    shell.remove();
+  });
+
   it('shows the title, a card per row in the server order, and no back button', async () => {
     const { element, enter, cards } = setup();
     await enter();
@@ -259,13 +275,13 @@ describe('DashboardPage', () => {
     expect(cards()).toHaveLength(2);
   });
 
-  it.each<[string, User | null]>([
-    ['no stored user', null],
-    ['a user without a location', { id: '101' }],
-  ])('with %s it asks for no campaigns and shows the empty state', async (_case, user) => {
+  it.each<[string, User | null, unknown[][]]>([
+    ['no stored user', null, []],
+    ['a user without a location', { id: '101' }, [['bbb.php', { bid: 1 }]]],
+  ])('with %s it asks for no campaigns and shows the empty state', async (_case, user, calls) => {
     const { page, element, auth, util, enter } = setup({ user });
     await enter();
-    expect(auth.post.mock.calls).toEqual([['bbb.php', { bid: 1 }]]);
+    expect(auth.post.mock.calls).toEqual(calls);
     expect(element.textContent).toContain(EMPTY);
     expect(util.errorToast).not.toHaveBeenCalled();
     const complete = vi.fn();

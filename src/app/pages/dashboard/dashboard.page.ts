@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, signal } from '@angular/core';
 import { NavController, RefresherCustomEvent } from '@ionic/angular';
 import { AuthService } from '../../services/auth.service';
 import { CampaignActionsService } from '../../services/campaign-actions.service';
@@ -7,6 +7,7 @@ import { CampaignItem, User } from '../../services/models';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { CardActionsService } from '../../shared/card-actions.service';
+import { followShellReturns } from '../../shared/shell-return';
 
 export const SKELETON_ROWS = 15;
 
@@ -28,6 +29,8 @@ export class DashboardPage {
   private readonly navCtrl = inject(NavController);
   private readonly campaigns = inject(CampaignActionsService);
   private readonly cards = inject(CardActionsService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private stopFollowingShell: (() => void) | null = null;
 
   protected readonly title = 'Active Campaign';
   protected readonly emptyText = this.util.getString('No active sponsored campaign found!');
@@ -40,10 +43,13 @@ export class DashboardPage {
   banner: unknown = null;
 
   constructor() {
+    inject(DestroyRef).onDestroy(() => this.stopFollowingShell?.());
     this.getBanner();
   }
 
   ionViewWillEnter(): void {
+    // A return from the comments or chat screen, outside the tab shell, is an entry too.
+    this.stopFollowingShell ??= followShellReturns(this.host, () => this.getOrders());
     this.getOrders();
   }
 
@@ -126,6 +132,8 @@ export class DashboardPage {
   }
 
   private getBanner(): void {
+    // Without a stored user (the unguarded "/dashboard") the screen asks the server nothing.
+    if (this.userDetails === null) return;
     this.auth.post('bbb.php', { bid: 1 }).subscribe({
       next: (reply) => {
         if (reply.ok) this.banner = reply.data;

@@ -194,6 +194,19 @@ describe('ExplorePage', () => {
       'Fashion',
     ]);
   });
+
+  it.each([
+    ['no rows', { status: 200, data: [] }],
+    ['another status', { status: 500 }],
+  ])('a later reply with %s leaves the rows an overlapping load brought', (_case, late) => {
+    const screen = enter();
+    screen.page.ionViewWillEnter();
+    server.answer({ status: 200, data: [FOOD, FASHION] }, 0);
+    server.answer(late, 1);
+    screen.render();
+    expect(screen.rows()).toHaveLength(2);
+    expect(screen.empty()).toBeNull();
+  });
 });
 
 describe('categoryCard', () => {

@@ -66,7 +66,9 @@ export class ExplorePage {
     this.auth.post(CATEGORY_SCRIPT, { ...CATEGORY_QUERY }).subscribe({
       next: (reply) => {
         this.dummy.set(0);
-        this.orders.set(categoryRows(reply));
+        // A reply without rows leaves the list alone: rows of an overlapping load stay.
+        const rows = categoryRows(reply);
+        if (rows.length > 0) this.orders.set(rows);
       },
       error: () => {
         this.dummy.set(0);

@@ -266,6 +266,26 @@ describe('MorePage', () => {
     ]);
   });
 
+  it('reloads both lists when the tab shell comes back from comments or chat', async () => {
+    const { element, auth, enter } = setup();
+    const shell = document.createElement('div');
+    shell.className = 'ion-page';
+    document.body.append(shell);
+    shell.append(element);
+    const fire = (name: string) => shell.dispatchEvent(new CustomEvent(name));
+    await enter();
+    expect(auth.post).toHaveBeenCalledTimes(2);
+    fire('ionViewWillEnter');
+    expect(auth.post).toHaveBeenCalledTimes(2);
+    fire('ionViewWillLeave');
+    fire('ionViewWillEnter');
+    expect(auth.post.mock.calls.slice(2)).toEqual([
+      [L, { bid: 'Fashion' }],
+      [L1, { bid: 'Fashion' }],
+    ]);
+    shell.remove();
+  });
+
   it('sends the second request without waiting for the first reply', () => {
     const held = heldBack();
     const { page, scripts } = setup({ lads: held.answer(L), lads1: held.answer(L1) });

@@ -1,4 +1,4 @@
-import { Component, WritableSignal, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, WritableSignal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController, RefresherCustomEvent, SegmentChangeEventDetail } from '@ionic/angular';
@@ -8,6 +8,7 @@ import { CampaignItem, User } from '../../services/models';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { CardActionsService } from '../../shared/card-actions.service';
+import { followShellReturns } from '../../shared/shell-return';
 
 export const SKELETON_ROWS = 15;
 /** Where the screen goes when it was opened without a category and nothing lies behind it. */
@@ -54,6 +55,8 @@ export class MorePage {
   private readonly util = inject(UtilService);
   private readonly campaigns = inject(CampaignActionsService);
   private readonly cards = inject(CardActionsService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private stopFollowingShell: (() => void) | null = null;
 
   protected readonly emptyText = this.util.getString('No active campaign found in this category!');
 
@@ -68,6 +71,7 @@ export class MorePage {
   readonly dummy = signal<number[]>([]);
 
   constructor() {
+    inject(DestroyRef).onDestroy(() => this.stopFollowingShell?.());
     // Followed for as long as the screen exists: the tab keeps it alive between categories.
     this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
       this.takeCategory(query.get('id'));
@@ -79,6 +83,8 @@ export class MorePage {
   }
 
   ionViewWillEnter(): void {
+    // A return from the comments or chat screen, outside the tab shell, is an entry too.
+    this.stopFollowingShell ??= followShellReturns(this.host, () => this.loadBoth());
     this.loadBoth();
   }
 
