@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, signIn, test } from './fixtures';
+import { expect, requestsTo, signIn, test, toast } from './fixtures';
 
 /** An in-app navigation to `url`, as a link or the back button would start it. */
 async function navigateInApp(page: Page, url: string): Promise<void> {
@@ -196,5 +196,32 @@ test.describe('tab bar and More sheet', () => {
         }),
       )
       .toEqual([expect.stringMatching(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/), '1', 'none']);
+  });
+});
+
+test.describe('server client', () => {
+  test('an HTTP 204 without a body is a failure, not a reply', async ({ page, standIn }) => {
+    await signIn(page);
+    standIn.replyRaw('ads.php', 204, '');
+    await page.goto('/tabs/tab1');
+    await requestsTo(standIn, 'ads.php');
+    await expect(toast(page, 'Something went wrong')).toBeVisible();
+  });
+});
+
+test.describe('report sheet', () => {
+  test('opened over the feed, its close icon closes it and leaves the feed as it was', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.goto('/tabs/tab1');
+    await page.locator('app-campaign-card').first().getByRole('button', { name: 'More' }).click();
+    await page.getByRole('button', { name: 'Report Campaign' }).click();
+    const sheet = page.locator('ion-modal app-report');
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(activeTitle(page)).toHaveText('Active Campaign');
   });
 });
