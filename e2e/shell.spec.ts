@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, signIn, test } from './fixtures';
+import { expect, requestsTo, signIn, test, toast } from './fixtures';
 
 /** An in-app navigation to `url`, as a link or the back button would start it. */
 async function navigateInApp(page: Page, url: string): Promise<void> {
@@ -197,4 +197,86 @@ test.describe('tab bar and More sheet', () => {
       )
       .toEqual([expect.stringMatching(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/), '1', 'none']);
   });
+});
+
+test.describe('server client', () => {
+  test('an HTTP 204 without a body is a failure, not a reply', async ({ page, standIn }) => {
+    await signIn(page);
+    standIn.replyRaw('ads.php', 204, '');
+    await page.goto('/tabs/tab1');
+    await requestsTo(standIn, 'ads.php');
+    await expect(toast(page, 'Something went wrong')).toBeVisible();
+  });
+});
+
+test.describe('report sheet', () => {
+  test('opened over the feed, its close icon closes it and leaves the feed as it was', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.goto('/tabs/tab1');
+    await page.locator('app-campaign-card').first().getByRole('button', { name: 'More' }).click();
+    await page.getByRole('button', { name: 'Report Campaign' }).click();
+    const sheet = page.locator('ion-modal app-report');
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(activeTitle(page)).toHaveText('Active Campaign');
+  });
+});
+
+test.describe('screens still to come', () => {
+  test.beforeEach(async ({ page }) => signIn(page));
+
+  for (const [url, title] of [
+    ['/newpost', 'Share Content'],
+    ['/mycontent', 'My Content'],
+    ['/renew?id=12', 'Boost Content'],
+    ['/invoice?item=ZAV-1', 'Confirm Payment'],
+    ['/payment-done', 'Awesome !'],
+    ['/purchase', 'Transaction History'],
+    ['/expired', 'Expired Campaign'],
+    [
+      '/preview?ctitle=A&url=&amount=500&bdescription=B&ctype=image&cover=c.jpg&sstatus=1',
+      'Preview Campaign',
+    ],
+    ['/video', 'Video Upload'],
+    ['/edit-post', 'edit-post'],
+    ['/support', 'Wallet Balance'],
+    ['/withdraw?bal=2500', 'Withdrawal'],
+    ['/complete', 'Awesome!'],
+    ['/referral', 'Referral'],
+    ['/rterms', 'Terms and Conditions'],
+    ['/utilities', 'Utilities'],
+    ['/airtime', 'Buy Airtime'],
+    ['/billconfirm', 'billconfirm'],
+    ['/report', 'Report Campaign'],
+    ['/comments?item=7&bb1=Jollof', 'Comments - Jollof'],
+    ['/feedback?item=7&itr=3&rrt=0', 'Rating'],
+    ['/chat?idb=Mama%20Put%20Kitchen&iid=7', 'Chat - Mama Put Kitchen'],
+    ['/pond?id=501', 'Business Profile'],
+    ['/harvest', 'Business'],
+    ['/followers', 'Followers'],
+    ['/faq', 'Profile'],
+    ['/feeding', 'About'],
+    ['/stocking', 'Terms and Conditions'],
+    ['/privacy', 'Privacy Policy'],
+    ['/fa', 'F.A.Q'],
+    ['/profile', 'Profile'],
+    ['/edit-profile', 'Edit Profile'],
+    ['/bvn?email=ada%40zav.test', 'Verify BVN'],
+    ['/selfie?bvn=22212345678', 'Selfie Verification'],
+    ['/kyc?email=ada%40zav.test', 'KYC / AML Compliance Form'],
+  ] as const) {
+    test(`"${url}" shows "${title}" in the toolkit's header and nothing that pretends to work`, async ({
+      page,
+    }) => {
+      await page.goto(url);
+      const screen = page.locator('.ion-page:not(.ion-page-hidden)').last();
+      await expect(screen.locator('ion-header ion-toolbar ion-title')).toHaveText(title);
+      await expect(screen.locator('ion-header ion-buttons ion-back-button')).toHaveCount(1);
+      await expect(screen.locator('ion-content')).toBeEmpty();
+    });
+  }
 });

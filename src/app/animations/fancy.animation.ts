@@ -36,7 +36,8 @@ export function fancyAnimation(_baseEl: HTMLElement, opts: PageTransitionOptions
     .fill('both')
     .beforeRemoveClass('ion-page-invisible');
 
-  const leaving = createAnimation().duration(DURATION_MS);
+  // Its last frame is not kept: the toolkit hides the page it leaves once the change ends.
+  const leaving = createAnimation().duration(DURATION_MS).fill('none');
   if (opts.leavingEl) leaving.addElement(getIonPageElement(opts.leavingEl));
 
   const scaling = back ? leaving : entering;

@@ -5,6 +5,55 @@ export interface PushSettings {
   googleProjectNumber: string;
 }
 
+/** What the app uses of OneSignal's plug-in. */
+export interface PushPlugin {
+  initialize(appId: string): void;
+  Notifications: {
+    addEventListener(
+      name: 'foregroundWillDisplay',
+      listener: (event: { preventDefault(): void; getNotification(): { display(): void } }) => void,
+    ): void;
+  };
+  User: {
+    pushSubscription: {
+      addEventListener(
+        name: 'change',
+        listener: (change: { current: { id?: string | null } }) => void,
+      ): void;
+      getIdAsync(): Promise<string | null>;
+    };
+  };
+}
+
+/**
+ * Starts OneSignal, lets notifications that arrive while the app is in front show as ordinary
+ * notifications, and reports the device's push id once the service has one.
+ */
+export function startPush(
+  OneSignal: PushPlugin,
+  settings: PushSettings,
+  onPushId: (pushId: string) => void,
+): void {
+  OneSignal.initialize(settings.appId);
+  OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event) => {
+    // Without preventDefault the plug-in shows the notification by itself as well: once is enough.
+    event.preventDefault();
+    event.getNotification().display();
+  });
+  const subscription = OneSignal.User.pushSubscription;
+  let reported = false;
+  const report = (pushId: string | null | undefined): void => {
+    if (reported || !pushId) return;
+    reported = true;
+    onPushId(pushId);
+  };
+  subscription.addEventListener('change', (change) => report(change.current.id));
+  void subscription
+    .getIdAsync()
+    .then(report)
+    .catch((error) => console.error('Push id unavailable', error));
+}
+
 /**
  * Push notifications through OneSignal's plug-in, inside the native shell only. The plug-in is
  * loaded on demand so that the browser build carries none of it. The sender number is configured
@@ -12,27 +61,8 @@ export interface PushSettings {
  */
 @Injectable({ providedIn: 'root' })
 export class PushService {
-  /**
-   * Starts the push service, lets notifications that arrive while the app is in front show as
-   * ordinary notifications, and reports the device's push id once the service has one.
-   */
   async start(settings: PushSettings, onPushId: (pushId: string) => void): Promise<void> {
     const { default: OneSignal } = await import('onesignal-cordova-plugin');
-    OneSignal.initialize(settings.appId);
-    OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event) =>
-      event.getNotification().display(),
-    );
-    const subscription = OneSignal.User.pushSubscription;
-    let reported = false;
-    const report = (pushId: string | null | undefined): void => {
-      if (reported || !pushId) return;
-      reported = true;
-      onPushId(pushId);
-    };
-    subscription.addEventListener('change', (change) => report(change.current.id));
-    void subscription
-      .getIdAsync()
-      .then(report)
-      .catch((error) => console.error('Push id unavailable', error));
+    startPush(OneSignal, settings, onPushId);
   }
 }

@@ -68,9 +68,13 @@ describe('AuthService', () => {
     await expect(reply).rejects.toMatchObject({ kind: 'http-status', httpStatus: 500 });
   });
 
-  it('fails a reply that is not JSON', async () => {
+  it.each([
+    ['an HTML page', '<html>Fatal error</html>', 200],
+    ['an empty body', '', 200],
+    ['an HTTP 204 without a body', null, 204],
+  ])('fails a reply that is not JSON: %s', async (_case, body, status) => {
     const reply = firstValueFrom(auth.post('ads.php', {}));
-    http.expectOne(`${env.API_URL}ads.php`).flush('<html>Fatal error</html>');
+    http.expectOne(`${env.API_URL}ads.php`).flush(body, { status, statusText: 'OK' });
     await expect(reply).rejects.toMatchObject({ kind: 'not-json' });
   });
 

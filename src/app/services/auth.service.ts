@@ -73,7 +73,9 @@ export class AuthService {
   }
 }
 
-function parseJson(text: string, script: string): unknown {
+function parseJson(text: string | null, script: string): unknown {
+  // An HTTP 204 arrives with no body at all; JSON.parse would read that null as the JSON null.
+  if (typeof text !== 'string') throw new ServerFailure('not-json', script);
   try {
     return JSON.parse(text) as unknown;
   } catch {

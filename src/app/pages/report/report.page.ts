@@ -1,4 +1,7 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
+import { IonModalToken, ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 import { CampaignItem } from '../../services/models';
 
 @Component({
@@ -8,8 +11,21 @@ import { CampaignItem } from '../../services/models';
   standalone: false,
 })
 export class ReportPage {
+  private readonly modalCtrl = inject(ModalController);
+
   /** The reported campaign's whole row, given when the feeds open this sheet. */
   @Input() item: CampaignItem | null = null;
 
   protected readonly title = 'Report Campaign';
+  /** Opened as a sheet over a feed: it has no page behind it to go back to, only its close icon. */
+  protected readonly inSheet = inject(IonModalToken, { optional: true }) !== null;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  /** Closes the sheet with no data and no role. */
+  dismiss(): void {
+    void this.modalCtrl.dismiss().catch(() => undefined);
+  }
 }
