@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { InAppBrowser } from '../platform/in-app-browser';
 import { AuthService } from './auth.service';
-import { fieldText } from './campaign';
+import { shownText } from './text';
 import { serverTimestamp } from './dates';
 import { isWebAddress } from './media.service';
 import { CampaignItem, User } from './models';
@@ -17,7 +17,7 @@ const VISIT_RECORDED = 'Link visit recorded';
 
 /** The signed-in user's id as text, or null when the record has none. */
 export function userIdOf(user: User | null | undefined): string | null {
-  const id = fieldText(user?.id);
+  const id = shownText(user?.id);
   return id === '' ? null : id;
 }
 
@@ -49,8 +49,8 @@ export class CampaignActionsService {
       this.util.errorToast(FAILED);
       return;
     }
-    const cid = fieldText(item.adid);
-    const bid = fieldText(item.busid);
+    const cid = shownText(item.adid);
+    const bid = shownText(item.busid);
     this.browser
       .open(url.trim(), () => {
         setTimeout(() => this.recordVisit(uid, cid, bid), VISIT_DELAY_MS);
@@ -80,7 +80,7 @@ export class CampaignActionsService {
 
   /** Whether the campaign is among this run's favourites. */
   isFav(item: CampaignItem): boolean {
-    const id = fieldText(item.adid);
+    const id = shownText(item.adid);
     return id !== '' && this.util.favIds.includes(id);
   }
 
@@ -90,7 +90,7 @@ export class CampaignActionsService {
    */
   onFav(item: CampaignItem, user: User | null): void {
     const uid = userIdOf(user);
-    const id = fieldText(item.adid);
+    const id = shownText(item.adid);
     if (uid === null || id === '') {
       this.util.errorToast(FAILED);
       return;

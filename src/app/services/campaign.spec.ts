@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import {
   cardAction,
   fieldNumber,
-  fieldText,
   litStars,
   mediaAddress,
   mediaKind,
@@ -50,17 +49,6 @@ describe('campaign card helpers', () => {
     expect(viewMediaKind(item)).toBe(view);
     expect(cardAction(item)).toBe(action);
     expect(waitSeconds(item)).toBe(wait);
-  });
-
-  it.each([
-    ['7', '7'],
-    [7, '7'],
-    [undefined, ''],
-    [null, ''],
-    [{ a: 1 }, ''],
-    [Number.NaN, ''],
-  ])('shows the field %j as %j', (value, text) => {
-    expect(fieldText(value)).toBe(text);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { MediaService } from './media.service';
 import { CampaignItem } from './models';
+import { shownText } from './text';
 
 /** What a card shows in its media box. */
 export type MediaKind = 'video' | 'image' | null;
@@ -7,16 +8,9 @@ export type MediaKind = 'video' | 'image' | null;
 /** The card's main action: the share modal, or the link visit. */
 export type CardAction = 'share' | 'visit' | null;
 
-/** A row field as shown or sent text: numbers become text, anything else the empty text. */
-export function fieldText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** A row field read as a number, whether the server sent text or a number; 0 when unreadable. */
 export function fieldNumber(value: unknown): number {
-  const text = fieldText(value).trim();
+  const text = shownText(value).trim();
   const number = text === '' ? NaN : Number(text);
   return Number.isFinite(number) ? number : 0;
 }
@@ -50,7 +44,7 @@ export function waitSeconds(item: CampaignItem): number {
 
 /** The poster's id: `busid` in feed rows, `bid` in the campaign view's rows. */
 export function ownerId(item: CampaignItem): string {
-  return fieldText(item.busid ?? item.bid);
+  return shownText(item.busid ?? item.bid);
 }
 
 /** The address of a card's picture or video, or null when it has none. */
@@ -59,7 +53,7 @@ export function mediaAddress(
   item: CampaignItem,
   kind: MediaKind,
 ): string | null {
-  const file = fieldText(item.fileUrl);
+  const file = shownText(item.fileUrl);
   if (kind === null || file === '') return null;
   return kind === 'video' ? media.campaignVideo(file) : media.campaignPicture(ownerId(item), file);
 }

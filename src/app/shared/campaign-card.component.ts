@@ -21,14 +21,8 @@ import {
   star,
 } from 'ionicons/icons';
 import { CardDatePipe } from '../pipe/card-date.pipe';
-import {
-  cardAction,
-  fieldText,
-  litStars,
-  mediaAddress,
-  mediaKind,
-  viewMediaKind,
-} from '../services/campaign';
+import { cardAction, litStars, mediaAddress, mediaKind, viewMediaKind } from '../services/campaign';
+import { shownText } from '../services/text';
 import { MediaService, cssUrl } from '../services/media.service';
 import { CampaignItem } from '../services/models';
 import { UtilService } from '../services/util.service';
@@ -97,11 +91,11 @@ export class CampaignCardComponent {
   protected readonly shown = computed(() => {
     const item = this.item();
     return {
-      bb: fieldText(item.bb),
-      user: fieldText(item.user),
-      totalr: fieldText(item.totalr) || '0',
-      adTitle: fieldText(item.adTitle),
-      adDescription: fieldText(item.adDescription),
+      bb: shownText(item.bb),
+      user: shownText(item.user),
+      totalr: shownText(item.totalr) || '0',
+      adTitle: shownText(item.adTitle),
+      adDescription: shownText(item.adDescription),
     };
   });
 

@@ -12,7 +12,7 @@ import {
 import { ReportPage } from '../pages/report/report.page';
 import { ShareFreePage } from '../pages/share-free/share-free.page';
 import { SharePage } from '../pages/share/share.page';
-import { fieldText } from '../services/campaign';
+import { shownText } from '../services/text';
 import { CampaignItem } from '../services/models';
 import { ShareMode } from './share-sheet.component';
 
@@ -48,31 +48,31 @@ export class CardActionsService {
 
   openComments(item: CampaignItem): void {
     void this.router.navigate(['/comments'], {
-      queryParams: { item: fieldText(item.adid), bb1: fieldText(item.adTitle) },
+      queryParams: { item: shownText(item.adid), bb1: shownText(item.adTitle) },
     });
   }
 
   openRating(item: CampaignItem): void {
     void this.router.navigate(['/tabs/tab1/feedback'], {
       queryParams: {
-        item: fieldText(item.adid),
-        itr: fieldText(item.rate),
-        rrt: fieldText(item.rr),
+        item: shownText(item.adid),
+        itr: shownText(item.rate),
+        rrt: shownText(item.rr),
       },
     });
   }
 
   openChat(item: CampaignItem): void {
     void this.router.navigate(['/chat'], {
-      queryParams: { idb: fieldText(item.bb), iid: fieldText(item.adid) },
+      queryParams: { idb: shownText(item.bb), iid: shownText(item.adid) },
     });
   }
 
   /** The details sheet: inert rows that only close it; the amount only on sponsored cards. */
   async infoSheet(item: CampaignItem, withAmount: boolean): Promise<void> {
-    const rows = [{ text: fieldText(item.adDescription), icon: 'easel-outline' }];
-    if (withAmount) rows.push({ text: `₦${fieldText(item.amount)}`, icon: 'cash-outline' });
-    rows.push({ text: fieldText(item.ctype), icon: 'image-outline' });
+    const rows = [{ text: shownText(item.adDescription), icon: 'easel-outline' }];
+    if (withAmount) rows.push({ text: `₦${shownText(item.amount)}`, icon: 'cash-outline' });
+    rows.push({ text: shownText(item.ctype), icon: 'image-outline' });
     const sheet = await this.actionSheetCtrl.create({ mode: 'md', buttons: rows });
     await sheet.present();
   }

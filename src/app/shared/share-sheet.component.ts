@@ -4,7 +4,8 @@ import { addIcons } from 'ionicons';
 import { close, logoFacebook, logoInstagram, logoWhatsapp } from 'ionicons/icons';
 import { SocialSharing } from '../platform/social-sharing';
 import { AuthService } from '../services/auth.service';
-import { fieldText, ownerId, shareMediaAddress, waitSeconds } from '../services/campaign';
+import { ownerId, shareMediaAddress, waitSeconds } from '../services/campaign';
+import { shownText } from '../services/text';
 import { userIdOf } from '../services/campaign-actions.service';
 import { serverTimestamp } from '../services/dates';
 import { MediaService, cssUrl } from '../services/media.service';
@@ -104,10 +105,10 @@ export class ShareSheetComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.value = this.item();
-    this.coverImage = fieldText(this.value.fileUrl);
+    this.coverImage = shownText(this.value.fileUrl);
     this.mediaURL = this.media.campaignFolder(ownerId(this.value));
     this.pp1 = this.media.campaignVideo('');
-    this.ctype1 = fieldText(this.value.ctype);
+    this.ctype1 = shownText(this.value.ctype);
     this.timer = waitSeconds(this.value);
     this.resendCode.set(false);
     this.waitTimer = setTimeout(() => this.resendCode.set(true), this.timer * 1000);
@@ -147,15 +148,15 @@ export class ShareSheetComponent implements OnInit, OnDestroy {
     const record = sponsored
       ? {
           media: app,
-          bid: fieldText(this.value.busid),
-          cid: fieldText(this.value.adid),
+          bid: shownText(this.value.busid),
+          cid: shownText(this.value.adid),
           uid: this.userId,
           timestamp: serverTimestamp(),
         }
       : null;
-    this.text = fieldText(this.value.adDescription);
+    this.text = shownText(this.value.adDescription);
     this.imgurl = shareMediaAddress(this.media, this.value);
-    this.link = sponsored ? this.media.campaignWebLink(fieldText(this.value.adid)) : this.ownLink();
+    this.link = sponsored ? this.media.campaignWebLink(shownText(this.value.adid)) : this.ownLink();
     APPS[app]
       .handOver(this.sharing, { text: this.text, imgurl: this.imgurl, link: this.link })
       .then(
@@ -167,7 +168,7 @@ export class ShareSheetComponent implements OnInit, OnDestroy {
   }
 
   private ownLink(): string | null {
-    const link = fieldText(this.value.link);
+    const link = shownText(this.value.link);
     return link.trim() === '' ? null : link;
   }
 

@@ -2,7 +2,7 @@ import { Component, DestroyRef, ElementRef, inject, signal } from '@angular/core
 import { NavController, RefresherCustomEvent } from '@ionic/angular';
 import { AuthService } from '../../services/auth.service';
 import { CampaignActionsService } from '../../services/campaign-actions.service';
-import { fieldText } from '../../services/campaign';
+import { shownText } from '../../services/text';
 import { CampaignItem, User } from '../../services/models';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
@@ -56,7 +56,7 @@ export class DashboardPage {
   getOrders(refresher?: Refresher): void {
     this.dummy.set(Array.from({ length: SKELETON_ROWS }, (_, index) => index));
     this.orders.set([]);
-    const location = fieldText(this.userDetails?.location);
+    const location = shownText(this.userDetails?.location);
     if (location === '') {
       // Without a stored user (the unguarded "/dashboard") there is nothing to ask for.
       this.dummy.set([]);
