@@ -134,3 +134,23 @@ export async function stubWebShare(
 
 export const shared = (page: Page) =>
   page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
+
+/**
+ * Fails on any serious or critical WCAG 2 A/AA violation of the screen as it stands now: call it
+ * once the screen's data has loaded.
+ */
+export async function expectAccessible(page: Page): Promise<void> {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  const serious = results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
+    }));
+  expect(serious, 'serious or critical accessibility violations').toEqual([]);
+}

@@ -1,0 +1,103 @@
+import { Subject, of, throwError } from 'rxjs';
+import { Reply } from '../services/reply';
+import { ListLoad, SKELETON_ROWS } from './list-load';
+
+interface Row {
+  id: string;
+}
+
+const reply = (body: unknown) => new Reply('x.php', body);
+const rowsReply = (...ids: string[]) => reply({ status: 200, data: ids.map((id) => ({ id })) });
+
+function setUp(options: Partial<ConstructorParameters<typeof ListLoad<Row>>[1]> = {}) {
+  const toasts: string[] = [];
+  const list = new ListLoad<Row>(
+    { errorToast: (text: string) => void toasts.push(text) },
+    { failure: 'Something went wrong', ...options },
+  );
+  const refresher = { completed: 0, complete: () => refresher.completed++ };
+  return { list, toasts, refresher };
+}
+
+describe('ListLoad', () => {
+  it('shows skeleton rows while the request is under way, then the reply rows', () => {
+    const { list } = setUp();
+    const pending = new Subject<Reply>();
+    list.load(pending);
+    expect(list.skeletons()).toBe(SKELETON_ROWS);
+    expect(list.placeholders().length).toBe(SKELETON_ROWS);
+    expect(list.loading()).toBe(true);
+    expect(list.empty()).toBe(false);
+    pending.next(rowsReply('1', '2'));
+    expect(list.loading()).toBe(false);
+    expect(list.rows().map((row) => row.id)).toEqual(['1', '2']);
+  });
+
+  it('uses the screen’s skeleton count', () => {
+    const { list } = setUp({ skeletons: 7 });
+    list.load(new Subject<Reply>());
+    expect(list.skeletons()).toBe(7);
+  });
+
+  it.each([
+    ['an unexpected status', { status: 204, data: [{ id: '1' }] }],
+    ['no rows', { status: 200, data: [] }],
+    ['a body that is not an object', null],
+  ])('treats %s as an empty list, silently by default', (_, body) => {
+    const { list, toasts, refresher } = setUp();
+    list.load(of(reply(body)), refresher);
+    expect(list.empty()).toBe(true);
+    expect(toasts).toEqual([]);
+    expect(refresher.completed).toBe(1);
+  });
+
+  it('toasts a reply without rows where the screen words one', () => {
+    const { list, toasts } = setUp({ noRows: 'Something went wrong' });
+    list.load(of(reply({ status: 500 })));
+    expect(toasts).toEqual(['Something went wrong']);
+  });
+
+  it('keeps rows that an overlapping load has shown when a later reply brings none', () => {
+    const { list } = setUp();
+    const first = new Subject<Reply>();
+    const second = new Subject<Reply>();
+    list.load(first);
+    list.load(second);
+    first.next(rowsReply('1'));
+    second.next(reply({ status: 200, data: [] }));
+    expect(list.rows().map((row) => row.id)).toEqual(['1']);
+  });
+
+  it('empties the list on a transport failure, with the screen’s toast and the refresher closed', () => {
+    const { list, toasts, refresher } = setUp();
+    list.load(of(rowsReply('1')));
+    list.load(
+      throwError(() => new Error('offline')),
+      refresher,
+    );
+    expect(list.rows()).toEqual([]);
+    expect(list.loading()).toBe(false);
+    expect(toasts).toEqual(['Something went wrong']);
+    expect(refresher.completed).toBe(1);
+  });
+
+  it('stays silent on a transport failure where the screen does', () => {
+    const { list, toasts } = setUp({ failure: null });
+    list.load(throwError(() => new Error('offline')));
+    expect(toasts).toEqual([]);
+    expect(list.empty()).toBe(true);
+  });
+
+  it('ends at once with an empty list when there is nothing to ask for', () => {
+    const { list, refresher } = setUp();
+    list.load(null, refresher);
+    expect(list.empty()).toBe(true);
+    expect(refresher.completed).toBe(1);
+  });
+
+  it('reads rows the screen’s own way', () => {
+    const { list } = setUp({ rowsOf: (r) => (r.field('items') as Row[]) ?? [] });
+    list.load(of(reply({ items: [{ id: '9' }] })));
+    expect(list.rows()).toEqual([{ id: '9' }]);
+  });
+});

@@ -1,0 +1,97 @@
+import { Signal, computed, inject, signal } from '@angular/core';
+import { Observable } from 'rxjs';
+import { Reply } from '../services/reply';
+import { UtilService } from '../services/util.service';
+
+/** Skeleton rows on most lists while a load is under way. */
+export const SKELETON_ROWS = 15;
+
+/** What a load started by a pull has to end: the pull-to-refresh indicator. */
+export interface Refresher {
+  complete(): unknown;
+}
+
+export interface ListLoadOptions<T> {
+  /** Toast of a transport failure, as the screen words it; null keeps the failure silent. */
+  readonly failure: string | null;
+  /** Toast of a reply that brings no rows (an unexpected status among them); none by default. */
+  readonly noRows?: string | null;
+  /** Skeleton rows on show while loading. */
+  readonly skeletons?: number;
+  /** How rows come out of a reply; `reply.rows()` by default. */
+  readonly rowsOf?: (reply: Reply) => T[];
+}
+
+/** The feedback a list load gives; `UtilService` in the app, a fake in tests. */
+export type ListFeedback = Pick<UtilService, 'errorToast'>;
+
+/**
+ * The rows of one script as a screen shows them: skeleton rows while a load is under way, the rows
+ * of the reply, the screen's failure toast (or silence), and the pull-to-refresh completion.
+ *
+ * A reply without rows leaves the list alone, so rows that an overlapping load has shown stay.
+ * State lives in signals: without zone.js only a signal schedules the render of a late reply.
+ */
+export class ListLoad<T> {
+  private readonly rowList = signal<readonly T[]>([]);
+  private readonly skeletonCount = signal(0);
+
+  /** The rows on show. */
+  readonly rows: Signal<readonly T[]> = this.rowList.asReadonly();
+  /** Number of skeleton rows on show: some while a load is under way, none otherwise. */
+  readonly skeletons: Signal<number> = this.skeletonCount.asReadonly();
+  /** One entry per skeleton row, for a template's `@for`. */
+  readonly placeholders = computed(() => Array.from({ length: this.skeletons() }, (_, i) => i));
+  readonly loading = computed(() => this.skeletons() > 0);
+  /** Loaded, and nothing to show. */
+  readonly empty = computed(() => !this.loading() && this.rows().length === 0);
+
+  constructor(
+    private readonly feedback: ListFeedback,
+    private readonly options: ListLoadOptions<T>,
+  ) {}
+
+  /**
+   * Clears the list and asks again. A null request (nothing to ask for, such as a screen opened
+   * without its user) ends at once with an empty list.
+   */
+  load(request: Observable<Reply> | null, refresher?: Refresher): void {
+    this.skeletonCount.set(this.options.skeletons ?? SKELETON_ROWS);
+    this.rowList.set([]);
+    if (request === null) {
+      this.finish(refresher);
+      return;
+    }
+    request.subscribe({
+      next: (reply) => {
+        this.finish(refresher);
+        const rows = this.options.rowsOf ? this.options.rowsOf(reply) : reply.rows<T>();
+        if (rows.length > 0) {
+          this.rowList.set(rows);
+        } else if (this.options.noRows) {
+          this.feedback.errorToast(this.options.noRows);
+        }
+      },
+      error: () => {
+        this.finish(refresher);
+        this.rowList.set([]);
+        if (this.options.failure !== null) this.feedback.errorToast(this.options.failure);
+      },
+    });
+  }
+
+  /** Replaces the rows on show, for a screen that changes its list in place (a row deleted). */
+  set(rows: readonly T[]): void {
+    this.rowList.set(rows);
+  }
+
+  private finish(refresher?: Refresher): void {
+    this.skeletonCount.set(0);
+    refresher?.complete();
+  }
+}
+
+/** A list load for the screen being created; call it in a field initialiser or a constructor. */
+export function listLoad<T>(options: ListLoadOptions<T>): ListLoad<T> {
+  return new ListLoad<T>(inject(UtilService), options);
+}
