@@ -42,18 +42,9 @@ module.exports = tseslint.config(
     },
   },
   {
-    // Eagerly loaded code: the '@ionic/angular' index would pull every component that any lazy
-    // screen uses into the first bundle. Import the toolkit's per-piece entry points instead.
-    files: [
-      'src/main.ts',
-      'src/app/*.ts',
-      'src/app/animations/**/*.ts',
-      'src/app/guard/**/*.ts',
-      'src/app/pipe/**/*.ts',
-      'src/app/platform/**/*.ts',
-      'src/app/services/**/*.ts',
-    ],
-    ignores: ['**/*.spec.ts'],
+    // Every route loads only the toolkit components it uses: the '@ionic/angular' index would pull
+    // nearly every component into one shared chunk. Import the per-piece entry points instead.
+    files: ['src/**/*.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -62,7 +53,7 @@ module.exports = tseslint.config(
             {
               name: '@ionic/angular',
               allowTypeImports: true,
-              message: 'Use the per-piece entry point, e.g. "@ionic/angular/toast-controller".',
+              message: 'Use the per-piece entry point, e.g. "@ionic/angular/ion-button".',
             },
           ],
         },

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { PictureSourceSheet } from './picture-source-sheet';
 
 describe('PictureSourceSheet', () => {

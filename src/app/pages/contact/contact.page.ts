@@ -1,5 +1,5 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { RefresherCustomEvent } from '@ionic/angular';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { AuthService } from '../../services/auth.service';
 import { ShareHistoryItem } from '../../services/models';
 import { shownText } from '../../services/text';

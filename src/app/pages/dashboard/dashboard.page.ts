@@ -1,5 +1,6 @@
 import { Component, DestroyRef, ElementRef, inject, signal } from '@angular/core';
-import { NavController, RefresherCustomEvent } from '@ionic/angular';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/auth.service';
 import { CampaignActionsService } from '../../services/campaign-actions.service';
 import { shownText } from '../../services/text';

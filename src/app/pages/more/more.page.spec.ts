@@ -8,12 +8,10 @@ import {
   provideRouter,
 } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import {
-  ActionSheetButton,
-  ActionSheetController,
-  ModalController,
-  NavController,
-} from '@ionic/angular';
+import type { ActionSheetButton } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import { InAppBrowser, PageLoaded } from '../../platform/in-app-browser';
 import { AuthService } from '../../services/auth.service';

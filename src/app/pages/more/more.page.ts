@@ -1,7 +1,8 @@
 import { Component, DestroyRef, ElementRef, WritableSignal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { NavController, RefresherCustomEvent, SegmentChangeEventDetail } from '@ionic/angular';
+import type { RefresherCustomEvent, SegmentChangeEventDetail } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/auth.service';
 import { CampaignActionsService } from '../../services/campaign-actions.service';
 import { CampaignItem, User } from '../../services/models';

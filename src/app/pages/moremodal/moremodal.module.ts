@@ -1,5 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
 import { MoremodalPageRoutingModule } from './moremodal-routing.module';
 import { MoremodalPage } from './moremodal.page';
 

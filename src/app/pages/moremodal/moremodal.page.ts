@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { DummyService, MoreEntry } from '../../services/dummy.service';
 
 /** Where each More entry leads, and the query it carries. */

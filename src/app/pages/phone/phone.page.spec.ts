@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { SuccessPage } from '../success/success.page';
 import { SuccessPageModule } from '../success/success.module';
 import { PhonePage } from './phone.page';

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { CampaignItem } from '../../services/models';
 
 /** The share modal of a free post: the same sheet, recording nothing with the server. */

@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NEVER } from 'rxjs';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { SocialSharing } from '../../platform/social-sharing';
 import { AuthService } from '../../services/auth.service';
 import { CampaignItem } from '../../services/models';

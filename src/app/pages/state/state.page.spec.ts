@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NIGERIAN_STATES } from '../../services/states';
 import { UtilService } from '../../services/util.service';
 import { filterStates } from './state-filter';

@@ -1,0 +1,32 @@
+/** What a screen showed through `UtilService`, for unit tests. */
+export class FakeUtil {
+  readonly showToast = vi.fn();
+  readonly errorToast = vi.fn();
+  readonly show = vi.fn();
+  readonly hide = vi.fn();
+  readonly getString = vi.fn((text: string) => text);
+  readonly translate = vi.fn((text: string) => Promise.resolve(text));
+  favIds: string[] = [];
+  haveFav = false;
+  readonly setFav = vi.fn((id: string) => void this.favIds.push(id));
+  readonly removeFav = vi.fn((id: string) => {
+    this.favIds = this.favIds.filter((entry) => entry !== id);
+  });
+
+  /** Every toast text shown, in order, of either kind. */
+  toasts(): string[] {
+    const shown = (mock: typeof this.showToast) =>
+      mock.mock.calls.map((call, index) => ({
+        text: String(call[0]),
+        order: mock.mock.invocationCallOrder[index],
+      }));
+    return [...shown(this.showToast), ...shown(this.errorToast)]
+      .sort((a, b) => a.order - b.order)
+      .map((entry) => entry.text);
+  }
+
+  /** True while a `show` has not been matched by a `hide`. */
+  get overlayOpen(): boolean {
+    return this.show.mock.calls.length > this.hide.mock.calls.length;
+  }
+}

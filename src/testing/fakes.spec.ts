@@ -1,0 +1,25 @@
+import { FakeServer } from './fake-server';
+import { FakeUtil } from './fake-util';
+
+describe('test fakes', () => {
+  it('hold each post until it is answered or failed', () => {
+    const server = new FakeServer();
+    const seen: unknown[] = [];
+    server.post('a.php', { id: '1' }).subscribe({ next: (r) => seen.push(r.ok) });
+    server.post('b.php', {}).subscribe({ error: (e: Error) => seen.push(e.name) });
+    expect(seen).toEqual([]);
+    expect(server.body('a.php')).toEqual({ id: '1' });
+    server.answer('a.php', { status: 200 });
+    server.fail('b.php');
+    expect(seen).toEqual([true, 'ServerFailure']);
+    expect(server.scripts()).toEqual(['a.php', 'b.php']);
+  });
+
+  it('list toasts of both kinds in the order they were shown', () => {
+    const util = new FakeUtil();
+    util.errorToast('first');
+    util.showToast('second', 'success', 'bottom');
+    util.errorToast('third');
+    expect(util.toasts()).toEqual(['first', 'second', 'third']);
+  });
+});
