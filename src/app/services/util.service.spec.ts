@@ -189,6 +189,14 @@ describe('UtilService', () => {
     expect(util.haveFav).toBe(false);
   });
 
+  it('forgets the favourites and their flag for the next account', () => {
+    util.setFav('7');
+    util.haveFav = true;
+    util.resetFavourites();
+    expect(util.favIds).toEqual([]);
+    expect(util.haveFav).toBe(false);
+  });
+
   it('lists the 37 states alphabetically with FCT as 15', () => {
     expect(util.state).toHaveLength(37);
     expect(util.state[14]).toEqual({ id: 15, name: 'FCT' });

@@ -89,6 +89,12 @@ export class UtilService {
     this.favIds = this.favIds.filter((entry) => entry !== id);
   }
 
+  /** Forgets this run's favourites, so an account signed in next starts from its own. */
+  resetFavourites(): void {
+    this.favIds = [];
+    this.haveFav = false;
+  }
+
   private async presentBusy(entry: BusyEntry, message?: string): Promise<void> {
     try {
       const overlay = await this.loadingCtrl.create({ spinner: 'bubbles', message });
