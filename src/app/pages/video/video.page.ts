@@ -1,11 +1,175 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, close, closeCircle } from 'ionicons/icons';
+import { FileTransfer, FoundFile, Transfer } from '../../platform/file-transfer';
+import { WebViewFiles } from '../../platform/web-view-files';
+import { EnvService } from '../../services/env.service';
+import { UtilService } from '../../services/util.service';
+import { submitOnce } from '../../shared/submit-once';
+import {
+  ALLOWED_MIME_TYPE,
+  MAX_FILE_SIZE,
+  percentOf,
+  splitFileAddress,
+  uploadedAddress,
+  videoRefusal,
+} from './video-checks';
 
+export type VideoSheetState = 'nothing' | 'chosen' | 'uploading' | 'uploaded';
+
+const UPLOAD_SCRIPT = 'video.php';
+
+/** Picks one gallery video, tests it, and uploads it as a multipart part with a running percentage. */
 @Component({
   selector: 'app-video',
   templateUrl: './video.page.html',
   styleUrls: ['./video.page.scss'],
   standalone: false,
 })
-export class VideoPage {
-  protected readonly title = 'Video Upload';
+export class VideoPage implements OnDestroy {
+  private readonly files = inject(FileTransfer);
+  private readonly webView = inject(WebViewFiles);
+  private readonly util = inject(UtilService);
+  private readonly alerts = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly env = inject(EnvService);
+  /** Opened as a sheet, or reached at its route, where there is no sheet to close. */
+  private readonly inSheet = inject(IonModalToken, { optional: true }) !== null;
+  /** One pick at a time: a second tap while the gallery is open asks for nothing. */
+  private readonly picking = submitOnce();
+
+  readonly MAX_FILE_SIZE = MAX_FILE_SIZE;
+  readonly ALLOWED_MIME_TYPE = ALLOWED_MIME_TYPE;
+
+  /** Web-view address of the chosen file, which the player plays. */
+  readonly selectedVideo = signal<string | null>(null);
+  /** The server's address of the uploaded video. */
+  readonly uploadedVideo = signal<string | null>(null);
+  readonly isUploading = signal(false);
+  readonly uploadPercent = signal(0);
+  /** The latest upload, kept so that a running one can be stopped. */
+  videoFileUpload: Transfer | null = null;
+  private chosenFile: FoundFile | null = null;
+
+  readonly state = computed<VideoSheetState>(() => {
+    if (this.selectedVideo() === null) return 'nothing';
+    if (this.isUploading()) return 'uploading';
+    return this.uploadedVideo() === null ? 'chosen' : 'uploaded';
+  });
+
+  constructor() {
+    addIcons({ close, closeCircle, checkmarkCircle });
+  }
+
+  async selectVideo(): Promise<void> {
+    await this.picking.runTask(() => this.pickAndExamine());
+  }
+
+  uploadVideo(): void {
+    const file = this.chosenFile;
+    if (file === null || this.isUploading()) return;
+    this.isUploading.set(true);
+    const transfer = this.files.upload(
+      {
+        url: this.env.API_URL + UPLOAD_SCRIPT,
+        file,
+        partName: 'video',
+        contentType: ALLOWED_MIME_TYPE,
+      },
+      (sent, total) => {
+        if (this.videoFileUpload === transfer && this.isUploading()) {
+          this.uploadPercent.set(percentOf(sent, total));
+        }
+      },
+    );
+    this.videoFileUpload = transfer;
+    transfer.done.then(
+      (result) => {
+        this.endUpload();
+        // A reply without the stored video's address has stored nothing the app can use.
+        const address = uploadedAddress(result.body);
+        if (address === null) {
+          void this.alert('Error', 'Error uploading video.');
+          return;
+        }
+        this.uploadedVideo.set(address);
+        void this.alert('Success', 'Video uploaded successfully.');
+      },
+      () => {
+        this.endUpload();
+        void this.alert('Error', 'Error uploading video.');
+      },
+    );
+  }
+
+  cancelUpload(): void {
+    this.videoFileUpload?.abort();
+    this.uploadPercent.set(0);
+  }
+
+  cancelSelection(): void {
+    this.webView.release(this.selectedVideo());
+    this.selectedVideo.set(null);
+    this.uploadedVideo.set(null);
+    this.chosenFile = null;
+  }
+
+  close(): void {
+    if (!this.inSheet) return;
+    void this.modalCtrl.dismiss().catch(() => undefined);
+  }
+
+  ngOnDestroy(): void {
+    // A running upload goes on: its end still shows its alert.
+    this.webView.release(this.selectedVideo());
+  }
+
+  private async pickAndExamine(): Promise<void> {
+    const address = await this.files.pickVideo();
+    if (address === null) return;
+    this.util.show();
+    this.uploadedVideo.set(null);
+    const { directory, name } = splitFileAddress(address);
+    let file: FoundFile;
+    let details: { size: number; type: string };
+    try {
+      file = await this.files.findFile(directory, name);
+      details = await this.files.details(file);
+    } catch {
+      this.util.hide();
+      void this.alert('Error', 'Something went wrong.');
+      return;
+    }
+    this.util.hide();
+    const refusal = videoRefusal(details);
+    if (refusal !== null) {
+      void this.alert('Error', refusal);
+      return;
+    }
+    this.webView.release(this.selectedVideo());
+    this.chosenFile = file;
+    this.selectedVideo.set(this.webView.convertFileSrc(file.nativeURL));
+  }
+
+  private endUpload(): void {
+    this.isUploading.set(false);
+    this.uploadPercent.set(0);
+  }
+
+  private async alert(header: string, message: string): Promise<void> {
+    try {
+      const alert = await this.alerts.create({
+        header,
+        message,
+        buttons: ['Dismiss'],
+        mode: 'ios',
+      });
+      await alert.present();
+    } catch (error) {
+      console.error('Alert failed', error);
+    }
+  }
 }
