@@ -4,6 +4,8 @@ export interface RecordedRequest {
   body: string;
   fields: [string, string][];
   values: Record<string, string>;
+  /** The parts of a multipart body, without their bytes. */
+  parts?: { name: string; filename: string | null; contentType: string | null; size: number }[];
   at: number;
 }
 
@@ -25,6 +27,8 @@ export interface StandIn {
   replyRaw(script: string, httpStatus: number, raw: string): void;
   /** The next request to `script` fails in transport: the connection is dropped. */
   dropNext(script: string): void;
+  /** The next request to `script` gets its usual answer, `delayMs` after its body has arrived. */
+  delayNext(script: string, delayMs: number): void;
   requests(script?: string): RecordedRequest[];
   close(): Promise<void>;
 }

@@ -8,11 +8,14 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { readdir } from 'node:fs/promises';
 import { parseForm } from './form.mjs';
+import { isMultipart, parseMultipart } from './multipart.mjs';
 import { renderCheckout, renderSitePage } from './pages.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const API = '/api/pay/';
 const CHECKOUT = '/papi/index.php/';
+/** The largest request body read: room for a 10 MB video and its multipart framing. */
+const MAX_BODY_BYTES = 12 * 1024 * 1024;
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -107,13 +110,30 @@ function send(res, status, body, type = 'application/json; charset=utf-8', extra
   res.end(body);
 }
 
-function readBody(req) {
+class BodyTooLarge extends Error {}
+
+/** The request body as bytes; a body over MAX_BODY_BYTES is refused without being kept. */
+function readBytes(req) {
   return new Promise((resolve, reject) => {
     const chunks = [];
-    req.on('data', (chunk) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        chunks.length = 0;
+        reject(new BodyTooLarge());
+        req.resume();
+      } else {
+        chunks.push(chunk);
+      }
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+async function readBody(req) {
+  return (await readBytes(req)).toString('utf8');
 }
 
 async function sendFile(res, file, status = 200) {
@@ -146,34 +166,60 @@ export async function createStandIn({
   const mediaDir = path.join(here, 'media');
 
   async function answerScript(req, res, script) {
-    const raw = await readBody(req);
-    const fields = parseForm(raw);
+    let bytes;
+    try {
+      bytes = await readBytes(req);
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) throw error;
+      send(res, 413, JSON.stringify({ status: 413 }));
+      return;
+    }
+    const contentType = req.headers['content-type'] ?? null;
+    // A multipart body is logged by its parts: each part's name with its file name (or its text).
+    const parts = isMultipart(contentType) ? (parseMultipart(bytes, contentType) ?? []) : null;
+    const raw = parts ? '' : bytes.toString('utf8');
+    const fields = parts
+      ? {
+          pairs: parts.map((part) => [part.name, part.filename ?? part.bytes.toString('utf8')]),
+          values: {},
+        }
+      : parseForm(raw);
+    if (parts) fields.values = Object.fromEntries(fields.pairs);
     const entry = {
       script,
       headers: {
         basic: req.headers['basic'] ?? null,
-        contentType: req.headers['content-type'] ?? null,
+        contentType,
       },
       body: raw,
       fields: fields.pairs,
       values: fields.values,
+      parts: parts?.map(({ name, filename, contentType: type, bytes: data }) => ({
+        name,
+        filename,
+        contentType: type,
+        size: data.length,
+      })),
       at: Date.now(),
     };
     state.log.push(entry);
     if (log) console.log(`POST ${script} ${fields.pairs.map(([name]) => name).join(',')}`);
 
     const queued = state.takeQueued(script);
+    // A queued delay alone keeps the script's own answer and only holds it back.
     const reply =
-      queued ??
-      (handlers[script]
-        ? await handlers[script]({
-            fields: fields.values,
-            db: state.db,
-            state,
-            entry,
-            origin: `http://${req.headers.host}`,
-          })
-        : { status: 500, data: { message: `The stand-in does not know ${script}` } });
+      queued && !queued.ownAnswer
+        ? queued
+        : handlers[script]
+          ? await handlers[script]({
+              fields: fields.values,
+              parts,
+              db: state.db,
+              state,
+              entry,
+              origin: `http://${req.headers.host}`,
+            })
+          : { status: 500, data: { message: `The stand-in does not know ${script}` } };
 
     if (queued?.delayMs) await new Promise((resolve) => setTimeout(resolve, queued.delayMs));
     if (queued?.dropConnection) {
@@ -284,6 +330,8 @@ export async function createStandIn({
     replyRaw: (script, httpStatus, raw) => state.queue(script, { httpStatus, raw }),
     /** The next request to `script` fails in transport: the connection is dropped. */
     dropNext: (script) => state.queue(script, { dropConnection: true }),
+    /** The next request to `script` gets its usual answer, `delayMs` after its body has arrived. */
+    delayNext: (script, delayMs) => state.queue(script, { ownAnswer: true, delayMs }),
     requests: (script) => state.requests(script),
     close: () => new Promise((resolve) => server.close(resolve)),
   };

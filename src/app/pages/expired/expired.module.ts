@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { EmptyStateComponent } from '../../shared/empty-state.component';
+import { FallbackImageDirective } from '../../shared/fallback-image.directive';
+import { SkeletonRowsComponent } from '../../shared/skeleton-rows.component';
 import { ExpiredPageRoutingModule } from './expired-routing.module';
 import { ExpiredPage } from './expired.page';
 
@@ -12,11 +14,13 @@ import { ExpiredPage } from './expired.page';
   imports: [
     ExpiredPageRoutingModule,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    SkeletonRowsComponent,
+    EmptyStateComponent,
+    FallbackImageDirective,
   ],
   declarations: [ExpiredPage],
 })
