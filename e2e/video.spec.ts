@@ -144,7 +144,7 @@ test.describe('Video upload sheet', () => {
   }) => {
     const response = await request.post(`${standIn.url}/api/pay/video.php`, {
       multipart: {
-        video: { name: 'big.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(13 * 1024 * 1024) },
+        video: { name: 'big.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(17 * 1024 * 1024) },
       },
     });
     expect(response.status()).toBe(413);

@@ -14,8 +14,8 @@ import { renderCheckout, renderSitePage } from './pages.mjs';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const API = '/api/pay/';
 const CHECKOUT = '/papi/index.php/';
-/** The largest request body read: room for a 10 MB video and its multipart framing. */
-const MAX_BODY_BYTES = 12 * 1024 * 1024;
+/** Bodies beyond this are refused with 413: ample for a 10 MB video or a base64 upload. */
+const BODY_LIMIT = 16 * 1024 * 1024;
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -112,14 +112,14 @@ function send(res, status, body, type = 'application/json; charset=utf-8', extra
 
 class BodyTooLarge extends Error {}
 
-/** The request body as bytes; a body over MAX_BODY_BYTES is refused without being kept. */
+/** The request body as bytes; a body over BODY_LIMIT is refused without being kept. */
 function readBytes(req) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
     req.on('data', (chunk) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > BODY_LIMIT) {
         chunks.length = 0;
         reject(new BodyTooLarge());
         req.resume();
