@@ -35,13 +35,15 @@ test.describe('Expired campaigns', () => {
     standIn,
   }) => {
     standIn.reply('history2.php', { status: 200, data: [] });
-    await page.goto('/expired');
+    // Query parameters are not read: the list is still the signed-in business's.
+    await page.goto('/expired?id=77&bid=9');
     await expect(page.getByText('No expired campaign found!')).toBeVisible();
     await expect(page.locator('app-empty-state img')).toHaveAttribute(
       'src',
       'assets/imgs/nothing.jpg',
     );
     await expect(toast(page, /./)).toHaveCount(0);
+    expect((await requestsTo(standIn, 'history2.php'))[0].fields).toEqual([['bid', '501']]);
     await expectAccessible(page);
   });
 
