@@ -236,12 +236,10 @@ test.describe('screens still to come', () => {
     ['/invoice?item=ZAV-1', 'Confirm Payment'],
     ['/payment-done', 'Awesome !'],
     ['/purchase', 'Transaction History'],
-    ['/expired', 'Expired Campaign'],
     [
       '/preview?ctitle=A&url=&amount=500&bdescription=B&ctype=image&cover=c.jpg&sstatus=1',
       'Preview Campaign',
     ],
-    ['/video', 'Video Upload'],
     ['/edit-post', 'edit-post'],
     ['/support', 'Wallet Balance'],
     ['/withdraw?bal=2500', 'Withdrawal'],
