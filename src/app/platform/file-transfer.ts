@@ -103,7 +103,8 @@ const BROWSER_FOLDER = 'file:///chosen/';
  * although the bytes may still reach the server.
  *
  * In a browser a file chooser stands in for the gallery; the chosen file is kept in memory under a
- * made-up "file:///chosen/…" address, and the upload is an XMLHttpRequest, whose stop is real.
+ * made-up "file:///chosen/…" address, and the upload is an XMLHttpRequest, whose stop is real. A
+ * browser that reports no cancel of its chooser leaves that pick open.
  */
 @Injectable({ providedIn: 'root' })
 export class FileTransfer {
