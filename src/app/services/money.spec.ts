@@ -1,0 +1,33 @@
+import { naira } from './money';
+
+describe('naira', () => {
+  it.each<[unknown, string]>([
+    ['7250', '₦7,250.00'],
+    [7250, '₦7,250.00'],
+    ['18450.5', '₦18,450.50'],
+    ['1234567.891', '₦1,234,567.89'],
+    ['0', '₦0.00'],
+    [0, '₦0.00'],
+    [' 350 ', '₦350.00'],
+    ['.5', '₦0.50'],
+    ['1,500', '₦1,500.00'],
+    ['-50', '₦-50.00'],
+    [undefined, '₦'],
+    [null, '₦'],
+    ['', '₦'],
+    ['   ', '₦'],
+    ['abc', '₦'],
+    ['12abc', '₦'],
+    ['1,50', '₦'],
+    ['0x10', '₦'],
+    ['1e3', '₦'],
+    ['Infinity', '₦'],
+    [Number.NaN, '₦'],
+    [Number.POSITIVE_INFINITY, '₦'],
+    [{ amount: 5 }, '₦'],
+    [true, '₦'],
+  ])('%j shows as %j', (value, shown) => {
+    expect(naira(value)).toBe(shown);
+    expect(naira(value)).not.toContain('NaN');
+  });
+});

@@ -1,0 +1,30 @@
+const NAIRA = '₦';
+
+const AMOUNT = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+
+/** Plain digits with an optional sign and decimals, or digits already grouped by commas. */
+const PLAIN = /^[-+]?(\d+(\.\d*)?|\.\d+)$/;
+const GROUPED = /^[-+]?\d{1,3}(,\d{3})+(\.\d*)?$/;
+
+/** The amount a server value stands for, or null when it is not a finite amount. */
+function amountOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  if (!PLAIN.test(text) && !GROUPED.test(text)) return null;
+  const amount = Number(text.replaceAll(',', ''));
+  return Number.isFinite(amount) ? amount : null;
+}
+
+/**
+ * A naira amount as shown: "₦", thousands separators and exactly two decimals ("₦7,250.00").
+ * Amounts come from the server as text or numbers; anything that is not an amount (missing, blank,
+ * a word) shows the sign alone, never "NaN".
+ */
+export function naira(value: unknown): string {
+  const amount = amountOf(value);
+  return amount === null ? NAIRA : NAIRA + AMOUNT.format(amount);
+}
