@@ -58,7 +58,7 @@ test.describe('Withdrawal', () => {
     ]);
 
     await field(page, 'app-withdraw', 'Amount to Withdraw').fill('2000');
-    await screen(page).locator('app-code-boxes input').first().click();
+    await screen(page).locator('app-code-boxes input').last().click();
     for (let i = 0; i < 6; i += 1) await page.keyboard.press('Backspace');
     await typeCode(page, 'app-withdraw', '482915');
     await screen(page).getByRole('button', { name: 'Make Withdrawal' }).click();
@@ -136,7 +136,6 @@ test.describe('Withdrawal', () => {
     await fillWithdrawal(page, '1000', '482915');
     const button = screen(page).getByRole('button', { name: 'Make Withdrawal' });
     await button.dblclick();
-    await button.click({ force: true }).catch(() => undefined);
     await expectAddress(page, '/complete');
     expect(standIn.requests('withdrawal.php')).toHaveLength(1);
   });
