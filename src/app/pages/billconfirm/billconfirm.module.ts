@@ -1,6 +1,4 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -9,15 +7,7 @@ import { BillconfirmPageRoutingModule } from './billconfirm-routing.module';
 import { BillconfirmPage } from './billconfirm.page';
 
 @NgModule({
-  imports: [
-    BillconfirmPageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-  ],
+  imports: [BillconfirmPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
   declarations: [BillconfirmPage],
 })
 export class BillconfirmPageModule {}
