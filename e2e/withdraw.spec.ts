@@ -75,6 +75,7 @@ test.describe('Withdrawal', () => {
     const complete = page.locator('app-complete');
     await expect(complete.getByRole('heading', { name: 'Awesome!' })).toBeVisible();
     await expect(complete.getByText('Withdrawal request approved successfully.')).toBeVisible();
+    await expect(screen(page)).toHaveClass(/ion-page-hidden/);
     await expectAccessible(page);
     await complete.getByRole('button', { name: 'Go To Home' }).click();
     await expectAddress(page, '/tabs/tab1');
