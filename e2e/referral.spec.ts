@@ -120,7 +120,6 @@ test.describe('Referral', () => {
     await requestsTo(standIn, 'sales3.php', 1);
     await screen(page).locator('ion-back-button').click();
     await expectAddress(page, '/tabs/tab4');
-    await expect(page.locator('app-referral')).toHaveCount(0);
     const sent = standIn.requests('sales3.php').length;
     await page.clock.runFor(10000);
     expect(standIn.requests('sales3.php')).toHaveLength(sent);

@@ -84,15 +84,22 @@ describe('Poll', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('cannot be started again after it was stopped, nor started twice', () => {
-    const { poll, requests } = setUp();
+  it('is not started twice, and a start after a stop begins a fresh period', () => {
+    const { poll, requests, seen } = setUp();
     poll.start();
     poll.start();
     vi.advanceTimersByTime(2000);
     expect(requests).toHaveLength(1);
+    vi.advanceTimersByTime(1000);
     poll.stop();
     poll.start();
-    vi.advanceTimersByTime(4000);
+    requests[0].next('of the earlier run');
+    vi.advanceTimersByTime(1999);
     expect(requests).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    expect(requests).toHaveLength(2);
+    requests[1].next('fresh');
+    expect(seen).toEqual(['fresh']);
+    expect(vi.getTimerCount()).toBe(1);
   });
 });

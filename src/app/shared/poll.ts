@@ -13,11 +13,13 @@ export interface PollOptions<R> {
 /**
  * A repeating request that belongs to one screen. A tick does not wait for the previous reply, so
  * requests may overlap and the last reply to arrive wins. Once stopped, no tick runs and no reply
- * still under way reaches the screen: a late reply must not change a screen that has ended.
+ * still under way reaches the screen: a late reply must not change a screen that has ended or
+ * been left. A start after a stop begins afresh, its first request one period later.
  */
 export class Poll<R> {
   private timer: ReturnType<typeof setInterval> | null = null;
-  private stopped = false;
+  /** Counts the starts, so that a reply of an earlier run is known as one. */
+  private run = 0;
   private readonly underWay = new Set<Subscription>();
 
   constructor(private readonly options: PollOptions<R>) {}
@@ -26,21 +28,24 @@ export class Poll<R> {
     return this.timer !== null;
   }
 
+  /** Starts the poll unless it is running. */
   start(): void {
-    if (this.stopped || this.timer !== null) return;
-    this.timer = setInterval(() => this.tick(), this.options.period);
+    if (this.timer !== null) return;
+    this.run += 1;
+    const run = this.run;
+    this.timer = setInterval(() => this.tick(run), this.options.period);
   }
 
-  /** Ends the poll for good: the timer and every request still under way. */
+  /** Ends the poll: the timer and every request still under way. */
   stop(): void {
-    this.stopped = true;
+    this.run += 1;
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
     for (const subscription of this.underWay) subscription.unsubscribe();
     this.underWay.clear();
   }
 
-  private tick(): void {
+  private tick(run: number): void {
     const request = this.options.request();
     if (request === null) return;
     let ended = false;
@@ -52,7 +57,7 @@ export class Poll<R> {
     subscription.add(
       request.subscribe({
         next: (reply) => {
-          if (!this.stopped) this.options.reply(reply);
+          if (run === this.run) this.options.reply(reply);
         },
         error: end,
         complete: end,

@@ -188,6 +188,35 @@ describe('ReferralPage', () => {
       expect(vi.getTimerCount()).toBe(0);
     });
 
+    it('ends when the screen is left, a late reply ignored; a return starts afresh', () => {
+      const screen = open();
+      screen.page.ionViewWillEnter();
+      vi.advanceTimersByTime(2000);
+      const pending = screen.sales()[0];
+      screen.page.ionViewWillLeave();
+      pending.reply.next(new Reply('sales3.php', { status: 200, data: [{ total: '9' }] }));
+      vi.advanceTimersByTime(10000);
+      expect(screen.sales()).toHaveLength(1);
+      expect(screen.figures()[0]).toBe('');
+      expect(vi.getTimerCount()).toBe(0);
+
+      screen.page.ionViewWillEnter();
+      vi.advanceTimersByTime(1999);
+      expect(screen.sales()).toHaveLength(1);
+      vi.advanceTimersByTime(1);
+      expect(screen.sales()).toHaveLength(2);
+      server.answer('sales3.php', { status: 200, data: [{ total: '5' }] });
+      expect(screen.figures()[0]).toBe('5');
+    });
+
+    it('an entry right after creation keeps the first request one period after creation', () => {
+      const screen = open();
+      vi.advanceTimersByTime(1000);
+      screen.page.ionViewWillEnter();
+      vi.advanceTimersByTime(1000);
+      expect(screen.sales()).toHaveLength(1);
+    });
+
     it('a new visit starts its own poll, one period after it was created', () => {
       open().fixture.destroy();
       const second = open();

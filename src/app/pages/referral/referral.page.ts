@@ -30,8 +30,10 @@ export function invitationText(username: string, downloadUrl: string, code: stri
 }
 
 /**
- * The user's own referral code with copy and invite, and the referral figures, polled for as long
- * as the screen exists (leaving it backwards ends it).
+ * The user's own referral code with copy and invite, and the referral figures, polled while the
+ * screen is shown. Inside the tab shell a screen left backwards may stay alive in its own stack,
+ * so the poll ends when the screen is left, not only when it is destroyed; a return starts a
+ * fresh one.
  */
 @Component({
   selector: 'app-referral',
@@ -74,6 +76,14 @@ export class ReferralPage {
 
   constructor() {
     addIcons({ gift, copyOutline, shareSocialOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.interval.start();
+  }
+
+  ionViewWillLeave(): void {
+    this.interval.stop();
   }
 
   /** The message says "copied" only once the clipboard holds the code. */
