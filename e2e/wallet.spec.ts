@@ -111,4 +111,23 @@ test.describe('Wallet tab', () => {
     await page.clock.runFor(4000);
     await requestsTo(standIn, 'sales2.php', 2);
   });
+
+  test('the figures poll ends with the tab shell', async ({ page, standIn }) => {
+    await signIn(page);
+    await page.goto('/tabs/tab2');
+    await expect(wallet(page).locator('ion-card.withdrawal')).toHaveCount(2);
+    await page.clock.runFor(4000);
+    await requestsTo(standIn, 'sales2.php', 2);
+    // The shell leaves the stack as on a sign-out: the record goes and the login screen replaces it.
+    await page.evaluate(() => {
+      localStorage.clear();
+      history.pushState(null, '', '/login');
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await expectAddress(page, '/login');
+    await expect(page.locator('app-tabs')).toHaveCount(0);
+    const sent = standIn.requests('sales2.php').length;
+    await page.clock.runFor(10000);
+    expect(standIn.requests('sales2.php')).toHaveLength(sent);
+  });
 });
