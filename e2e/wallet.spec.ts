@@ -24,19 +24,36 @@ test.describe('Wallet tab', () => {
     page,
     standIn,
   }) => {
+    // When the browser sent each request, and the figures' replies held back until released.
+    const sent: [string, number][] = [];
+    page.on('request', (request) => {
+      const script = /\/api\/pay\/([^/?]+)$/.exec(new URL(request.url()).pathname)?.[1];
+      if (script) sent.push([script, Date.now()]);
+    });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/pay/sales2.php', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const firstSent = (script: string) => sent.find(([name]) => name === script)?.[1] ?? NaN;
+
     await signIn(page);
     await page.goto('/tabs/tab2');
     await expect(wallet(page).locator('ion-card.withdrawal')).toHaveCount(2);
     expect((await requestsTo(standIn, 'history3.php'))[0].fields).toEqual([['bid', '101']]);
     expect(await figures(page)).toEqual(['₦', '₦', '₦']);
-    expect(standIn.requests('sales2.php')).toHaveLength(0);
 
-    await page.clock.runFor(2000);
+    await expect
+      .poll(() => sent.filter(([name]) => name === 'sales2.php').length)
+      .toBeGreaterThanOrEqual(1);
+    // A fetch at creation would leave before the history, which is asked for on entry.
+    expect(firstSent('sales2.php')).toBeGreaterThan(firstSent('history3.php'));
+    expect(await figures(page)).toEqual(['₦', '₦', '₦']);
+    release();
     await expect(wallet(page).locator('.figures .amount.total')).toHaveText('₦18,450.00');
     expect(await figures(page)).toEqual(['₦18,450.00', '₦7,250.00', '₦11,200.00']);
-    expect(standIn.requests('sales2.php').map((request) => request.fields)).toEqual([
-      [['bid', '101']],
-    ]);
+    expect(standIn.requests('sales2.php')[0].fields).toEqual([['bid', '101']]);
     await page.clock.runFor(4000);
     await requestsTo(standIn, 'sales2.php', 3);
 
@@ -130,4 +147,19 @@ test.describe('Wallet tab', () => {
     await page.clock.runFor(10000);
     expect(standIn.requests('sales2.php')).toHaveLength(sent);
   });
+
+  for (const [url, screen, text] of [
+    ['/support', 'app-support', 'Withdrawal History'],
+    ['/withdraw', 'app-withdraw', 'Available Balance: ₦'],
+    ['/utilities', 'app-utilities', 'Buy Airtime'],
+    ['/airtime', 'app-airtime', 'Select Network'],
+    ['/referral', 'app-referral', 'Total Refferal'],
+    ['/rterms', 'app-rterms', 'Later advert placements'],
+  ] as const) {
+    test(`the screen also stands behind "${url}"`, async ({ page }) => {
+      await signIn(page);
+      await page.goto(url);
+      await expect(page.locator(screen).getByText(text).first()).toBeVisible();
+    });
+  }
 });

@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -7,7 +9,15 @@ import { BillconfirmPageRoutingModule } from './billconfirm-routing.module';
 import { BillconfirmPage } from './billconfirm.page';
 
 @NgModule({
-  imports: [BillconfirmPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    BillconfirmPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+  ],
   declarations: [BillconfirmPage],
 })
 export class BillconfirmPageModule {}
