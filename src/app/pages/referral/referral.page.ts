@@ -2,12 +2,14 @@ import { Component, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { copyOutline, gift, shareSocialOutline } from 'ionicons/icons';
+import { Observable } from 'rxjs';
 import { PhoneClipboard } from '../../platform/clipboard';
 import { ShareSheet } from '../../platform/share-sheet';
 import { AuthService } from '../../services/auth.service';
 import { EnvService } from '../../services/env.service';
 import { ReferralSummary } from '../../services/models';
 import { naira } from '../../services/money';
+import { Reply } from '../../services/reply';
 import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
@@ -60,18 +62,10 @@ export class ReferralPage {
   protected readonly naira = naira;
   protected readonly shownText = shownText;
 
-  /** Keyed by the referral code, not the user id. */
   readonly interval = pollWhileAlive({
     period: REFERRAL_PERIOD_MS,
-    request: () =>
-      this.CopyInputText === '' ? null : this.auth.post('sales3.php', { bid: this.CopyInputText }),
-    reply: (reply) => {
-      const summary = reply.first<ReferralSummary>();
-      if (!summary) return;
-      this.total.set(summary.total);
-      this.bal.set(summary.bal);
-      this.bal2.set(summary.bal2);
-    },
+    request: () => this.getPopup1(),
+    reply: (reply) => this.showFigures(reply),
   });
 
   constructor() {
@@ -84,6 +78,13 @@ export class ReferralPage {
 
   ionViewWillLeave(): void {
     this.interval.stop();
+  }
+
+  /** One step of the poll: keyed by the referral code, not the user id; none without a code. */
+  getPopup1(): Observable<Reply> | null {
+    return this.CopyInputText === ''
+      ? null
+      : this.auth.post('sales3.php', { bid: this.CopyInputText });
   }
 
   /** The message says "copied" only once the clipboard holds the code. */
@@ -109,6 +110,15 @@ export class ReferralPage {
     } catch {
       // The user decided not to share, or the phone could not offer a sheet.
     }
+  }
+
+  /** A 200 reply with a first row overwrites the figures; anything else changes nothing. */
+  private showFigures(reply: Reply): void {
+    const summary = reply.first<ReferralSummary>();
+    if (!summary) return;
+    this.total.set(summary.total);
+    this.bal.set(summary.bal);
+    this.bal2.set(summary.bal2);
   }
 
   async presentModal(): Promise<void> {

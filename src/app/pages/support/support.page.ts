@@ -3,9 +3,11 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { cashOutline, receiptOutline } from 'ionicons/icons';
+import { Observable } from 'rxjs';
 import { AuthService } from '../../services/auth.service';
 import { WalletSummary, WithdrawalRecord } from '../../services/models';
 import { naira } from '../../services/money';
+import { Reply } from '../../services/reply';
 import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
@@ -87,18 +89,17 @@ export class SupportPage {
 
   readonly interval = pollWhileAlive({
     period: FIGURES_PERIOD_MS,
-    request: () => (this.userId === '' ? null : this.auth.post('sales2.php', { bid: this.userId })),
-    reply: (reply) => {
-      const summary = reply.first<WalletSummary>();
-      if (!summary) return;
-      this.total.set(summary.total);
-      this.bal.set(summary.bal);
-      this.bal2.set(summary.bal2);
-    },
+    request: () => this.getPopup1(),
+    reply: (reply) => this.showFigures(reply),
   });
 
   constructor() {
     addIcons({ receiptOutline, cashOutline });
+  }
+
+  /** One step of the poll: the figures request, or none without a signed-in user. */
+  getPopup1(): Observable<Reply> | null {
+    return this.userId === '' ? null : this.auth.post('sales2.php', { bid: this.userId });
   }
 
   ionViewWillEnter(): void {
@@ -113,6 +114,15 @@ export class SupportPage {
     const request =
       this.userId === '' ? null : this.auth.post('history3.php', { bid: this.userId });
     this.history.load(request, refresher);
+  }
+
+  /** A 200 reply with a first row overwrites the figures; anything else changes nothing. */
+  private showFigures(reply: Reply): void {
+    const summary = reply.first<WalletSummary>();
+    if (!summary) return;
+    this.total.set(summary.total);
+    this.bal.set(summary.bal);
+    this.bal2.set(summary.bal2);
   }
 
   utility(): void {
