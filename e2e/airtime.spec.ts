@@ -135,4 +135,21 @@ test.describe('Utilities and airtime', () => {
     await expect(phone(page)).toHaveValue('');
     await expect(pin(page)).toHaveCount(0);
   });
+
+  test('leaving at step 2 for another tab and coming back shows step 1 with empty entries', async ({
+    page,
+  }) => {
+    await page.goto('/tabs/airtime');
+    await enterQuote(page);
+    await pin(page).fill('4829');
+    await page.locator('ion-tab-button', { hasText: 'Wallet' }).click();
+    await expectAddress(page, '/tabs/tab2');
+    await page.locator('app-support').getByRole('button', { name: 'Pay Utilities' }).click();
+    await expectAddress(page, '/utilities');
+    await page.locator('app-utilities ion-item', { hasText: 'Buy Airtime' }).click();
+    await expectAddress(page, '/tabs/airtime');
+    await expect(screen(page).getByText('Recharge Info')).toHaveCount(0);
+    await expect(amount(page)).toHaveValue('');
+    await expect(phone(page)).toHaveValue('');
+  });
 });
