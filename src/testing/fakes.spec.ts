@@ -1,4 +1,7 @@
+import { ShareNotMade } from '../app/platform/social-sharing';
+import { FakeClipboard } from './fake-clipboard';
 import { FakeServer } from './fake-server';
+import { FakeShareSheet } from './fake-share-sheet';
 import { FakeUtil } from './fake-util';
 
 describe('test fakes', () => {
@@ -21,5 +24,27 @@ describe('test fakes', () => {
     util.showToast('second', 'success', 'bottom');
     util.errorToast('third');
     expect(util.toasts()).toEqual(['first', 'second', 'third']);
+  });
+});
+
+describe('platform fakes', () => {
+  it('hold each copy until the clipboard takes or refuses it', async () => {
+    const clipboard = new FakeClipboard();
+    const seen: string[] = [];
+    void clipboard.copy('a').then(() => seen.push('took a'));
+    void clipboard.copy('b').catch(() => seen.push('refused b'));
+    expect(clipboard.copied).toEqual(['a', 'b']);
+    await clipboard.take();
+    await clipboard.refuse();
+    await Promise.resolve();
+    expect(seen).toEqual(['took a', 'refused b']);
+  });
+
+  it('hold each share until it is completed or cancelled, a cancel being no share', async () => {
+    const sheet = new FakeShareSheet();
+    const outcome = sheet.shareText('hi').catch((error: unknown) => error);
+    sheet.cancel();
+    expect(await outcome).toBeInstanceOf(ShareNotMade);
+    expect(sheet.texts).toEqual(['hi']);
   });
 });

@@ -99,3 +99,37 @@ export interface StateRecord {
   id: number;
   name: string;
 }
+
+/** The wallet's figures, the first row of "sales2.php": naira amounts as the server sends them. */
+export interface WalletSummary {
+  total?: ServerText;
+  bal?: ServerText;
+  bal2?: ServerText;
+  [field: string]: unknown;
+}
+
+/** One withdrawal request from "history3.php". */
+export interface WithdrawalRecord {
+  transfer_code?: ServerText;
+  status?: string;
+  account_number?: ServerText;
+  bank_name?: string;
+  amount?: ServerText;
+  created_at?: string;
+  updated_at?: string;
+  [field: string]: unknown;
+}
+
+/** The referral figures, the first row of "sales3.php": a count and two naira amounts. */
+export interface ReferralSummary {
+  total?: ServerText;
+  bal?: ServerText;
+  bal2?: ServerText;
+  [field: string]: unknown;
+}
+
+/** A bank from "bank.php". */
+export interface BankRow {
+  name?: string;
+  [field: string]: unknown;
+}

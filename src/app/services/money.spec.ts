@@ -1,36 +1,47 @@
 import { amountValue, naira } from './money';
 
 describe('naira', () => {
-  it.each([
-    ['1500', '₦1,500.00'],
-    [1500, '₦1,500.00'],
-    ['2500.5', '₦2,500.50'],
+  it.each<[unknown, string]>([
+    ['7250', '₦7,250.00'],
+    [7250, '₦7,250.00'],
+    ['18450.5', '₦18,450.50'],
+    ['1234567.891', '₦1,234,567.89'],
     ['0', '₦0.00'],
-    ['999.999', '₦1,000.00'],
-    ['1234567.8', '₦1,234,567.80'],
+    [0, '₦0.00'],
+    [' 350 ', '₦350.00'],
+    ['.5', '₦0.50'],
     ['1,500', '₦1,500.00'],
-    [' 500 ', '₦500.00'],
-    ['-25', '-₦25.00'],
-    ['0.004', '₦0.00'],
-    ['abc', '₦0.00'],
-    ['', '₦0.00'],
-    [null, '₦0.00'],
-    [undefined, '₦0.00'],
-    [Number.NaN, '₦0.00'],
-    [Number.POSITIVE_INFINITY, '₦0.00'],
-    [{ amount: 5 }, '₦0.00'],
-  ])('shows %j as %j', (value, shown) => {
+    ['-50', '₦-50.00'],
+    [undefined, '₦'],
+    [null, '₦'],
+    ['', '₦'],
+    ['   ', '₦'],
+    ['abc', '₦'],
+    ['12abc', '₦'],
+    ['1,50', '₦'],
+    ['0x10', '₦'],
+    ['1e3', '₦'],
+    ['Infinity', '₦'],
+    [Number.NaN, '₦'],
+    [Number.POSITIVE_INFINITY, '₦'],
+    [{ amount: 5 }, '₦'],
+    [true, '₦'],
+  ])('%j shows as %j', (value, shown) => {
     expect(naira(value)).toBe(shown);
     expect(naira(value)).not.toContain('NaN');
   });
+});
 
-  it.each([
+describe('amountValue', () => {
+  it.each<[unknown, number | null]>([
     ['500', 500],
     ['499.99', 499.99],
     [25, 25],
+    ['1,500', 1500],
     ['', null],
     ['  ', null],
     ['12abc', null],
+    ['1e3', null],
     [null, null],
   ])('reads %j as %j', (value, number) => {
     expect(amountValue(value)).toBe(number);

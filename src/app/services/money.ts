@@ -1,24 +1,30 @@
-import { shownText } from './text';
+const NAIRA = '₦';
 
-/** An amount field read as a number; null when it is missing or not a number. */
+const AMOUNT = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+
+/** Plain digits with an optional sign and decimals, or digits already grouped by commas. */
+const PLAIN = /^[-+]?(\d+(\.\d*)?|\.\d+)$/;
+const GROUPED = /^[-+]?\d{1,3}(,\d{3})+(\.\d*)?$/;
+
+/** The amount a server value or a typed field stands for, or null when it is not a finite amount. */
 export function amountValue(value: unknown): number | null {
-  // The server may send "1,500" as well as "1500" or 1500.
-  const text = shownText(value).replace(/,/g, '').trim();
-  if (text === '') return null;
-  const number = Number(text);
-  return Number.isFinite(number) ? number : null;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  if (!PLAIN.test(text) && !GROUPED.test(text)) return null;
+  const amount = Number(text.replaceAll(',', ''));
+  return Number.isFinite(amount) ? amount : null;
 }
 
 /**
- * Naira as the money screens show it: "₦", thousands separators and exactly two decimals
- * ("₦1,500.00"). An amount that cannot be read shows as "₦0.00", never "NaN".
+ * A naira amount as shown: "₦", thousands separators and exactly two decimals ("₦7,250.00").
+ * Amounts come from the server as text or numbers; anything that is not an amount (missing, blank,
+ * a word) shows the sign alone, never "NaN".
  */
 export function naira(value: unknown): string {
-  const amount = amountValue(value) ?? 0;
-  const cents = Math.round(Math.abs(amount) * 100);
-  const whole = Math.floor(cents / 100)
-    .toString()
-    .replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  const fraction = String(cents % 100).padStart(2, '0');
-  return `${amount < 0 && cents > 0 ? '-' : ''}₦${whole}.${fraction}`;
+  const amount = amountValue(value);
+  return amount === null ? NAIRA : NAIRA + AMOUNT.format(amount);
 }

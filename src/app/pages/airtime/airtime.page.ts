@@ -1,5 +1,28 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle } from 'ionicons/icons';
+import { AuthService } from '../../services/auth.service';
+import { showRefusal } from '../../services/form-check';
+import { naira } from '../../services/money';
+import { Reply } from '../../services/reply';
+import { shownText } from '../../services/text';
+import { UserRecordService } from '../../services/user-record.service';
+import { UtilService } from '../../services/util.service';
+import { submitOnce } from '../../shared/submit-once';
+import { NETWORKS, airtimeQuote, airtimeRefusal, pinDigits } from './airtime-check';
 
+export const AIRTIME_FAILURE = 'Something went wrong';
+export const PIN_LENGTH = 6;
+
+/** The steps of one purchase: entry, confirmation with the PIN, success. */
+export type AirtimeStep = 1 | 2 | 3;
+
+/**
+ * Airtime bought from the wallet in two server steps on one screen: a quote for the amount,
+ * network and number, then its confirmation with the withdrawal PIN. Every entry is text, so a
+ * number keeps its leading 0. Leaving the screen ends the purchase attempt.
+ */
 @Component({
   selector: 'app-airtime',
   templateUrl: './airtime.page.html',
@@ -7,5 +30,148 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class AirtimePage {
-  protected readonly title = 'Buy Airtime';
+  private readonly auth = inject(AuthService);
+  private readonly util = inject(UtilService);
+  private readonly navCtrl = inject(NavController);
+  private readonly submit = submitOnce();
+
+  protected readonly userDetails = inject(UserRecordService).read();
+  private readonly userId = shownText(this.userDetails?.id);
+
+  protected readonly networks = NETWORKS;
+  protected readonly pinLength = PIN_LENGTH;
+  protected readonly naira = naira;
+
+  readonly div_type = signal<AirtimeStep>(1);
+  readonly amount = signal('');
+  readonly network = signal('');
+  readonly phone = signal('');
+  /** The reference of the latest quote; a new quote replaces it, nothing clears it. */
+  readonly transid = signal('');
+  readonly tpin = signal('');
+  /** Shared by both "Continue" buttons. */
+  readonly loggedIn = this.submit.busy;
+  protected readonly networkShown = computed(() => this.network().toUpperCase());
+
+  /** Counts the visits: a reply to a request of an earlier visit changes nothing. */
+  private visit = 0;
+
+  constructor() {
+    addIcons({ checkmarkCircle });
+  }
+
+  ionViewDidLeave(): void {
+    this.visit += 1;
+    this.restart();
+  }
+
+  /** Step 1 "Continue": asks the server for a quote. */
+  sendOTP(): void {
+    if (this.loggedIn()) return;
+    const entry = { amount: this.amount(), network: this.network(), phone: this.phone() };
+    const refusal = airtimeRefusal(entry);
+    if (refusal) {
+      showRefusal(this.util, refusal);
+      return;
+    }
+    const visit = this.visit;
+    const body = {
+      phone: entry.phone,
+      amount: entry.amount,
+      network: entry.network,
+      id: this.userId,
+    };
+    this.submit.run(() => this.auth.post('airtime.php', body), {
+      next: (reply) => {
+        if (visit === this.visit) this.onQuote(reply);
+      },
+      error: () => {
+        if (visit === this.visit) this.util.errorToast(AIRTIME_FAILURE);
+      },
+    });
+  }
+
+  /** Step 2 "Continue": confirms the quote with the PIN, which only the server checks. */
+  verifyOTP(): void {
+    if (this.loggedIn()) return;
+    const visit = this.visit;
+    const body = {
+      transid: this.transid(),
+      phone: this.phone(),
+      network: this.network(),
+      amount: this.amount(),
+      id: this.userId,
+      pin: this.tpin(),
+    };
+    this.submit.run(() => this.auth.post('cairtime.php', body), {
+      next: (reply) => {
+        if (visit === this.visit) this.onPurchase(reply);
+      },
+      error: () => {
+        if (visit !== this.visit) return;
+        this.util.errorToast(AIRTIME_FAILURE);
+        this.restart();
+      },
+    });
+  }
+
+  /** "Recharge Again". */
+  openOrders(): void {
+    this.restart();
+  }
+
+  /** "Explore". */
+  openHome(): void {
+    this.restart();
+    void this.navCtrl.navigateRoot('tabs/tab1');
+  }
+
+  protected onPinInput(event: Event): void {
+    const input = event.target as HTMLIonInputElement | null;
+    const digits = pinDigits(String(input?.value ?? '')).slice(0, PIN_LENGTH);
+    this.tpin.set(digits);
+    if (input && input.value !== digits) input.value = digits;
+  }
+
+  private onQuote(reply: Reply): void {
+    const quote = airtimeQuote(reply);
+    if (quote) {
+      this.phone.set(quote.phone);
+      this.amount.set(quote.amount);
+      this.network.set(quote.network);
+      this.transid.set(quote.transid);
+      this.div_type.set(2);
+      return;
+    }
+    this.util.errorToast(reply.reason() ?? AIRTIME_FAILURE);
+  }
+
+  private onPurchase(reply: Reply): void {
+    if (reply.ok) {
+      this.clearEntries();
+      this.div_type.set(3);
+      return;
+    }
+    const reason = reply.reason();
+    if (reason === null) {
+      // A refusal without its reason leaves the confirmation as it was, for a new try.
+      this.util.errorToast(AIRTIME_FAILURE);
+      return;
+    }
+    if (reply.status === 204) this.util.showToast(reason, 'danger', 'top');
+    else this.util.errorToast(reason);
+    this.restart();
+  }
+
+  private restart(): void {
+    this.clearEntries();
+    this.div_type.set(1);
+  }
+
+  private clearEntries(): void {
+    this.amount.set('');
+    this.network.set('');
+    this.phone.set('');
+    this.tpin.set('');
+  }
 }

@@ -1,23 +1,13 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CompletePageRoutingModule } from './complete-routing.module';
 import { CompletePage } from './complete.page';
 
 @NgModule({
-  imports: [
-    CompletePageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-  ],
+  imports: [CompletePageRoutingModule, IonContent, IonFooter, IonToolbar, IonButton],
   declarations: [CompletePage],
 })
 export class CompletePageModule {}

@@ -1,5 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
+/** The end of a successful withdrawal request. */
 @Component({
   selector: 'app-complete',
   templateUrl: './complete.page.html',
@@ -7,5 +9,10 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class CompletePage {
-  protected readonly title = 'Awesome!';
+  private readonly navCtrl = inject(NavController);
+
+  /** The Feeds tab as the new root: no way back to the withdrawal. */
+  home(): void {
+    void this.navCtrl.navigateRoot('tabs/tab1');
+  }
 }

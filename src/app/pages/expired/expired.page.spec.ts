@@ -145,7 +145,7 @@ describe('ExpiredPage', () => {
     const screen = enter();
     server.answer('history2.php', { status: 200, data: [{}, { amount: 'lots', adTitle: null }] });
     screen.render();
-    expect(screen.cards().map((card) => card.amount)).toEqual(['₦0.00', '₦0.00']);
+    expect(screen.cards().map((card) => card.amount)).toEqual(['₦', '₦']);
     expect(screen.element.querySelector('ion-content')?.textContent).not.toMatch(
       /undefined|null|NaN|object/,
     );

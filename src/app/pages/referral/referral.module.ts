@@ -1,8 +1,11 @@
 import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ReferralPageRoutingModule } from './referral-routing.module';
@@ -17,6 +20,9 @@ import { ReferralPage } from './referral.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    IonIcon,
+    IonInput,
+    IonButton,
   ],
   declarations: [ReferralPage],
 })

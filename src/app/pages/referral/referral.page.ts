@@ -1,5 +1,42 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { copyOutline, gift, shareSocialOutline } from 'ionicons/icons';
+import { Observable } from 'rxjs';
+import { PhoneClipboard } from '../../platform/clipboard';
+import { ShareSheet } from '../../platform/share-sheet';
+import { AuthService } from '../../services/auth.service';
+import { EnvService } from '../../services/env.service';
+import { ReferralSummary } from '../../services/models';
+import { naira } from '../../services/money';
+import { Reply } from '../../services/reply';
+import { shownText } from '../../services/text';
+import { UserRecordService } from '../../services/user-record.service';
+import { UtilService } from '../../services/util.service';
+import { pollWhileAlive } from '../../shared/poll';
+import { RtermsPage } from '../rterms/rterms.page';
 
+/** How often the referral figures are asked for again. */
+export const REFERRAL_PERIOD_MS = 2000;
+
+/** The invitation as shared: the parts run into each other with nothing added between them. */
+export function invitationText(username: string, downloadUrl: string, code: string): string {
+  return (
+    'Hi, there,' +
+    username +
+    ' has invited you to enjoy the exciting features of ZAV by downloading here ' +
+    downloadUrl +
+    ' and join with this code:' +
+    code
+  );
+}
+
+/**
+ * The user's own referral code with copy and invite, and the referral figures, polled while the
+ * screen is shown. Inside the tab shell a screen left backwards may stay alive in its own stack,
+ * so the poll ends when the screen is left, not only when it is destroyed; a return starts a
+ * fresh one.
+ */
 @Component({
   selector: 'app-referral',
   templateUrl: './referral.page.html',
@@ -7,5 +44,85 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class ReferralPage {
-  protected readonly title = 'Referral';
+  private readonly auth = inject(AuthService);
+  private readonly util = inject(UtilService);
+  private readonly env = inject(EnvService);
+  private readonly clipboard = inject(PhoneClipboard);
+  private readonly shareSheet = inject(ShareSheet);
+  private readonly modalCtrl = inject(ModalController);
+
+  protected readonly userDetails = inject(UserRecordService).read();
+  /** The code shown in the code field: the user's own referral code. */
+  readonly CopyInputText = shownText(this.userDetails?.refid);
+
+  /** The last figures received; unset until a poll has succeeded. */
+  readonly total = signal<unknown>(undefined);
+  readonly bal = signal<unknown>(undefined);
+  readonly bal2 = signal<unknown>(undefined);
+  protected readonly naira = naira;
+  protected readonly shownText = shownText;
+
+  readonly interval = pollWhileAlive({
+    period: REFERRAL_PERIOD_MS,
+    request: () => this.getPopup1(),
+    reply: (reply) => this.showFigures(reply),
+  });
+
+  constructor() {
+    addIcons({ gift, copyOutline, shareSocialOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.interval.start();
+  }
+
+  ionViewWillLeave(): void {
+    this.interval.stop();
+  }
+
+  /** One step of the poll: keyed by the referral code, not the user id; none without a code. */
+  getPopup1(): Observable<Reply> | null {
+    return this.CopyInputText === ''
+      ? null
+      : this.auth.post('sales3.php', { bid: this.CopyInputText });
+  }
+
+  /** The message says "copied" only once the clipboard holds the code. */
+  async copy(): Promise<void> {
+    try {
+      await this.clipboard.copy(this.CopyInputText);
+    } catch {
+      this.util.errorToast('Something went wrong');
+      return;
+    }
+    this.util.showToast('Referral ID copied successfully', 'success', 'bottom');
+  }
+
+  /** Nothing follows the share sheet: a cancelled or failed share shows nothing. */
+  async share(): Promise<void> {
+    const text = invitationText(
+      shownText(this.userDetails?.username),
+      this.env.settings.APP_DOWNLOAD_URL,
+      this.CopyInputText,
+    );
+    try {
+      await this.shareSheet.shareText(text);
+    } catch {
+      // The user decided not to share, or the phone could not offer a sheet.
+    }
+  }
+
+  /** A 200 reply with a first row overwrites the figures; anything else changes nothing. */
+  private showFigures(reply: Reply): void {
+    const summary = reply.first<ReferralSummary>();
+    if (!summary) return;
+    this.total.set(summary.total);
+    this.bal.set(summary.bal);
+    this.bal2.set(summary.bal2);
+  }
+
+  async presentModal(): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: RtermsPage, cssClass: 'custom_modal1' });
+    await modal.present();
+  }
 }

@@ -1,23 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { RtermsPageRoutingModule } from './rterms-routing.module';
 import { RtermsPage } from './rterms.page';
 
 @NgModule({
-  imports: [
-    RtermsPageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-  ],
+  imports: [RtermsPageRoutingModule, IonContent],
   declarations: [RtermsPage],
 })
 export class RtermsPageModule {}

@@ -1,22 +1,28 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { EmptyStateComponent } from '../../shared/empty-state.component';
+import { SkeletonRowsComponent } from '../../shared/skeleton-rows.component';
 import { SupportPageRoutingModule } from './support-routing.module';
 import { SupportPage } from './support.page';
 
 @NgModule({
   imports: [
     SupportPageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonButton,
+    IonIcon,
+    IonCard,
+    IonCardContent,
+    SkeletonRowsComponent,
+    EmptyStateComponent,
   ],
   declarations: [SupportPage],
 })

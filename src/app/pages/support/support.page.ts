@@ -1,5 +1,62 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { cashOutline, receiptOutline } from 'ionicons/icons';
+import { Observable } from 'rxjs';
+import { AuthService } from '../../services/auth.service';
+import { WalletSummary, WithdrawalRecord } from '../../services/models';
+import { naira } from '../../services/money';
+import { Reply } from '../../services/reply';
+import { shownText } from '../../services/text';
+import { UserRecordService } from '../../services/user-record.service';
+import { UtilService } from '../../services/util.service';
+import { Refresher, listLoad } from '../../shared/list-load';
+import { pollWhileAlive } from '../../shared/poll';
 
+/** How often the figures are asked for again. */
+export const FIGURES_PERIOD_MS = 2000;
+
+/** The lines of one withdrawal card, as the template shows them. */
+export interface WithdrawalCard {
+  readonly id: string;
+  readonly status: string;
+  readonly statusKind: 'pending' | 'approved' | null;
+  readonly accountName: string;
+  readonly accountNumber: string;
+  readonly bankName: string;
+  readonly amount: string;
+  readonly created: string;
+  /** Present only for an approved withdrawal. */
+  readonly paid: string | null;
+}
+
+/** Only the exact words have a meaning; any other status shows nothing. */
+function statusKind(status: unknown): WithdrawalCard['statusKind'] {
+  if (status === 'Pending') return 'pending';
+  if (status === 'Approved') return 'approved';
+  return null;
+}
+
+export function withdrawalCard(record: WithdrawalRecord, accountName: string): WithdrawalCard {
+  const kind = statusKind(record.status);
+  return {
+    id: shownText(record.transfer_code),
+    status: kind === null ? '' : shownText(record.status),
+    statusKind: kind,
+    accountName,
+    accountNumber: shownText(record.account_number),
+    bankName: shownText(record.bank_name),
+    amount: naira(record.amount),
+    created: shownText(record.created_at),
+    paid: kind === 'approved' ? shownText(record.updated_at) : null,
+  };
+}
+
+/**
+ * The Wallet tab: the figures the server booked, kept fresh by a poll that lives as long as this
+ * screen (inside the tab shell, as long as the shell), and the history of withdrawal requests.
+ */
 @Component({
   selector: 'app-support',
   templateUrl: './support.page.html',
@@ -7,5 +64,73 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class SupportPage {
-  protected readonly title = 'Wallet Balance';
+  private readonly auth = inject(AuthService);
+  private readonly util = inject(UtilService);
+  private readonly navCtrl = inject(NavController);
+
+  protected readonly userDetails = inject(UserRecordService).read();
+  private readonly userId = shownText(this.userDetails?.id);
+  private readonly accountName = shownText(this.userDetails?.fname);
+
+  /** The last polled figures; unset until a poll has succeeded. */
+  readonly total = signal<unknown>(undefined);
+  readonly bal = signal<unknown>(undefined);
+  readonly bal2 = signal<unknown>(undefined);
+
+  protected readonly history = listLoad<WithdrawalRecord>({ failure: 'Something went wrong' });
+  /** Skeleton rows on show. */
+  readonly dummy = this.history.skeletons;
+  readonly orders = this.history.rows;
+  protected readonly cards = computed(() =>
+    this.orders().map((record) => withdrawalCard(record, this.accountName)),
+  );
+  protected readonly emptyText = this.util.getString('No Transaction yet, check back later!');
+  protected readonly naira = naira;
+
+  readonly interval = pollWhileAlive({
+    period: FIGURES_PERIOD_MS,
+    request: () => this.getPopup1(),
+    reply: (reply) => this.showFigures(reply),
+  });
+
+  constructor() {
+    addIcons({ receiptOutline, cashOutline });
+  }
+
+  /** One step of the poll: the figures request, or none without a signed-in user. */
+  getPopup1(): Observable<Reply> | null {
+    return this.userId === '' ? null : this.auth.post('sales2.php', { bid: this.userId });
+  }
+
+  ionViewWillEnter(): void {
+    this.getOrders();
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    this.getOrders(event.target);
+  }
+
+  getOrders(refresher?: Refresher): void {
+    const request =
+      this.userId === '' ? null : this.auth.post('history3.php', { bid: this.userId });
+    this.history.load(request, refresher);
+  }
+
+  /** A 200 reply with a first row overwrites the figures; anything else changes nothing. */
+  private showFigures(reply: Reply): void {
+    const summary = reply.first<WalletSummary>();
+    if (!summary) return;
+    this.total.set(summary.total);
+    this.bal.set(summary.bal);
+    this.bal2.set(summary.bal2);
+  }
+
+  utility(): void {
+    void this.navCtrl.navigateForward('/utilities');
+  }
+
+  withdraw(): void {
+    const bal = shownText(this.bal());
+    void this.navCtrl.navigateForward('/withdraw', bal === '' ? {} : { queryParams: { bal } });
+  }
 }

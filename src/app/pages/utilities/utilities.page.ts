@@ -1,5 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { phonePortraitOutline, planetOutline, wifiOutline } from 'ionicons/icons';
 
+/** The bill payments on offer: airtime works, the others are announced. */
 @Component({
   selector: 'app-utilities',
   templateUrl: './utilities.page.html',
@@ -7,5 +12,19 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class UtilitiesPage {
-  protected readonly title = 'Utilities';
+  private readonly navCtrl = inject(NavController);
+  private readonly alertCtrl = inject(AlertController);
+
+  constructor() {
+    addIcons({ phonePortraitOutline, wifiOutline, planetOutline });
+  }
+
+  airtime(): void {
+    void this.navCtrl.navigateForward('/tabs/airtime');
+  }
+
+  async log(): Promise<void> {
+    const alert = await this.alertCtrl.create({ header: 'Coming Soon!', buttons: ['Ok'] });
+    await alert.present();
+  }
 }

@@ -1,6 +1,24 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AuthService } from '../../services/auth.service';
+import { showRefusal } from '../../services/form-check';
+import { BankRow } from '../../services/models';
+import { naira } from '../../services/money';
+import { Reply } from '../../services/reply';
+import { shownText } from '../../services/text';
+import { UserRecordService } from '../../services/user-record.service';
+import { UtilService } from '../../services/util.service';
+import { submitOnce } from '../../shared/submit-once';
+import { withdrawalRefusal } from './withdraw-check';
 
+export const WITHDRAWAL_FAILURE = 'Something went wrong';
+
+/**
+ * A withdrawal of part of the wallet balance to the payout account given at onboarding. The PIN
+ * goes to the server with the request and is kept nowhere else.
+ */
 @Component({
   selector: 'app-withdraw',
   templateUrl: './withdraw.page.html',
@@ -9,14 +27,76 @@ import { ActivatedRoute } from '@angular/router';
 })
 export class WithdrawPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly auth = inject(AuthService);
+  private readonly util = inject(UtilService);
+  private readonly navCtrl = inject(NavController);
+  private readonly submit = submitOnce();
 
-  /** The query parameters this screen reads: bal. */
-  protected readonly params = signal<Record<string, string | null>>({});
-  protected readonly title = 'Withdrawal';
+  protected readonly userDetails = inject(UserRecordService).read();
+  protected readonly fname = shownText(this.userDetails?.fname);
+  protected readonly accno = shownText(this.userDetails?.accno);
+  private readonly uid = shownText(this.userDetails?.id);
+  private readonly bcode = shownText(this.userDetails?.bcode);
+
+  /** The balance handed over by the Wallet tab; unset when the address carries none. */
+  readonly balance = signal<string | undefined>(undefined);
+  readonly bname = signal('');
+  /** Text, as typed: the server decides what an amount is. */
+  readonly amount = signal('');
+  /** The PIN typed so far, as text of digits. */
+  readonly userCode = signal('');
+  readonly loggedIn = this.submit.busy;
+  protected readonly naira = naira;
 
   ngOnInit(): void {
-    this.route.queryParamMap.subscribe((query) => {
-      this.params.set(Object.fromEntries(['bal'].map((name) => [name, query.get(name)])));
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
+      const bal = query.get('bal');
+      if (bal !== null) this.balance.set(bal);
     });
+    this.getPopup1();
+  }
+
+  /** The payout bank's name; silent when it cannot be had, the withdrawal works without it. */
+  getPopup1(): void {
+    if (this.uid === '') return;
+    this.auth.post('bank.php', { bid: this.bcode }).subscribe({
+      next: (reply) => {
+        const name = shownText(reply.first<BankRow>()?.name);
+        if (reply.ok && name !== '') this.bname.set(name);
+      },
+      error: () => undefined,
+    });
+  }
+
+  sendOTP(): void {
+    if (this.loggedIn()) return;
+    const refusal = withdrawalRefusal({ amount: this.amount(), pin: this.userCode() });
+    if (refusal) {
+      showRefusal(this.util, refusal);
+      return;
+    }
+    const body = {
+      uid: this.uid,
+      accno: this.accno,
+      bcode: this.bcode,
+      amount: this.amount(),
+      pin: this.userCode(),
+    };
+    this.submit.run(() => this.auth.post('withdrawal.php', body), {
+      next: (reply) => this.onReply(reply),
+      error: () => this.util.errorToast(WITHDRAWAL_FAILURE),
+    });
+  }
+
+  private onReply(reply: Reply): void {
+    if (reply.ok) {
+      void this.navCtrl.navigateForward('/complete');
+      return;
+    }
+    // Refusals (204 and 501) carry their reason in the first row; nothing else is shown as sent.
+    const reason = reply.reason();
+    if (reason !== null) this.util.showToast(reason, 'danger', 'top');
+    else this.util.errorToast(WITHDRAWAL_FAILURE);
   }
 }

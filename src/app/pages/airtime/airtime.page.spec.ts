@@ -1,0 +1,419 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { FakeServer } from '../../../testing/fake-server';
+import { FakeUtil } from '../../../testing/fake-util';
+import { AuthService } from '../../services/auth.service';
+import { UserRecordService } from '../../services/user-record.service';
+import { UtilService } from '../../services/util.service';
+import { AirtimePageModule } from './airtime.module';
+import { AirtimePage } from './airtime.page';
+
+const QUOTE = {
+  status: 200,
+  phone: '08031234567',
+  amount: '500',
+  network: '9mobile',
+  transid: 'AIR-1',
+};
+
+describe('AirtimePage', () => {
+  let server: FakeServer;
+  let util: FakeUtil;
+  let navCtrl: { navigateRoot: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    server = new FakeServer();
+    util = new FakeUtil();
+    navCtrl = { navigateRoot: vi.fn() };
+    TestBed.configureTestingModule({
+      imports: [AirtimePageModule],
+      providers: [
+        { provide: AuthService, useValue: server },
+        { provide: UtilService, useValue: util },
+        { provide: NavController, useValue: navCtrl },
+        { provide: UserRecordService, useValue: { read: () => ({ id: '101' }) } },
+      ],
+    });
+  });
+
+  function open() {
+    const fixture = TestBed.createComponent(AirtimePage);
+    const page = fixture.componentInstance;
+    const element = fixture.nativeElement as HTMLElement;
+    const render = () => fixture.detectChanges();
+    render();
+    const fill = (amount: string, network: string, phone: string) => {
+      page.amount.set(amount);
+      page.network.set(network);
+      page.phone.set(phone);
+    };
+    const state = () => [page.div_type(), page.amount(), page.network(), page.phone(), page.tpin()];
+    const tap = () => {
+      render();
+      element.querySelector<HTMLElement>('ion-button.submit')?.click();
+    };
+    /** Steps 1 and 2 with a quote answered, ready for the confirmation. */
+    const toStep2 = (pin = '482915') => {
+      fill('500', 'mtn', '08031234567');
+      tap();
+      server.answer('airtime.php', QUOTE);
+      page.tpin.set(pin);
+      render();
+    };
+    return { fixture, page, element, render, fill, state, tap, toStep2 };
+  }
+
+  describe('step 1', () => {
+    it('shows the three entries as text with the 11-character cap and the networks', () => {
+      const { element } = open();
+      const inputs = [...element.querySelectorAll<HTMLIonInputElement>('ion-input')];
+      expect(
+        inputs.map((input) => [input.placeholder, input.label, input.type, input.maxlength]),
+      ).toEqual([
+        ['Amount', 'Amount', 'text', undefined],
+        ['Phone Number', 'Phone Number', 'tel', 11],
+      ]);
+      const select = element.querySelector<HTMLIonSelectElement>('ion-select');
+      expect([select?.label, select?.placeholder, select?.interface]).toEqual([
+        'Network',
+        'Select Network',
+        'action-sheet',
+      ]);
+      expect(
+        [...element.querySelectorAll<HTMLIonSelectOptionElement>('ion-select-option')].map(
+          (option) => [option.value, option.textContent?.trim()],
+        ),
+      ).toEqual([
+        ['mtn', 'MTN'],
+        ['glo', 'GLO'],
+        ['airtel', 'AIRTEL'],
+        ['9mobile', '9Mobile'],
+      ]);
+      expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('Buy Airtime');
+      expect(element.querySelector<HTMLIonBackButtonElement>('ion-back-button')?.defaultHref).toBe(
+        '/tabs/utilities',
+      );
+    });
+
+    it.each([
+      ['', '', '', 'Amount is required'],
+      ['', 'mtn', '08031234567', 'Amount is required'],
+      ['500', '', '', 'Network is required'],
+      ['500', '', '08031234567', 'Network is required'],
+      ['500', 'mtn', '', 'Phone Number is required'],
+    ])('amount %j, network %j, phone %j: %j and nothing sent', (amount, network, phone, text) => {
+      const screen = open();
+      screen.fill(amount, network, phone);
+      screen.tap();
+      expect(util.showToast.mock.calls).toEqual([[text, 'danger', 'top']]);
+      expect(server.calls).toEqual([]);
+    });
+
+    it('sends phone, amount, network and id in that order, as typed', () => {
+      const screen = open();
+      screen.fill('0500', 'glo', '08031234567');
+      screen.tap();
+      expect(server.scripts()).toEqual(['airtime.php']);
+      expect(Object.entries(server.body('airtime.php'))).toEqual([
+        ['phone', '08031234567'],
+        ['amount', '0500'],
+        ['network', 'glo'],
+        ['id', '101'],
+      ]);
+    });
+
+    it('shows the server quote at step 2, the PIN entry untouched', () => {
+      const screen = open();
+      screen.fill('450', 'mtn', '8031234567');
+      screen.page.tpin.set('12');
+      screen.tap();
+      server.answer('airtime.php', QUOTE);
+      screen.render();
+      expect(screen.state()).toEqual([2, '500', '9mobile', '08031234567', '12']);
+      expect(screen.page.transid()).toBe('AIR-1');
+      const lines = [...screen.element.querySelectorAll('ion-card .line')].map((line) =>
+        [...line.querySelectorAll('span')].map((span) => span.textContent?.trim()),
+      );
+      expect(lines).toEqual([
+        ['Amount', '₦500.00'],
+        ['Network', '9MOBILE'],
+        ['Phone Number', '08031234567'],
+      ]);
+      expect(screen.element.querySelector('.heading')?.textContent?.trim()).toBe('Recharge Info');
+      const pin = screen.element.querySelector<HTMLIonInputElement>('ion-input.pin');
+      expect([pin?.type, pin?.maxlength, pin?.placeholder]).toEqual([
+        'password',
+        6,
+        'Withdrawal Pin',
+      ]);
+    });
+
+    it.each<[string, unknown, string]>([
+      [
+        'a 500 with a reason',
+        { status: 500, data: { message: 'Choose a valid network' } },
+        'Choose a valid network',
+      ],
+      ['a 204 with a reason', { status: 204, message: 'No airtime' }, 'Something went wrong'],
+      ['a 500 without a reason', { status: 500, message: 'top-level' }, 'Something went wrong'],
+      ['a 200 without a reference', { ...QUOTE, transid: undefined }, 'Something went wrong'],
+      ['a 200 without the phone', { ...QUOTE, phone: null }, 'Something went wrong'],
+      ['a status as text', { ...QUOTE, status: '200' }, 'Something went wrong'],
+      ['JSON null', null, 'Something went wrong'],
+      ['a JSON text', 'ok', 'Something went wrong'],
+    ])('%s shows %j and stays at step 1 with the entries as typed', (_case, body, text) => {
+      const screen = open();
+      screen.fill('500', 'mtn', '08031234567');
+      screen.tap();
+      expect(() => server.answer('airtime.php', body)).not.toThrow();
+      expect(util.errorToast.mock.calls).toEqual([[text]]);
+      expect(screen.state()).toEqual([1, '500', 'mtn', '08031234567', '']);
+      expect(screen.page.loggedIn()).toBe(false);
+    });
+
+    it.each(['transport', 'http-status', 'not-json'] as const)(
+      'a %s failure shows "Something went wrong" and stays at step 1',
+      (kind) => {
+        const screen = open();
+        screen.fill('500', 'mtn', '08031234567');
+        screen.tap();
+        server.fail('airtime.php', kind);
+        expect(util.errorToast.mock.calls).toEqual([['Something went wrong']]);
+        expect(screen.state()).toEqual([1, '500', 'mtn', '08031234567', '']);
+      },
+    );
+
+    it('sends one quote request however many taps, busy with a spinner', () => {
+      const screen = open();
+      screen.fill('500', 'mtn', '08031234567');
+      screen.tap();
+      screen.tap();
+      screen.page.sendOTP();
+      expect(server.calls).toHaveLength(1);
+      screen.render();
+      const button = screen.element.querySelector<HTMLIonButtonElement>('ion-button.submit');
+      expect(button?.disabled).toBe(true);
+      expect(button?.querySelector('ion-spinner')?.getAttribute('name')).toBe('circles');
+    });
+  });
+
+  describe('step 2', () => {
+    it('sends the quote values with the PIN, in order, the PIN as typed text', () => {
+      const screen = open();
+      screen.toStep2('012345');
+      screen.tap();
+      expect(Object.entries(server.body('cairtime.php'))).toEqual([
+        ['transid', 'AIR-1'],
+        ['phone', '08031234567'],
+        ['network', '9mobile'],
+        ['amount', '500'],
+        ['id', '101'],
+        ['pin', '012345'],
+      ]);
+    });
+
+    it.each(['', '48'])('sends a PIN of %j as typed', (pin) => {
+      const screen = open();
+      screen.toStep2(pin);
+      screen.tap();
+      expect(server.body('cairtime.php')['pin']).toBe(pin);
+    });
+
+    it('keeps only digits in the PIN entry, at most six', () => {
+      const screen = open();
+      screen.toStep2('');
+      const pin = screen.element.querySelector<HTMLIonInputElement>('ion-input.pin');
+      if (!pin) throw new Error('no PIN entry');
+      pin.value = '0a12-34567';
+      pin.dispatchEvent(new CustomEvent('ionInput', { detail: { value: pin.value } }));
+      expect(screen.page.tpin()).toBe('012345');
+      expect(pin.value).toBe('012345');
+    });
+
+    it.each<
+      [string, (s: FakeServer) => void, string[], 'danger top' | 'error' | null, number, boolean]
+    >([
+      [
+        'a 200',
+        (s) => s.answer('cairtime.php', { status: 200, message: 'sent' }),
+        [],
+        null,
+        3,
+        true,
+      ],
+      [
+        'a 204 with a message',
+        (s) => s.answer('cairtime.php', { status: 204, message: 'Incorrect withdrawal PIN' }),
+        ['Incorrect withdrawal PIN'],
+        'danger top',
+        1,
+        true,
+      ],
+      [
+        'a 500 with a reason',
+        (s) => s.answer('cairtime.php', { status: 500, data: { message: 'Session expired' } }),
+        ['Session expired'],
+        'error',
+        1,
+        true,
+      ],
+      [
+        'a 204 without a message',
+        (s) => s.answer('cairtime.php', { status: 204 }),
+        ['Something went wrong'],
+        'error',
+        2,
+        false,
+      ],
+      [
+        'a 500 without a reason',
+        (s) => s.answer('cairtime.php', { status: 500 }),
+        ['Something went wrong'],
+        'error',
+        2,
+        false,
+      ],
+      [
+        'a 501',
+        (s) => s.answer('cairtime.php', { status: 501, data: [{ message: 'x' }] }),
+        ['Something went wrong'],
+        'error',
+        2,
+        false,
+      ],
+      [
+        'JSON null',
+        (s) => s.answer('cairtime.php', null),
+        ['Something went wrong'],
+        'error',
+        2,
+        false,
+      ],
+      [
+        'a transport failure',
+        (s) => s.fail('cairtime.php'),
+        ['Something went wrong'],
+        'error',
+        1,
+        true,
+      ],
+      [
+        'a reply that is not JSON',
+        (s) => s.fail('cairtime.php', 'not-json'),
+        ['Something went wrong'],
+        'error',
+        1,
+        true,
+      ],
+    ])('%s: toasts %j, then step and entries', (_case, end, toasts, kind, step, cleared) => {
+      const screen = open();
+      screen.toStep2('482915');
+      screen.tap();
+      expect(() => end(server)).not.toThrow();
+      expect(util.toasts()).toEqual(toasts);
+      if (kind === 'danger top')
+        expect(util.showToast).toHaveBeenCalledWith(toasts[0], 'danger', 'top');
+      if (kind === 'error') expect(util.errorToast).toHaveBeenCalledWith(toasts[0]);
+      expect(screen.state()).toEqual(
+        cleared ? [step, '', '', '', ''] : [step, '500', '9mobile', '08031234567', '482915'],
+      );
+      expect(screen.page.transid()).toBe('AIR-1');
+      expect(screen.page.loggedIn()).toBe(false);
+    });
+
+    it('sends one confirmation however many taps', () => {
+      const screen = open();
+      screen.toStep2();
+      screen.tap();
+      screen.tap();
+      screen.page.verifyOTP();
+      expect(server.scripts()).toEqual(['airtime.php', 'cairtime.php']);
+    });
+  });
+
+  describe('step 3 and leaving', () => {
+    function succeed() {
+      const screen = open();
+      screen.toStep2();
+      screen.tap();
+      server.answer('cairtime.php', { status: 200 });
+      screen.render();
+      return screen;
+    }
+
+    it('shows the success with its two buttons', () => {
+      const { element } = succeed();
+      expect(element.querySelector('.done h2')?.textContent?.trim()).toBe('Congratulations');
+      expect(element.querySelector('.done p')?.textContent?.trim()).toBe('Recharge successful');
+      expect(element.querySelector('.done ion-icon')?.getAttribute('aria-hidden')).toBe('true');
+      expect(
+        [...element.querySelectorAll<HTMLIonButtonElement>('.done ion-button')].map((b) => [
+          b.textContent?.trim(),
+          b.fill ?? 'solid',
+        ]),
+      ).toEqual([
+        ['Recharge Again', 'solid'],
+        ['Explore', 'outline'],
+      ]);
+    });
+
+    it('"Recharge Again" shows step 1 with empty entries', () => {
+      const screen = succeed();
+      screen.element.querySelector<HTMLElement>('ion-button.again')?.click();
+      expect(screen.state()).toEqual([1, '', '', '', '']);
+    });
+
+    it('"Explore" clears the entries and makes the Feeds tab the root', () => {
+      const screen = succeed();
+      screen.element.querySelector<HTMLElement>('ion-button.explore')?.click();
+      expect(screen.state()).toEqual([1, '', '', '', '']);
+      expect(navCtrl.navigateRoot).toHaveBeenCalledWith('tabs/tab1');
+    });
+
+    it('leaving at step 2 shows step 1 with empty entries on return', () => {
+      const screen = open();
+      screen.toStep2();
+      screen.page.ionViewDidLeave();
+      expect(screen.state()).toEqual([1, '', '', '', '']);
+    });
+
+    it.each<[string, string, (s: FakeServer) => void]>([
+      ['a quote', 'step 1', (s) => s.answer('airtime.php', QUOTE)],
+      ['a quote failure', 'step 1', (s) => s.fail('airtime.php')],
+      ['a purchase', 'step 2', (s) => s.answer('cairtime.php', { status: 200 })],
+      [
+        'a purchase refusal',
+        'step 2',
+        (s) => s.answer('cairtime.php', { status: 204, message: 'No' }),
+      ],
+      ['a purchase failure', 'step 2', (s) => s.fail('cairtime.php')],
+    ])('%s that arrives after the screen was left changes nothing', (_case, from, end) => {
+      const screen = open();
+      if (from === 'step 1') {
+        screen.fill('500', 'mtn', '08031234567');
+      } else {
+        screen.toStep2();
+      }
+      screen.tap();
+      screen.page.ionViewDidLeave();
+      screen.page.amount.set('100');
+      end(server);
+      expect(screen.state()).toEqual([1, '100', '', '', '']);
+      expect(util.toasts()).toEqual([]);
+      expect(screen.page.loggedIn()).toBe(false);
+    });
+  });
+
+  it('never writes the PIN to the console', () => {
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
+      vi.spyOn(console, name).mockImplementation(() => undefined),
+    );
+    const screen = open();
+    screen.toStep2('482915');
+    screen.tap();
+    server.answer('cairtime.php', { status: 204, message: 'Incorrect withdrawal PIN' });
+    expect(JSON.stringify(spies.flatMap((spy) => spy.mock.calls))).not.toContain('482915');
+    expect(localStorage.length + sessionStorage.length).toBe(0);
+    spies.forEach((spy) => spy.mockRestore());
+  });
+});

@@ -1,0 +1,29 @@
+import { ShareNotMade } from '../app/platform/social-sharing';
+
+/** A stand-in for `ShareSheet`: each share waits until the test completes or cancels it. */
+export class FakeShareSheet {
+  private readonly pending: { resolve: () => void; reject: (reason: unknown) => void }[] = [];
+  readonly texts: string[] = [];
+
+  readonly shareText = vi.fn(
+    (text: string): Promise<void> =>
+      new Promise<void>((resolve, reject) => {
+        this.texts.push(text);
+        this.pending.push({ resolve, reject });
+      }),
+  );
+
+  complete(): void {
+    this.next().resolve();
+  }
+
+  cancel(): void {
+    this.next().reject(new ShareNotMade('cancelled'));
+  }
+
+  private next() {
+    const entry = this.pending.shift();
+    if (!entry) throw new Error('no share is waiting');
+    return entry;
+  }
+}
