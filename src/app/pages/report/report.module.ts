@@ -8,7 +8,6 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -27,7 +26,6 @@ import { ReportPage } from './report.page';
     IonTitle,
     IonContent,
     IonAvatar,
-    IonList,
     IonItem,
     IonRadioGroup,
     IonRadio,
