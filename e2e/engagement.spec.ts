@@ -133,16 +133,23 @@ test.describe('rating', () => {
     await expectAccessible(page);
   });
 
-  test('opened from the category feed, its back button returns there', async ({ page }) => {
+  test('opened from the category feed, its back button returns there', async ({
+    page,
+    standIn,
+  }) => {
     await page.goto('/tabs/tab1');
     await page.goto('/tabs/more?id=Fashion');
     const feedCards = page.locator('app-more app-campaign-card');
     await expect(feedCards).toHaveCount(2);
+    await requestsTo(standIn, 'lads1.php');
     await feedCards.nth(1).locator('.stars').click();
     await expect(page).toHaveURL(/\/tabs\/tab1\/feedback\?item=10/);
     await page.locator('app-feedback').getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/tabs\/more\?id=Fashion$/);
     await expect(page.locator('app-more ion-title')).toHaveText('Categories - Fashion');
+    // The category feed, entered again, fetches its cards again.
+    await requestsTo(standIn, 'lads1.php', 2);
+    await expect(feedCards).toHaveCount(2);
   });
 });
 
