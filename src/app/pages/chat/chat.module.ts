@@ -11,12 +11,14 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { HideBrokenDirective } from '../../shared/hide-broken.directive';
 import { ChatPageRoutingModule } from './chat-routing.module';
 import { ChatPage } from './chat.page';
 
 @NgModule({
   imports: [
     ChatPageRoutingModule,
+    HideBrokenDirective,
     FormsModule,
     IonHeader,
     IonToolbar,

@@ -14,12 +14,14 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { HideBrokenDirective } from '../../shared/hide-broken.directive';
 import { CommentsPageRoutingModule } from './comments-routing.module';
 import { CommentsPage } from './comments.page';
 
 @NgModule({
   imports: [
     CommentsPageRoutingModule,
+    HideBrokenDirective,
     FormsModule,
     IonHeader,
     IonToolbar,

@@ -12,12 +12,14 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { HideBrokenDirective } from '../../shared/hide-broken.directive';
 import { ReportPageRoutingModule } from './report-routing.module';
 import { ReportPage } from './report.page';
 
 @NgModule({
   imports: [
     ReportPageRoutingModule,
+    HideBrokenDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

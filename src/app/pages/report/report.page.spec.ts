@@ -119,6 +119,13 @@ describe('ReportPage', () => {
     }
   });
 
+  it('a broken picture leaves the avatar circle empty', () => {
+    const { element } = render({ ...CARD, user: 'https://x.test/gone.jpg' });
+    const img = element.querySelector<HTMLImageElement>('ion-avatar img');
+    img?.dispatchEvent(new Event('error'));
+    expect(img?.style.visibility).toBe('hidden');
+  });
+
   it('an empty picture leaves the avatar empty', () => {
     const { element } = render({ ...CARD, user: '' });
     expect(element.querySelector('ion-avatar')).not.toBeNull();
