@@ -18,7 +18,7 @@ import { AuthService } from '../../services/auth.service';
 import { formatCardDate, serverTimestamp } from '../../services/dates';
 import { MediaService } from '../../services/media.service';
 import { ChatMessage } from '../../services/models';
-import { shownText } from '../../services/text';
+import { givenText, shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { submitOnce } from '../../shared/submit-once';
@@ -27,11 +27,6 @@ import { WayBack } from '../../shared/way-back';
 /** How often the conversation is read again while the screen is shown. */
 export const CHAT_PERIOD_MS = 5000;
 const SCROLL_MS = 300;
-
-function given(value: unknown): string | null {
-  const text = shownText(value);
-  return text.trim() === '' ? null : text;
-}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -56,11 +51,11 @@ export class ChatPage implements OnInit, OnDestroy {
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
   /** The other party: the server's fixed id of the business side. */
   protected readonly id = '0';
-  protected readonly uid = given(inject(UserRecordService).read()?.id);
+  protected readonly uid = givenText(inject(UserRecordService).read()?.id);
   /** The business name. */
   protected readonly bb1 = this.query.get('idb') ?? '';
   /** The campaign id. */
-  protected readonly bb2 = given(this.query.get('iid'));
+  protected readonly bb2 = givenText(this.query.get('iid'));
   protected readonly title = `Chat - ${this.bb1}`;
 
   readonly messages = signal<ChatMessage[]>([]);
@@ -77,7 +72,7 @@ export class ChatPage implements OnInit, OnDestroy {
         message: shownText(row.message),
         time: formatCardDate(row.timestamp),
         picture:
-          own && given(row.dp) ? this.media.profilePicture(this.uid, shownText(row.dp)) : null,
+          own && givenText(row.dp) ? this.media.profilePicture(this.uid, shownText(row.dp)) : null,
       };
     }),
   );

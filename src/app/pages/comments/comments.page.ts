@@ -7,7 +7,7 @@ import { AuthService } from '../../services/auth.service';
 import { formatCardDate, serverTimestamp } from '../../services/dates';
 import { MediaService } from '../../services/media.service';
 import { CampaignComment } from '../../services/models';
-import { shownText } from '../../services/text';
+import { givenText, shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { listLoad } from '../../shared/list-load';
@@ -15,12 +15,6 @@ import { submitOnce } from '../../shared/submit-once';
 import { WayBack } from '../../shared/way-back';
 
 const COMMENT_SKELETONS = 7;
-
-/** A query parameter or user field as text; null when it is missing or blank. */
-function given(value: unknown): string | null {
-  const text = shownText(value);
-  return text.trim() === '' ? null : text;
-}
 
 /** The comments of one campaign, and a field to add one. */
 @Component({
@@ -39,7 +33,7 @@ export class CommentsPage {
   protected readonly userDetails = inject(UserRecordService).read();
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
   /** The campaign id. */
-  protected readonly value = given(this.query.get('item'));
+  protected readonly value = givenText(this.query.get('item'));
   /** The campaign title. */
   protected readonly bb1 = this.query.get('bb1') ?? '';
   protected readonly title = `Comments - ${this.bb1.slice(0, 15)}`;
@@ -51,7 +45,7 @@ export class CommentsPage {
   protected readonly orders = this.list.rows;
   protected readonly rows = computed(() =>
     this.orders().map((row) => ({
-      picture: given(row.dp)
+      picture: givenText(row.dp)
         ? this.media.profilePicture(shownText(row.id), shownText(row.dp))
         : null,
       username: shownText(row.username),
@@ -71,7 +65,7 @@ export class CommentsPage {
   }
 
   getOrders(): void {
-    const bid = given(this.userDetails?.id);
+    const bid = givenText(this.userDetails?.id);
     // Without a user or a campaign there is nothing to ask for: an empty list.
     this.list.load(
       bid === null || this.value === null
@@ -86,7 +80,7 @@ export class CommentsPage {
       this.util.errorToast('Comment field cannot be empty');
       return;
     }
-    const uid = given(this.userDetails?.id);
+    const uid = givenText(this.userDetails?.id);
     const cid = this.value;
     if (uid === null || cid === null) {
       this.util.errorToast('Something went wrong');

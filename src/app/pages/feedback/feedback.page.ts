@@ -6,16 +6,11 @@ import { arrowBack, star } from 'ionicons/icons';
 import { AuthService } from '../../services/auth.service';
 import { serverDay } from '../../services/dates';
 import { cardFlag } from '../../services/flags';
-import { shownText } from '../../services/text';
+import { givenText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { submitOnce } from '../../shared/submit-once';
 import { WayBack } from '../../shared/way-back';
-
-function given(value: unknown): string | null {
-  const text = shownText(value);
-  return text.trim() === '' ? null : text;
-}
 
 /** The stars a rating text shows: its number, or none when it is not one. */
 function starsOf(rate: string | number | null): number {
@@ -40,9 +35,9 @@ export class FeedbackPage {
   protected readonly userDetails = inject(UserRecordService).read();
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
   /** The campaign id. */
-  protected readonly bb1 = given(this.query.get('item'));
+  protected readonly bb1 = givenText(this.query.get('item'));
   /** The rating to send: the campaign's average as it came, until the user picks stars. */
-  readonly rate = signal<string | number | null>(given(this.query.get('itr')));
+  readonly rate = signal<string | number | null>(givenText(this.query.get('itr')));
   /** Already rated by this user: 1; not yet: 0; neither: nothing to offer. */
   protected readonly rr = cardFlag(this.query.get('rrt') ?? undefined);
   protected readonly stars = computed(() => starsOf(this.rate()));
@@ -58,7 +53,7 @@ export class FeedbackPage {
   }
 
   submit(): void {
-    const uid = given(this.userDetails?.id);
+    const uid = givenText(this.userDetails?.id);
     const pid = this.bb1;
     const rate = this.rate();
     if (uid === null || pid === null) {

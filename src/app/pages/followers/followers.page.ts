@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { cloudOfflineOutline } from 'ionicons/icons';
 import { AuthService } from '../../services/auth.service';
 import { Follower } from '../../services/models';
-import { shownText } from '../../services/text';
+import { givenText, shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { Refresher, listLoad } from '../../shared/list-load';
@@ -47,7 +47,7 @@ export class FollowersPage {
   }
 
   getOrders(refresher?: Refresher): void {
-    const bid = shownText(this.userDetails?.bid);
-    this.list.load(bid.trim() === '' ? null : this.auth.post('followers.php', { bid }), refresher);
+    const bid = givenText(this.userDetails?.bid);
+    this.list.load(bid === null ? null : this.auth.post('followers.php', { bid }), refresher);
   }
 }

@@ -5,7 +5,7 @@ import { callOutline, locationOutline } from 'ionicons/icons';
 import { AuthService } from '../../services/auth.service';
 import { cssUrl } from '../../services/media.service';
 import { BusinessListEntry } from '../../services/models';
-import { shownText } from '../../services/text';
+import { givenText, shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { listLoad } from '../../shared/list-load';
@@ -71,8 +71,8 @@ export class HarvestPage {
   }
 
   getOrders(): void {
-    const bid = shownText(this.userDetails?.bid);
-    this.list.load(bid.trim() === '' ? null : this.auth.post('sh.php', { bid }));
+    const bid = givenText(this.userDetails?.bid);
+    this.list.load(bid === null ? null : this.auth.post('sh.php', { bid }));
   }
 
   onSearch(value: unknown): void {

@@ -17,18 +17,13 @@ import { profileFlag } from '../../services/flags';
 import { cssUrl } from '../../services/media.service';
 import { BusinessProfile } from '../../services/models';
 import { Reply } from '../../services/reply';
-import { shownText } from '../../services/text';
+import { givenText, shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { submitOnce } from '../../shared/submit-once';
 import { WayBack } from '../../shared/way-back';
 
 const FOLLOW_FAILURE = 'Unable to process your request, try again later!';
-
-function given(value: unknown): string | null {
-  const text = shownText(value);
-  return text.trim() === '' ? null : text;
-}
 
 /** One business: its picture, name, counts and details, and Follow or Unfollow. */
 @Component({
@@ -55,7 +50,7 @@ export class PondPage implements OnInit {
   protected readonly orders1 = computed(() => this.orders()[0] ?? null);
   protected readonly blocks = computed(() =>
     this.orders().map((row) => {
-      const image = given(row.image);
+      const image = givenText(row.image);
       return {
         picture: image === null ? null : cssUrl(image),
         name: shownText(row.businessname),
@@ -80,7 +75,7 @@ export class PondPage implements OnInit {
   ngOnInit(): void {
     this.route.queryParamMap
       .pipe(
-        map((query) => given(query.get('id'))),
+        map((query) => givenText(query.get('id'))),
         distinctUntilChanged(),
         takeUntilDestroyed(this.destroyRef),
       )
@@ -89,7 +84,7 @@ export class PondPage implements OnInit {
 
   getOrder(): void {
     const id = this.id;
-    const cid = given(this.userDetails?.id);
+    const cid = givenText(this.userDetails?.id);
     if (id === null || cid === null) {
       // Nobody to show the profile to: the header alone.
       this.loaded.set(true);
@@ -122,7 +117,7 @@ export class PondPage implements OnInit {
   }
 
   viewPhoto(): void {
-    const image = given(this.orders1()?.image);
+    const image = givenText(this.orders1()?.image);
     if (image !== null) void this.photoViewer.show(image);
   }
 
@@ -142,7 +137,7 @@ export class PondPage implements OnInit {
 
   private send(script: 'ff.php' | 'uff.php', done: string): void {
     const id = this.id;
-    const uid = given(this.userDetails?.id);
+    const uid = givenText(this.userDetails?.id);
     if (id === null || uid === null) {
       this.util.errorToast(FOLLOW_FAILURE);
       return;

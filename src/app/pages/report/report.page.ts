@@ -10,7 +10,7 @@ import { AuthService } from '../../services/auth.service';
 import { serverTimestamp } from '../../services/dates';
 import { cardFlag } from '../../services/flags';
 import { CampaignItem } from '../../services/models';
-import { shownText } from '../../services/text';
+import { givenText, shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { submitOnce } from '../../shared/submit-once';
@@ -26,11 +26,6 @@ export const REPORT_REASONS = [
   'Infriges my Right',
   'Spam or Misleading',
 ] as const;
-
-function given(value: unknown): string | null {
-  const text = shownText(value);
-  return text.trim() === '' ? null : text;
-}
 
 /** Reports one campaign for a fixed reason, or says that this user has reported it already. */
 @Component({
@@ -73,7 +68,7 @@ export class ReportPage {
   }
 
   protected picture(): string | null {
-    return given(this.value()?.user);
+    return givenText(this.value()?.user);
   }
 
   protected heading(): string {
@@ -90,8 +85,8 @@ export class ReportPage {
       this.util.errorToast('Pls choose an option above!');
       return;
     }
-    const uid = given(this.userDetails?.id);
-    const cid = given(this.value()?.adid);
+    const uid = givenText(this.userDetails?.id);
+    const cid = givenText(this.value()?.adid);
     if (uid === null || cid === null) {
       this.util.errorToast('Something went wrong');
       return;
