@@ -132,7 +132,7 @@ test.describe('category feed', () => {
     await expect(cards(page)).toHaveCount(2);
     await cards(page).first().getByRole('button', { name: 'Comments' }).click();
     await expect(page).toHaveURL(/\/comments\?/);
-    await page.locator('app-comments ion-back-button').click();
+    await page.locator('app-comments').getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/tabs\/more\?id=Fashion$/);
     const again = await loads(standIn, 2);
     expect(again.lads).toEqual([[['bid', 'Fashion']], [['bid', 'Fashion']]]);

@@ -202,7 +202,7 @@ test.describe('Feeds tab', () => {
     await card(page, 0).getByRole('button', { name: 'Comments' }).click();
     await expect(page).toHaveURL(/\/comments\?/);
     standIn.reply('ads.php', { status: 200, data: [] });
-    await page.locator('app-comments ion-back-button').click();
+    await page.locator('app-comments').getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await expect(page.getByText('No active sponsored campaign found!')).toBeVisible();
     expect(standIn.requests('ads.php')).toHaveLength(2);
@@ -212,7 +212,7 @@ test.describe('Feeds tab', () => {
     await card(page, 0).getByRole('button', { name: 'More' }).click();
     await page.getByRole('button', { name: 'Chat with Business Owner' }).click();
     await expect(page).toHaveURL(/\/chat\?/);
-    await page.locator('app-chat ion-back-button').click();
+    await page.locator('app-chat').getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await expect.poll(() => standIn.requests('ads.php').length).toBe(before + 1);
     await expect(page.locator('app-campaign-card')).toHaveCount(4);

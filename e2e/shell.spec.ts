@@ -75,7 +75,6 @@ test.describe('addresses', () => {
   for (const [url, title] of [
     ['/comments?item=7&bb1=A%20long%20campaign%20title', 'Comments - A long campaign'],
     ['/campaign/abc', 'Campaign -'],
-    ['/harvest', 'Business'],
   ] as const) {
     test(`"${url}" is shown alone`, async ({ page }) => {
       await page.goto(url);
@@ -242,13 +241,6 @@ test.describe('screens still to come', () => {
     ],
     ['/edit-post', 'edit-post'],
     ['/billconfirm', 'billconfirm'],
-    ['/report', 'Report Campaign'],
-    ['/comments?item=7&bb1=Jollof', 'Comments - Jollof'],
-    ['/feedback?item=7&itr=3&rrt=0', 'Rating'],
-    ['/chat?idb=Mama%20Put%20Kitchen&iid=7', 'Chat - Mama Put Kitchen'],
-    ['/pond?id=501', 'Business Profile'],
-    ['/harvest', 'Business'],
-    ['/followers', 'Followers'],
     ['/faq', 'Profile'],
     ['/feeding', 'About'],
     ['/stocking', 'Terms and Conditions'],

@@ -133,3 +133,54 @@ export interface BankRow {
   name?: string;
   [field: string]: unknown;
 }
+
+/** One comment of a campaign ("comments.php"). */
+export interface CampaignComment {
+  id?: ServerText;
+  dp?: string;
+  username?: string;
+  comm?: string;
+  created_at?: string;
+  [field: string]: unknown;
+}
+
+/** One message of a chat with a campaign's business ("chatsread2.php"). */
+export interface ChatMessage {
+  from_id?: ServerText;
+  message?: string;
+  timestamp?: string;
+  dp?: string;
+  [field: string]: unknown;
+}
+
+/** One business of the directory ("sh.php"). */
+export interface BusinessListEntry {
+  bid?: ServerText;
+  image?: string;
+  businessname?: string;
+  state?: string;
+  businessphone?: string;
+  [field: string]: unknown;
+}
+
+/** A business profile ("sb.php"); `rr` is the viewer's follow state. */
+export interface BusinessProfile {
+  image?: string;
+  businessname?: string;
+  bc?: string;
+  rr?: ServerText;
+  ct?: ServerText;
+  ccv?: ServerText;
+  businessdesc?: string;
+  businessaddress?: string;
+  businessphone?: string;
+  [field: string]: unknown;
+}
+
+/** One follower of the user's business ("followers.php"). */
+export interface Follower {
+  fname?: string;
+  email?: string;
+  created_at?: string;
+  [field: string]: unknown;
+}

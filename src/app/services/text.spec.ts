@@ -1,4 +1,4 @@
-import { shownText, titleCase } from './text';
+import { givenText, shownText, titleCase } from './text';
 
 describe('shownText', () => {
   it.each([
@@ -34,5 +34,20 @@ describe('titleCase', () => {
     [{ text: 'x' }, ''],
   ])('%j becomes %j', (value, shown) => {
     expect(titleCase(value)).toBe(shown);
+  });
+});
+
+describe('givenText', () => {
+  it.each([
+    ['7', '7'],
+    [' a ', ' a '],
+    [7, '7'],
+    ['', null],
+    ['   ', null],
+    [undefined, null],
+    [null, null],
+    [{}, null],
+  ])('reads %j as %j', (value, text) => {
+    expect(givenText(value)).toBe(text);
   });
 });

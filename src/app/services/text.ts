@@ -15,3 +15,9 @@ export function titleCase(value: unknown): string {
     (word) => word.charAt(0).toLocaleUpperCase() + word.slice(1).toLocaleLowerCase(),
   );
 }
+
+/** A value as text when it says something; null when it is missing or blank. */
+export function givenText(value: unknown): string | null {
+  const text = shownText(value);
+  return text.trim() === '' ? null : text;
+}

@@ -1,25 +1,208 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  Injector,
+  OnDestroy,
+  OnInit,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { addIcons } from 'ionicons';
+import { arrowBack, send } from 'ionicons/icons';
+import { AuthService } from '../../services/auth.service';
+import { formatCardDate, serverTimestamp } from '../../services/dates';
+import { MediaService } from '../../services/media.service';
+import { ChatMessage } from '../../services/models';
+import { givenText, shownText } from '../../services/text';
+import { UserRecordService } from '../../services/user-record.service';
+import { UtilService } from '../../services/util.service';
+import { submitOnce } from '../../shared/submit-once';
+import { WayBack } from '../../shared/way-back';
 
+/** How often the conversation is read again while the screen is shown. */
+export const CHAT_PERIOD_MS = 5000;
+const SCROLL_MS = 300;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The user's conversation with the business behind one campaign, read again every 5 s. */
 @Component({
   selector: 'app-chat',
   templateUrl: './chat.page.html',
   styleUrls: ['./chat.page.scss'],
   standalone: false,
 })
-export class ChatPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
+export class ChatPage implements OnInit, OnDestroy {
+  private readonly auth = inject(AuthService);
+  private readonly util = inject(UtilService);
+  private readonly media = inject(MediaService);
+  private readonly wayBack = inject(WayBack);
+  private readonly injector = inject(Injector);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly content = viewChild('content', { read: ElementRef });
 
-  /** The query parameters this screen reads: idb, iid. */
-  protected readonly params = signal<Record<string, string | null>>({});
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  /** The other party: the server's fixed id of the business side. */
+  protected readonly id = '0';
+  protected readonly uid = givenText(inject(UserRecordService).read()?.id);
+  /** The business name. */
+  protected readonly bb1 = this.query.get('idb') ?? '';
+  /** The campaign id. */
+  protected readonly bb2 = givenText(this.query.get('iid'));
+  protected readonly title = `Chat - ${this.bb1}`;
 
-  ngOnInit(): void {
-    this.route.queryParamMap.subscribe((query) => {
-      this.params.set(Object.fromEntries(['idb', 'iid'].map((name) => [name, query.get(name)])));
-    });
+  readonly messages = signal<ChatMessage[]>([]);
+  readonly msg = signal('');
+  /** The first read has answered (or there is nothing to read). */
+  readonly loaded = signal(false);
+  /** False while a sent message waits for the next answer; unset before the first send. */
+  readonly yourMessage = signal<boolean | undefined>(undefined);
+  protected readonly bubbles = computed(() =>
+    this.messages().map((row) => {
+      const own = this.uid !== null && shownText(row.from_id) === this.uid;
+      return {
+        own,
+        message: shownText(row.message),
+        time: formatCardDate(row.timestamp),
+        picture:
+          own && givenText(row.dp) ? this.media.profilePicture(this.uid, shownText(row.dp)) : null,
+      };
+    }),
+  );
+
+  private readonly sending = submitOnce();
+  private timer: ReturnType<typeof setInterval> | null = null;
+
+  constructor() {
+    addIcons({ arrowBack, send });
   }
 
-  protected get title(): string {
-    return 'Chat - ' + (this.params()['idb'] ?? '');
+  ngOnInit(): void {
+    this.startPoll();
+  }
+
+  ionViewWillEnter(): void {
+    this.startPoll();
+  }
+
+  ionViewWillLeave(): void {
+    this.stopPoll();
+  }
+
+  ngOnDestroy(): void {
+    this.stopPoll();
+  }
+
+  /** Every tick reads, whether or not the last read has answered; the first after one period. */
+  startPoll(): void {
+    if (this.timer !== null) return;
+    if (this.conversation() === null) {
+      // Without a user or a campaign there is no conversation to read.
+      this.loaded.set(true);
+      return;
+    }
+    this.timer = setInterval(() => this.getChats(), CHAT_PERIOD_MS);
+  }
+
+  stopPoll(): void {
+    if (this.timer === null) return;
+    clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  getChats(): void {
+    const conversation = this.conversation();
+    if (conversation === null) return;
+    this.auth
+      .post('chatsread2.php', {
+        id: `0_${conversation.uid}`,
+        oid: this.id,
+        adid: conversation.adid,
+      })
+      .subscribe({
+        next: (reply) => {
+          this.loaded.set(true);
+          this.yourMessage.set(true);
+          const data = reply.data;
+          if (reply.ok && Array.isArray(data)) {
+            this.messages.set(data.filter(isRecord));
+            this.scrollToEnd();
+          }
+        },
+        error: () => {
+          this.loaded.set(true);
+          this.yourMessage.set(true);
+          this.util.errorToast('Something went wrong');
+        },
+      });
+  }
+
+  sendMessage(): void {
+    const message = this.msg();
+    if (message === '') return;
+    const conversation = this.conversation();
+    if (conversation === null) {
+      this.util.errorToast('Something went wrong');
+      return;
+    }
+    const sent = this.sending.run(
+      () =>
+        this.auth.post('chats2.php', {
+          room_id: this.id,
+          uid: `0_${conversation.uid}`,
+          from_id: conversation.uid,
+          message,
+          message_type: 'user',
+          status: 1,
+          adid: conversation.adid,
+          timestamp: serverTimestamp(),
+        }),
+      {
+        next: (reply) => {
+          if (reply.ok) {
+            this.getChats();
+          } else {
+            this.keep(message);
+          }
+        },
+        error: () => this.keep(message),
+      },
+    );
+    if (!sent) return;
+    this.msg.set('');
+    this.scrollToEnd();
+    this.yourMessage.set(false);
+  }
+
+  back(): void {
+    this.wayBack.back('/tabs/tab1', this.outlet);
+  }
+
+  /** A message that did not go through goes back into the field, unless the user typed anew. */
+  private keep(message: string): void {
+    this.yourMessage.set(true);
+    if (this.msg() === '') this.msg.set(message);
+    this.util.errorToast('Something went wrong');
+  }
+
+  private conversation(): { uid: string; adid: string } | null {
+    return this.uid === null || this.bb2 === null ? null : { uid: this.uid, adid: this.bb2 };
+  }
+
+  private scrollToEnd(): void {
+    afterNextRender(
+      () => {
+        const content = this.content()?.nativeElement as Partial<HTMLIonContentElement> | undefined;
+        void content?.scrollToBottom?.(SCROLL_MS);
+      },
+      { injector: this.injector },
+    );
   }
 }

@@ -1,25 +1,110 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { addIcons } from 'ionicons';
+import { arrowBack, send } from 'ionicons/icons';
+import { AuthService } from '../../services/auth.service';
+import { formatCardDate, serverTimestamp } from '../../services/dates';
+import { MediaService } from '../../services/media.service';
+import { CampaignComment } from '../../services/models';
+import { givenText, shownText } from '../../services/text';
+import { UserRecordService } from '../../services/user-record.service';
+import { UtilService } from '../../services/util.service';
+import { listLoad } from '../../shared/list-load';
+import { submitOnce } from '../../shared/submit-once';
+import { WayBack } from '../../shared/way-back';
 
+const COMMENT_SKELETONS = 7;
+
+/** The comments of one campaign, and a field to add one. */
 @Component({
   selector: 'app-comments',
   templateUrl: './comments.page.html',
   styleUrls: ['./comments.page.scss'],
   standalone: false,
 })
-export class CommentsPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
+export class CommentsPage {
+  private readonly auth = inject(AuthService);
+  private readonly util = inject(UtilService);
+  private readonly media = inject(MediaService);
+  private readonly wayBack = inject(WayBack);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
-  /** The query parameters this screen reads: item, bb1. */
-  protected readonly params = signal<Record<string, string | null>>({});
+  protected readonly userDetails = inject(UserRecordService).read();
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  /** The campaign id. */
+  protected readonly value = givenText(this.query.get('item'));
+  /** The campaign title. */
+  protected readonly bb1 = this.query.get('bb1') ?? '';
+  protected readonly title = `Comments - ${this.bb1.slice(0, 15)}`;
 
-  ngOnInit(): void {
-    this.route.queryParamMap.subscribe((query) => {
-      this.params.set(Object.fromEntries(['item', 'bb1'].map((name) => [name, query.get(name)])));
-    });
+  protected readonly list = listLoad<CampaignComment>({
+    failure: 'Something went wrong',
+    skeletons: COMMENT_SKELETONS,
+  });
+  protected readonly orders = this.list.rows;
+  protected readonly rows = computed(() =>
+    this.orders().map((row) => ({
+      picture: givenText(row.dp)
+        ? this.media.profilePicture(shownText(row.id), shownText(row.dp))
+        : null,
+      username: shownText(row.username),
+      comm: shownText(row.comm),
+      date: formatCardDate(row.created_at),
+    })),
+  );
+  readonly comm = signal('');
+  private readonly submitting = submitOnce({ overlay: true });
+
+  constructor() {
+    addIcons({ arrowBack, send });
   }
 
-  protected get title(): string {
-    return 'Comments - ' + (this.params()['bb1'] ?? '').slice(0, 15);
+  ionViewWillEnter(): void {
+    this.getOrders();
+  }
+
+  getOrders(): void {
+    const bid = givenText(this.userDetails?.id);
+    // Without a user or a campaign there is nothing to ask for: an empty list.
+    this.list.load(
+      bid === null || this.value === null
+        ? null
+        : this.auth.post('comments.php', { bid, cid: this.value }),
+    );
+  }
+
+  submit(): void {
+    const comm = this.comm();
+    if (comm === '') {
+      this.util.errorToast('Comment field cannot be empty');
+      return;
+    }
+    const uid = givenText(this.userDetails?.id);
+    const cid = this.value;
+    if (uid === null || cid === null) {
+      this.util.errorToast('Something went wrong');
+      return;
+    }
+    this.submitting.run(
+      () =>
+        this.auth.post('comadd.php', { uid, cid, comm, status: 1, timestamp: serverTimestamp() }),
+      {
+        next: (reply) => {
+          if (reply.ok) {
+            this.util.showToast('Comment added successfully', 'success', 'top');
+            this.getOrders();
+            this.comm.set('');
+          } else {
+            this.util.errorToast('Something went wrong, try again later');
+          }
+        },
+        error: () => this.util.errorToast('Something went wrong'),
+      },
+    );
+  }
+
+  back(): void {
+    this.wayBack.back('/tabs/tab1', this.outlet);
   }
 }

@@ -1,24 +1,86 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { addIcons } from 'ionicons';
+import { arrowBack, star } from 'ionicons/icons';
+import { AuthService } from '../../services/auth.service';
+import { serverDay } from '../../services/dates';
+import { cardFlag } from '../../services/flags';
+import { givenText } from '../../services/text';
+import { UserRecordService } from '../../services/user-record.service';
+import { UtilService } from '../../services/util.service';
+import { submitOnce } from '../../shared/submit-once';
+import { WayBack } from '../../shared/way-back';
 
+/** The stars a rating text shows: its number, or none when it is not one. */
+function starsOf(rate: string | number | null): number {
+  const value = typeof rate === 'number' ? rate : Number(rate ?? '');
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** One to five stars for a campaign, or the notice that this user has rated it already. */
 @Component({
   selector: 'app-feedback',
   templateUrl: './feedback.page.html',
   styleUrls: ['./feedback.page.scss'],
   standalone: false,
 })
-export class FeedbackPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
+export class FeedbackPage {
+  private readonly auth = inject(AuthService);
+  private readonly util = inject(UtilService);
+  private readonly router = inject(Router);
+  private readonly wayBack = inject(WayBack);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
-  /** The query parameters this screen reads: item, itr, rrt. */
-  protected readonly params = signal<Record<string, string | null>>({});
+  protected readonly userDetails = inject(UserRecordService).read();
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  /** The campaign id. */
+  protected readonly bb1 = givenText(this.query.get('item'));
+  /** The rating to send: the campaign's average as it came, until the user picks stars. */
+  readonly rate = signal<string | number | null>(givenText(this.query.get('itr')));
+  /** Already rated by this user: 1; not yet: 0; neither: nothing to offer. */
+  protected readonly rr = cardFlag(this.query.get('rrt') ?? undefined);
+  protected readonly stars = computed(() => starsOf(this.rate()));
   protected readonly title = 'Rating';
+  private readonly submitting = submitOnce({ overlay: true });
 
-  ngOnInit(): void {
-    this.route.queryParamMap.subscribe((query) => {
-      this.params.set(
-        Object.fromEntries(['item', 'itr', 'rrt'].map((name) => [name, query.get(name)])),
-      );
-    });
+  constructor() {
+    addIcons({ arrowBack, star });
+  }
+
+  choose(stars: number): void {
+    this.rate.set(stars);
+  }
+
+  submit(): void {
+    const uid = givenText(this.userDetails?.id);
+    const pid = this.bb1;
+    const rate = this.rate();
+    if (uid === null || pid === null) {
+      this.util.errorToast('Something went wrong');
+      return;
+    }
+    if (rate === null) {
+      this.util.errorToast('Please choose a rating');
+      return;
+    }
+    this.submitting.run(
+      () => this.auth.post('rating.php', { uid, pid, rate, status: 1, timestamp: serverDay() }),
+      {
+        next: (reply) => {
+          if (reply.ok) {
+            this.util.showToast('Campaign rating submitted successfully', 'success', 'bottom');
+            void this.router.navigateByUrl('/tabs');
+          } else {
+            this.util.errorToast('Something went wrong');
+          }
+        },
+        error: () => this.util.errorToast('Something went wrong'),
+      },
+    );
+  }
+
+  back(): void {
+    this.wayBack.back('/tabs/tab1', this.outlet);
   }
 }

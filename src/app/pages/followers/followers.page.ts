@@ -1,5 +1,15 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { cloudOfflineOutline } from 'ionicons/icons';
+import { AuthService } from '../../services/auth.service';
+import { Follower } from '../../services/models';
+import { givenText, shownText } from '../../services/text';
+import { UserRecordService } from '../../services/user-record.service';
+import { UtilService } from '../../services/util.service';
+import { Refresher, listLoad } from '../../shared/list-load';
 
+/** The people who follow the user's own business. */
 @Component({
   selector: 'app-followers',
   templateUrl: './followers.page.html',
@@ -7,5 +17,37 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class FollowersPage {
-  protected readonly title = 'Followers';
+  private readonly auth = inject(AuthService);
+
+  protected readonly userDetails = inject(UserRecordService).read();
+  protected readonly list = listLoad<Follower>({ failure: 'Something went wrong' });
+  protected readonly orders = this.list.rows;
+  protected readonly cards = computed(() =>
+    this.orders().map((row) => ({
+      name: shownText(row.fname),
+      email: shownText(row.email),
+      // The server's own date text, as it comes.
+      since: `Followed you at: ${shownText(row.created_at)}`,
+    })),
+  );
+  protected readonly emptyText = inject(UtilService).getString(
+    'You have no followers at the Moment!',
+  );
+
+  constructor() {
+    addIcons({ cloudOfflineOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.getOrders();
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    this.getOrders(event.target);
+  }
+
+  getOrders(refresher?: Refresher): void {
+    const bid = givenText(this.userDetails?.bid);
+    this.list.load(bid === null ? null : this.auth.post('followers.php', { bid }), refresher);
+  }
 }

@@ -1,10 +1,13 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { EmptyStateComponent } from '../../shared/empty-state.component';
+import { SkeletonRowsComponent } from '../../shared/skeleton-rows.component';
 import { HarvestPageRoutingModule } from './harvest-routing.module';
 import { HarvestPage } from './harvest.page';
 
@@ -13,10 +16,13 @@ import { HarvestPage } from './harvest.page';
     HarvestPageRoutingModule,
     IonHeader,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonTitle,
+    IonSearchbar,
     IonContent,
+    IonCard,
+    IonIcon,
+    SkeletonRowsComponent,
+    EmptyStateComponent,
   ],
   declarations: [HarvestPage],
 })

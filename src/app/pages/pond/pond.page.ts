@@ -1,6 +1,31 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { addIcons } from 'ionicons';
+import {
+  arrowBack,
+  callOutline,
+  navigateOutline,
+  thumbsDownOutline,
+  thumbsUpOutline,
+} from 'ionicons/icons';
+import { Observable, distinctUntilChanged, map } from 'rxjs';
+import { PhotoViewer } from '../../platform/photo-viewer';
+import { AuthService } from '../../services/auth.service';
+import { profileFlag } from '../../services/flags';
+import { cssUrl } from '../../services/media.service';
+import { BusinessProfile } from '../../services/models';
+import { Reply } from '../../services/reply';
+import { givenText, shownText } from '../../services/text';
+import { UserRecordService } from '../../services/user-record.service';
+import { UtilService } from '../../services/util.service';
+import { submitOnce } from '../../shared/submit-once';
+import { WayBack } from '../../shared/way-back';
 
+const FOLLOW_FAILURE = 'Unable to process your request, try again later!';
+
+/** One business: its picture, name, counts and details, and Follow or Unfollow. */
 @Component({
   selector: 'app-pond',
   templateUrl: './pond.page.html',
@@ -8,15 +33,127 @@ import { ActivatedRoute } from '@angular/router';
   standalone: false,
 })
 export class PondPage implements OnInit {
+  private readonly auth = inject(AuthService);
+  private readonly util = inject(UtilService);
+  private readonly photoViewer = inject(PhotoViewer);
+  private readonly wayBack = inject(WayBack);
   private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
-  /** The query parameters this screen reads: id. */
-  protected readonly params = signal<Record<string, string | null>>({});
-  protected readonly title = 'Business Profile';
+  protected readonly userDetails = inject(UserRecordService).read();
+  /** The business id. */
+  protected id: string | null = null;
+  readonly loaded = signal(false);
+  readonly orders = signal<BusinessProfile[]>([]);
+  /** The first profile row: its picture is the one the photo viewer opens. */
+  protected readonly orders1 = computed(() => this.orders()[0] ?? null);
+  protected readonly blocks = computed(() =>
+    this.orders().map((row) => {
+      const image = givenText(row.image);
+      return {
+        picture: image === null ? null : cssUrl(image),
+        name: shownText(row.businessname),
+        bc: shownText(row.bc),
+        follows: profileFlag(row.rr),
+        ct: shownText(row.ct),
+        ccv: shownText(row.ccv),
+        about: shownText(row.businessdesc),
+        address: shownText(row.businessaddress),
+        phone: shownText(row.businessphone),
+      };
+    }),
+  );
+  private readonly submit = submitOnce();
+  /** A follow or unfollow is under way. */
+  readonly loggedIn = this.submit.busy;
+
+  constructor() {
+    addIcons({ arrowBack, callOutline, navigateOutline, thumbsUpOutline, thumbsDownOutline });
+  }
 
   ngOnInit(): void {
-    this.route.queryParamMap.subscribe((query) => {
-      this.params.set(Object.fromEntries(['id'].map((name) => [name, query.get(name)])));
+    this.route.queryParamMap
+      .pipe(
+        map((query) => givenText(query.get('id'))),
+        distinctUntilChanged(),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((id) => this.open(id));
+  }
+
+  getOrder(): void {
+    const id = this.id;
+    const cid = givenText(this.userDetails?.id);
+    if (id === null || cid === null) {
+      // Nobody to show the profile to: the header alone.
+      this.loaded.set(true);
+      return;
+    }
+    this.auth.post('sb.php', { id, cid }).subscribe({
+      next: (reply) => {
+        this.loaded.set(true);
+        const rows = reply.rows<BusinessProfile>();
+        if (rows.length > 0) {
+          this.orders.set(rows);
+        } else {
+          this.util.errorToast('Something went wrong');
+        }
+      },
+      error: () => {
+        this.loaded.set(true);
+        this.util.errorToast('Something went wrong');
+      },
+    });
+  }
+
+  follow(): void {
+    this.send('ff.php', 'Business followed successfully');
+  }
+
+  // The profile is read again after an unfollow too, so that its button and count are true.
+  unfollow(): void {
+    this.send('uff.php', 'Business unfollowed successfully');
+  }
+
+  viewPhoto(): void {
+    const image = givenText(this.orders1()?.image);
+    if (image !== null) void this.photoViewer.show(image);
+  }
+
+  back(): void {
+    this.wayBack.back('/tabs/harvest', this.outlet);
+  }
+
+  private open(id: string | null): void {
+    if (id === null) {
+      this.back();
+      return;
+    }
+    this.id = id;
+    this.loaded.set(false);
+    this.getOrder();
+  }
+
+  private send(script: 'ff.php' | 'uff.php', done: string): void {
+    const id = this.id;
+    const uid = givenText(this.userDetails?.id);
+    if (id === null || uid === null) {
+      this.util.errorToast(FOLLOW_FAILURE);
+      return;
+    }
+    this.submit.run((): Observable<Reply> => this.auth.post(script, { id, uid }), {
+      next: (reply) => {
+        if (reply.ok) {
+          this.getOrder();
+          this.util.showToast(done, 'success', 'bottom');
+        } else if (reply.status === 500) {
+          this.util.errorToast(reply.reasonOr(FOLLOW_FAILURE));
+        } else {
+          this.util.errorToast(FOLLOW_FAILURE);
+        }
+      },
+      error: () => this.util.errorToast(FOLLOW_FAILURE),
     });
   }
 }

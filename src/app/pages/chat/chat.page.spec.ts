@@ -1,0 +1,267 @@
+import { provideZonelessChangeDetection, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { FakeServer } from '../../../testing/fake-server';
+import { FakeUtil } from '../../../testing/fake-util';
+import { AuthService } from '../../services/auth.service';
+import { User } from '../../services/models';
+import { UserRecordService } from '../../services/user-record.service';
+import { UtilService } from '../../services/util.service';
+import { CHAT_PERIOD_MS, ChatPage } from './chat.page';
+import { ChatPageModule } from './chat.module';
+
+const TIMESTAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+const CONVERSATION = [
+  {
+    from_id: '101',
+    message: 'Do you deliver to <b>Surulere</b>?',
+    timestamp: '2026-12-20 13:02:11',
+    dp: 'ada.jpg',
+  },
+  { from_id: 201, message: 'Yes ma.', timestamp: '2026-12-20 13:09:47', dp: 'mamaput.jpg' },
+  { from_id: 101, message: 'Thank you!', timestamp: '2026-12-20 13:11:02', dp: '' },
+];
+
+describe('ChatPage', () => {
+  let server: FakeServer;
+  let util: FakeUtil;
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function render(
+    query: Record<string, string> = { idb: 'Mama Put Kitchen', iid: '7' },
+    user: User | null = { id: '101' },
+  ) {
+    server = new FakeServer();
+    util = new FakeUtil();
+    TestBed.configureTestingModule({
+      imports: [ChatPageModule],
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: Router, useValue: { lastSuccessfulNavigation: signal(null) } },
+        { provide: NavController, useValue: { back: vi.fn(), navigateBack: vi.fn() } },
+        { provide: AuthService, useValue: server },
+        { provide: UtilService, useValue: util },
+        { provide: UserRecordService, useValue: { read: () => user } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(ChatPage);
+    fixture.detectChanges();
+    const page = fixture.componentInstance;
+    const element = fixture.nativeElement as HTMLElement;
+    const draw = () => fixture.detectChanges();
+    const reads = () => server.scripts().filter((script) => script === 'chatsread2.php').length;
+    return { fixture, page, element, draw, reads };
+  }
+
+  it('reads first one period after opening, then every period, even while a read is unanswered', () => {
+    const { element, reads } = render();
+    expect(element.querySelector('ion-title')?.textContent).toBe('Chat - Mama Put Kitchen');
+    expect(element.querySelector('ion-spinner[name="bubbles"]')).not.toBeNull();
+    vi.advanceTimersByTime(CHAT_PERIOD_MS - 1);
+    expect(reads()).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(reads()).toBe(1);
+    expect(server.body('chatsread2.php')).toEqual({ id: '0_101', oid: '0', adid: '7' });
+    vi.advanceTimersByTime(CHAT_PERIOD_MS);
+    expect(reads()).toBe(2);
+    vi.advanceTimersByTime(3 * CHAT_PERIOD_MS);
+    expect(reads()).toBe(5);
+  });
+
+  it.each([
+    ['left', (page: ChatPage) => page.ionViewWillLeave()],
+    ['destroyed', (page: ChatPage) => page.ngOnDestroy()],
+  ])('stops reading when the screen is %s', (_, leave) => {
+    const { page, reads } = render();
+    vi.advanceTimersByTime(CHAT_PERIOD_MS);
+    expect(reads()).toBe(1);
+    leave(page);
+    vi.advanceTimersByTime(10 * CHAT_PERIOD_MS);
+    expect(reads()).toBe(1);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('reads again when shown again after being left, with one timer only', () => {
+    const { page, reads } = render();
+    page.ionViewWillEnter();
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
+    vi.advanceTimersByTime(CHAT_PERIOD_MS);
+    expect(reads()).toBe(1);
+    vi.advanceTimersByTime(CHAT_PERIOD_MS);
+    expect(reads()).toBe(2);
+  });
+
+  it('shows the conversation, own messages at the right with the user’s picture, all as text', () => {
+    const { element, draw } = render();
+    vi.advanceTimersByTime(CHAT_PERIOD_MS);
+    server.answer('chatsread2.php', { status: 200, data: CONVERSATION });
+    draw();
+    const rows = [...element.querySelectorAll('.row')];
+    expect(rows.map((row) => row.classList.contains('own'))).toEqual([true, false, true]);
+    expect(rows[0].querySelector('.message')?.textContent).toBe(
+      'Do you deliver to <b>Surulere</b>?',
+    );
+    expect(rows[0].querySelector('b')).toBeNull();
+    expect(rows[0].querySelector('.time')?.textContent).toBe('December 20, 2026 @ 1:02 PM');
+    expect(rows[0].querySelector('img')?.getAttribute('src')).toMatch(/dp\/101\/ada\.jpg$/);
+    expect(rows[1].querySelector('ion-avatar')).toBeNull();
+    expect(rows[2].querySelector('ion-avatar')).not.toBeNull();
+    expect(rows[2].querySelector('img')).toBeNull();
+    expect(element.querySelector('ion-spinner[name="bubbles"]')).toBeNull();
+  });
+
+  it.each([
+    ['another status', { status: 204, data: CONVERSATION }, []],
+    ['a body that is no object', 'nope', []],
+    ['status 200 without a list', { status: 200, data: { message: 'x' } }, []],
+  ])('a first read answered with %s shows "No chat history here!"', (_, body, toasts) => {
+    const { element, draw } = render();
+    vi.advanceTimersByTime(CHAT_PERIOD_MS);
+    server.answer('chatsread2.php', body);
+    draw();
+    expect(element.querySelector('.none')?.textContent).toBe('No chat history here!');
+    expect(util.toasts()).toEqual(toasts);
+  });
+
+  it('a read that fails keeps the list and says so on every tick', () => {
+    const { element, draw } = render();
+    vi.advanceTimersByTime(CHAT_PERIOD_MS);
+    server.answer('chatsread2.php', { status: 200, data: CONVERSATION });
+    vi.advanceTimersByTime(CHAT_PERIOD_MS);
+    server.fail('chatsread2.php');
+    vi.advanceTimersByTime(CHAT_PERIOD_MS);
+    server.fail('chatsread2.php');
+    draw();
+    expect(element.querySelectorAll('.row').length).toBe(3);
+    expect(util.toasts()).toEqual(['Something went wrong', 'Something went wrong']);
+  });
+
+  it('sends a message: field cleared at once, dots until an answer, then a read at once', () => {
+    const { page, element, draw, reads } = render();
+    vi.advanceTimersByTime(CHAT_PERIOD_MS);
+    server.answer('chatsread2.php', { status: 200, data: [] });
+    page.msg.set('  ');
+    page.sendMessage();
+    draw();
+    expect(page.msg()).toBe('');
+    expect(server.body('chats2.php')).toEqual({
+      room_id: '0',
+      uid: '0_101',
+      from_id: '101',
+      message: '  ',
+      message_type: 'user',
+      status: 1,
+      adid: '7',
+      timestamp: expect.stringMatching(TIMESTAMP),
+    });
+    expect(Object.keys(server.body('chats2.php'))).toEqual([
+      'room_id',
+      'uid',
+      'from_id',
+      'message',
+      'message_type',
+      'status',
+      'adid',
+      'timestamp',
+    ]);
+    expect(element.querySelector('ion-spinner[name="dots"]')).not.toBeNull();
+    // The sent text shows only when a read brings it.
+    expect(element.querySelectorAll('.row').length).toBe(0);
+    server.answer('chats2.php', { status: 200 });
+    expect(reads()).toBe(2);
+    server.answer('chatsread2.php', {
+      status: 200,
+      data: [{ from_id: '101', message: '  ', timestamp: '2026-12-30 10:00:00' }],
+    });
+    draw();
+    expect(element.querySelector('ion-spinner[name="dots"]')).toBeNull();
+    expect(element.querySelectorAll('.row').length).toBe(1);
+  });
+
+  it('an empty field sends nothing and says nothing', () => {
+    const { page } = render();
+    page.sendMessage();
+    expect(server.scripts()).toEqual([]);
+    expect(util.toasts()).toEqual([]);
+  });
+
+  it('a second message waits in the field while the first is under way', () => {
+    const { page } = render();
+    page.msg.set('One');
+    page.sendMessage();
+    page.msg.set('Two');
+    page.sendMessage();
+    expect(server.scripts()).toEqual(['chats2.php']);
+    expect(page.msg()).toBe('Two');
+  });
+
+  it.each([
+    ['refused', (s: FakeServer) => s.answer('chats2.php', { status: 204 })],
+    ['answered with nonsense', (s: FakeServer) => s.answer('chats2.php', null)],
+    ['failed in transport', (s: FakeServer) => s.fail('chats2.php')],
+  ])('a message %s goes back into the empty field, with "Something went wrong"', (_, end) => {
+    const { page, element, draw } = render();
+    vi.advanceTimersByTime(CHAT_PERIOD_MS);
+    server.answer('chatsread2.php', { status: 200, data: [] });
+    page.msg.set('Is it still available?');
+    page.sendMessage();
+    end(server);
+    draw();
+    expect(page.msg()).toBe('Is it still available?');
+    expect(util.toasts()).toEqual(['Something went wrong']);
+    expect(element.querySelector('ion-spinner[name="dots"]')).toBeNull();
+    expect(server.scripts()).toEqual(['chatsread2.php', 'chats2.php']);
+  });
+
+  it('a message that fails while the user typed anew leaves the new text alone', () => {
+    const { page } = render();
+    page.msg.set('First');
+    page.sendMessage();
+    page.msg.set('Second');
+    server.fail('chats2.php');
+    expect(page.msg()).toBe('Second');
+    expect(util.toasts()).toEqual(['Something went wrong']);
+  });
+
+  it.each([
+    ['without a campaign', { idb: 'Mama Put Kitchen' }, { id: '101' }],
+    ['without a stored user', { idb: 'Mama Put Kitchen', iid: '7' }, null],
+  ])('opened %s reads nothing, shows the empty notice and sends nothing', (_, query, user) => {
+    const { page, element, draw } = render(query, user as User | null);
+    vi.advanceTimersByTime(3 * CHAT_PERIOD_MS);
+    draw();
+    expect(server.scripts()).toEqual([]);
+    expect(element.querySelector('.none')?.textContent).toBe('No chat history here!');
+    page.msg.set('Hello');
+    page.sendMessage();
+    expect(server.scripts()).toEqual([]);
+    expect(page.msg()).toBe('Hello');
+    expect(util.toasts()).toEqual(['Something went wrong']);
+  });
+
+  it('without a business name the title reads "Chat - " alone', () => {
+    const { element } = render({ iid: '7' });
+    expect(element.querySelector('ion-title')?.textContent).toBe('Chat - ');
+  });
+
+  it('the Enter key and the send button both send', () => {
+    const { page, element } = render();
+    page.msg.set('One');
+    element.querySelector('ion-input')?.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    server.answer('chats2.php', { status: 200 });
+    page.msg.set('Two');
+    element.querySelector<HTMLElement>('ion-button.send')?.click();
+    expect(
+      server.calls.filter((c) => c.script === 'chats2.php').map((c) => c.body['message']),
+    ).toEqual(['One', 'Two']);
+  });
+});

@@ -1,0 +1,156 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { signal } from '@angular/core';
+import { FakeServer } from '../../../testing/fake-server';
+import { FakeUtil } from '../../../testing/fake-util';
+import { AuthService } from '../../services/auth.service';
+import { User } from '../../services/models';
+import { UserRecordService } from '../../services/user-record.service';
+import { UtilService } from '../../services/util.service';
+import { FeedbackPageModule } from './feedback.module';
+import { FeedbackPage } from './feedback.page';
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+describe('FeedbackPage', () => {
+  let server: FakeServer;
+  let util: FakeUtil;
+  let router: { navigateByUrl: ReturnType<typeof vi.fn>; lastSuccessfulNavigation: unknown };
+  let navCtrl: { back: ReturnType<typeof vi.fn>; navigateBack: ReturnType<typeof vi.fn> };
+
+  function render(query: Record<string, string>, user: User | null = { id: '101' }) {
+    server = new FakeServer();
+    util = new FakeUtil();
+    router = { navigateByUrl: vi.fn(), lastSuccessfulNavigation: signal(null) };
+    navCtrl = { back: vi.fn(), navigateBack: vi.fn() };
+    TestBed.configureTestingModule({
+      imports: [FeedbackPageModule],
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: Router, useValue: router },
+        { provide: AuthService, useValue: server },
+        { provide: UtilService, useValue: util },
+        { provide: UserRecordService, useValue: { read: () => user } },
+        { provide: NavController, useValue: navCtrl },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(FeedbackPage);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const submit = () => element.querySelector<HTMLElement>('ion-button.submit');
+    return { fixture, page: fixture.componentInstance, element, submit };
+  }
+
+  it.each([
+    ['1', 'rated'],
+    ['0', 'stars'],
+    ['', 'stars'],
+    ['2', 'nothing'],
+    ['yes', 'nothing'],
+    [undefined, 'nothing'],
+  ])('rrt %j shows %s', (rrt, shown) => {
+    const { element, submit } = render(
+      rrt === undefined ? { item: '7', itr: '3.5' } : { item: '7', itr: '3.5', rrt },
+    );
+    expect(element.querySelector('ion-title')?.textContent).toBe('Rating');
+    expect(element.querySelector('.rated') !== null).toBe(shown === 'rated');
+    expect(element.querySelector('app-star-rating') !== null).toBe(shown === 'stars');
+    expect(submit() !== null).toBe(shown === 'stars');
+    if (shown === 'rated') {
+      expect(element.querySelector('.rated')?.textContent).toContain(
+        'A rating review has been submitted already on this campaign by You.',
+      );
+      expect(element.querySelectorAll('.rated ion-icon').length).toBe(5);
+    }
+  });
+
+  it('starts the stars at the average and sends it unchanged when untouched', () => {
+    const { element, submit } = render({ item: '7', itr: '3.5', rrt: '0' });
+    const icons = [...element.querySelectorAll('app-star-rating ion-icon')].map(
+      (icon) => (icon as { name?: string }).name,
+    );
+    expect(icons).toEqual(['star', 'star', 'star', 'star-half', 'star-outline']);
+    submit()?.click();
+    expect(server.scripts()).toEqual(['rating.php']);
+    expect(server.body('rating.php')).toEqual({
+      uid: '101',
+      pid: '7',
+      rate: '3.5',
+      status: 1,
+      timestamp: expect.stringMatching(DAY),
+    });
+    expect(Object.keys(server.body('rating.php'))).toEqual([
+      'uid',
+      'pid',
+      'rate',
+      'status',
+      'timestamp',
+    ]);
+  });
+
+  it('sends the chosen stars once, then toasts at the bottom and shows the Feeds tab', () => {
+    const { fixture, element, submit } = render({ item: '7', itr: '3.5', rrt: '0' });
+    element.querySelectorAll<HTMLElement>('[role="radio"]')[3].click();
+    fixture.detectChanges();
+    submit()?.click();
+    submit()?.click();
+    expect(server.scripts()).toEqual(['rating.php']);
+    expect(server.body('rating.php')['rate']).toBe(4);
+    expect(util.overlayOpen).toBe(true);
+    server.answer('rating.php', { status: 200 });
+    expect(util.overlayOpen).toBe(false);
+    expect(util.showToast).toHaveBeenCalledWith(
+      'Campaign rating submitted successfully',
+      'success',
+      'bottom',
+    );
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/tabs');
+  });
+
+  it.each([
+    ['refused', (s: FakeServer) => s.answer('rating.php', { status: 204 })],
+    ['answered with no object', (s: FakeServer) => s.answer('rating.php', [])],
+    ['failed in transport', (s: FakeServer) => s.fail('rating.php')],
+    ['failed with an HTTP status', (s: FakeServer) => s.fail('rating.php', 'http-status', 500)],
+  ])('a rating %s stays on the screen with "Something went wrong"', (_, end) => {
+    const { submit } = render({ item: '7', itr: '2', rrt: '0' });
+    submit()?.click();
+    end(server);
+    expect(util.overlayOpen).toBe(false);
+    expect(util.toasts()).toEqual(['Something went wrong']);
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+    submit()?.click();
+    expect(server.scripts()).toEqual(['rating.php', 'rating.php']);
+  });
+
+  it.each([
+    ['without a campaign', { itr: '3', rrt: '0' }, { id: '101' }, 'Something went wrong'],
+    ['without a stored user', { item: '7', itr: '3', rrt: '0' }, null, 'Something went wrong'],
+    [
+      'without an average, untouched',
+      { item: '7', rrt: '0' },
+      { id: '101' },
+      'Please choose a rating',
+    ],
+  ])('opened %s sends nothing carrying "undefined"', (_, query, user, toast) => {
+    const { submit } = render(query, user);
+    submit()?.click();
+    expect(server.scripts()).toEqual([]);
+    expect(util.toasts()).toEqual([toast]);
+  });
+
+  it('the back button returns to the opening screen, or to the Feeds tab without history', () => {
+    const { element } = render({ item: '7', rrt: '0' });
+    element.querySelector<HTMLElement>('ion-button[aria-label="Back"]')?.click();
+    expect(navCtrl.navigateBack).toHaveBeenCalledWith('/tabs/tab1');
+    (router.lastSuccessfulNavigation as ReturnType<typeof signal>).set({ previousNavigation: {} });
+    element.querySelector<HTMLElement>('ion-button[aria-label="Back"]')?.click();
+    expect(navCtrl.back).toHaveBeenCalledOnce();
+  });
+});

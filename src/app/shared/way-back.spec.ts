@@ -1,0 +1,39 @@
+import { signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+import { WayBack } from './way-back';
+
+describe('WayBack', () => {
+  function setUp(previous: unknown) {
+    const navCtrl = { back: vi.fn(), navigateBack: vi.fn(() => Promise.resolve(true)) };
+    const last = signal(previous === undefined ? null : { previousNavigation: previous });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NavController, useValue: navCtrl },
+        { provide: Router, useValue: { lastSuccessfulNavigation: last } },
+      ],
+    });
+    return { wayBack: TestBed.inject(WayBack), navCtrl };
+  }
+
+  const outlet = (canGoBack: boolean) => ({ canGoBack: () => canGoBack }) as IonRouterOutlet;
+
+  it.each([
+    ['an earlier screen of the app', {}, null, 'back'],
+    ['only the outlet’s stack', null, outlet(true), 'back'],
+    ['no earlier screen', null, outlet(false), 'fallback'],
+    ['no navigation at all', undefined, null, 'fallback'],
+  ])('with %s goes %s', (_, previous, withOutlet, way) => {
+    const { wayBack, navCtrl } = setUp(previous);
+    wayBack.back('/tabs/tab1', withOutlet);
+    if (way === 'back') {
+      expect(navCtrl.back).toHaveBeenCalledOnce();
+      expect(navCtrl.navigateBack).not.toHaveBeenCalled();
+    } else {
+      expect(navCtrl.back).not.toHaveBeenCalled();
+      expect(navCtrl.navigateBack).toHaveBeenCalledWith('/tabs/tab1');
+    }
+  });
+});

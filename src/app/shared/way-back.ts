@@ -1,0 +1,26 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+
+/**
+ * The way back from a screen that several screens open: to whichever screen opened it, through
+ * the app's history, and to `fallback` only when there is none (the app was started on this
+ * screen). The outlet's own stack is not enough: a screen inside the Feeds tab opened from the
+ * category feed sits in another tab's stack, where the toolkit's back button would land on the
+ * Feeds tab.
+ */
+@Injectable({ providedIn: 'root' })
+export class WayBack {
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+
+  back(fallback: string, outlet: IonRouterOutlet | null = null): void {
+    const earlier = this.router.lastSuccessfulNavigation()?.previousNavigation ?? null;
+    if (earlier !== null || outlet?.canGoBack()) {
+      this.navCtrl.back();
+    } else {
+      void this.navCtrl.navigateBack(fallback);
+    }
+  }
+}
