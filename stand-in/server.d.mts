@@ -12,11 +12,20 @@ export interface StandInOptions {
   host?: string;
   appDir?: string | null;
   log?: boolean;
+  /** Host names answered besides localhost, 127.0.0.1 and [::1]. */
+  allowedHosts?: string[];
 }
+
+/** Bodies beyond this many bytes are refused with HTTP 413. */
+export const BODY_LIMIT: number;
+/** The request log keeps at most this many of the latest requests. */
+export const LOG_ENTRIES: number;
 
 export interface StandIn {
   url: string;
   port: number;
+  /** Bodies beyond `body` bytes answer 413; the log keeps the latest `logEntries` requests. */
+  limits: { body: number; logEntries: number };
   state: { db: Record<string, unknown>; uploads: Map<string, { bytes: Uint8Array; type: string }> };
   reset(): void;
   /** The next request to `script` is answered with this JSON reply (HTTP 200). */
@@ -25,6 +34,7 @@ export interface StandIn {
   replyRaw(script: string, httpStatus: number, raw: string): void;
   /** The next request to `script` fails in transport: the connection is dropped. */
   dropNext(script: string): void;
+  /** Every recorded request with its values in full (the HTTP endpoint blanks the secrets). */
   requests(script?: string): RecordedRequest[];
   close(): Promise<void>;
 }
