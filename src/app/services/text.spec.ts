@@ -1,4 +1,4 @@
-import { shownText, titleCase } from './text';
+import { shownCount, shownText, titleCase } from './text';
 
 describe('shownText', () => {
   it.each([
@@ -34,5 +34,33 @@ describe('titleCase', () => {
     [{ text: 'x' }, ''],
   ])('%j becomes %j', (value, shown) => {
     expect(titleCase(value)).toBe(shown);
+  });
+});
+
+describe('shownCount', () => {
+  it.each([
+    [12, '12'],
+    [0, '0'],
+    ['12', '12'],
+    [' 7 ', '7'],
+    ['007', '7'],
+    ['0', '0'],
+    [undefined, '0'],
+    [null, '0'],
+    ['', '0'],
+    ['  ', '0'],
+    ['twelve', '0'],
+    ['12 posts', '0'],
+    ['1e3', '0'],
+    [-3, '0'],
+    ['-3', '0'],
+    [2.5, '0'],
+    [Number.NaN, '0'],
+    [Number.POSITIVE_INFINITY, '0'],
+    [{ count: 3 }, '0'],
+    [[3], '0'],
+    [true, '0'],
+  ])('%j shows as %j', (value, shown) => {
+    expect(shownCount(value)).toBe(shown);
   });
 });
