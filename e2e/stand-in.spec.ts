@@ -22,6 +22,28 @@ test.describe('stand-in server', () => {
     expect(response.headers()['access-control-allow-origin']).toBe('*');
   });
 
+  const scriptOrigins: [string, string, number][] = [
+    ['the app on Android', 'https://localhost', 200],
+    ['the app on iOS', 'capacitor://localhost', 200],
+    ['the dev server', 'http://localhost:4200', 200],
+    ['another site', 'https://attacker.example', 403],
+    ['an opaque origin', 'null', 403],
+  ];
+  for (const [name, origin, status] of scriptOrigins) {
+    test(`a script posted from ${name} answers ${status}`, async ({ request, standIn }) => {
+      const answer = await request.post(`${standIn.url}/api/pay/uregistration.php`, {
+        headers: { Origin: origin },
+        form: { email: 'new.one@zav.test', state: 'Lagos', password: 'pw', business: 'no' },
+      });
+      expect(answer.status()).toBe(status);
+      const created = (standIn.state.db['users'] as { email: string }[]).some(
+        (user) => user.email === 'new.one@zav.test',
+      );
+      expect(created).toBe(status === 200);
+      expect(standIn.requests('uregistration.php')).toHaveLength(status === 200 ? 1 : 0);
+    });
+  }
+
   test('records each request with its fields in order and plays queued replies', async ({
     request,
     standIn,

@@ -204,21 +204,25 @@ const JSON_TYPE = /^application\/(?:[\w.-]+\+)?json\s*(?:;|$)/i;
  * on an allowed host.
  */
 function checkControl(req, allowedHosts) {
-  const origin = req.headers.origin;
-  if (origin !== undefined) {
-    let name = null;
-    try {
-      name = new URL(origin).hostname.toLowerCase();
-    } catch {
-      // an opaque origin ("null") is another site's
-    }
-    const bracketed = name && name.includes(':') ? `[${name.replace(/^\[|\]$/g, '')}]` : name;
-    if (!allowedHosts.includes(bracketed)) {
-      throw new Refusal(403, 'Control requests are not taken from other sites');
-    }
+  if (!fromAllowedOrigin(req, allowedHosts)) {
+    throw new Refusal(403, 'Control requests are not taken from other sites');
   }
   if (req.method === 'POST' && !JSON_TYPE.test(req.headers['content-type'] ?? '')) {
     throw new Refusal(415, 'Control requests take a JSON body (Content-Type: application/json)');
+  }
+}
+
+/**
+ * True without an Origin (tools, same-origin reads) or with one on an allowed host; the app's
+ * own origins on a phone ("https://localhost", "capacitor://localhost") are such hosts.
+ */
+function fromAllowedOrigin(req, allowedHosts) {
+  const origin = req.headers.origin;
+  if (origin === undefined) return true;
+  try {
+    return allowedHosts.includes(new URL(origin).hostname.toLowerCase());
+  } catch {
+    return false; // an opaque origin ("null") is another site's
   }
 }
 
@@ -275,6 +279,10 @@ export async function createStandIn({
   const mediaDir = path.join(here, 'media');
 
   async function answerScript(req, res, script) {
+    // A page of another site may ask (the preflight is answered), but may not change the data.
+    if (!fromAllowedOrigin(req, hosts)) {
+      throw new Refusal(403, 'Scripts are not taken from other sites');
+    }
     const raw = await readBody(req);
     const fields = parseForm(raw);
     const entry = {
