@@ -214,6 +214,8 @@ test.describe('category feed', () => {
     await expect(page.locator('app-explore ion-item.category')).toHaveCount(5);
     await page.goto('/tabs/more?id=');
     await expect(page).toHaveURL(/\/tabs\/explore$/);
+    // Explore's own load of the second visit may come after the address changed.
+    await requestsTo(standIn, 'cat.php', 2);
     await quietFor(page, standIn);
     expect(standIn.requests('lads.php')).toEqual([]);
     expect(standIn.requests('lads1.php')).toEqual([]);

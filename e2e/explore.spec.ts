@@ -208,6 +208,42 @@ test.describe('share history', () => {
   });
 });
 
+test.describe('Explore with odd server values', () => {
+  test.beforeEach(async ({ page }) => signIn(page));
+
+  test('a name that is a record shows as nothing, a missing or wordy count as 0', async ({
+    page,
+    standIn,
+  }) => {
+    standIn.reply('cat.php', {
+      status: 200,
+      data: [
+        { catname: 'Bare', caticon: 'fashion.png' },
+        { catname: 'Odd', caticon: 'food.png', count: null, face: 'many' },
+        { catname: { en: 'Object' }, caticon: 'tech.png', count: { n: 3 }, face: '2' },
+        { catname: 'Numbers', caticon: 'estate.png', count: 14, face: 3 },
+      ],
+    });
+    await page.goto('/tabs/explore');
+    const rows = explore(page).locator('ion-item.category');
+    await expect(rows).toHaveCount(4);
+    await expect(rows.locator('.name')).toHaveText(['Bare', 'Odd', '', 'Numbers']);
+    await expect(rows.locator('.count')).toHaveText([
+      '0 Post(s)',
+      '0 Post(s)',
+      '0 Post(s)',
+      '14 Post(s)',
+    ]);
+    await expect(rows.locator('.face')).toHaveText([
+      '0 Active Campaign',
+      '0 Active Campaign',
+      '2 Active Campaign',
+      '3 Active Campaign',
+    ]);
+    await expect(explore(page)).not.toContainText(/\[object|undefined|NaN|null/);
+  });
+});
+
 test.describe('category picker at its own address', () => {
   test('lists the categories and searches them without regard to letter case', async ({
     page,
@@ -237,6 +273,18 @@ test.describe('category picker at its own address', () => {
     await picker(page).locator('ion-fab-button.okay').click();
     await picker(page).locator('ion-button.close').click();
     await expect(page).toHaveURL(/\/category$/);
+  });
+
+  test('a category name that is a record shows as empty text', async ({ page, standIn }) => {
+    standIn.reply('cat.php', {
+      status: 200,
+      data: [{ catname: 'Fashion' }, { catname: { en: 'Food' } }, { catname: 7 }, {}],
+    });
+    await page.goto('/category');
+    const names = picker(page).locator('ion-item.category ion-radio');
+    await expect(names).toHaveCount(4);
+    await expect(names).toHaveText(['Fashion', '', '7', '']);
+    await expect(picker(page)).not.toContainText(/\[object|undefined|null/);
   });
 });
 

@@ -340,6 +340,8 @@ test.describe('link visit', () => {
     const popup = await popupOpened;
     await popup.waitForLoadState('load');
     await expect(popup.locator('h1')).toHaveText('ZAV campaign 9');
+    // The page has no handle on the app, and the app still follows the page.
+    expect(await popup.evaluate(() => window.opener)).toBeNull();
     await page.waitForTimeout(600);
     expect(standIn.requests('adshare1.php')).toEqual([]);
     await page.clock.fastForward(15000);
@@ -355,6 +357,36 @@ test.describe('link visit', () => {
     await expect(toast(page, 'Visit recorded, you earned ₦10.00')).toBeVisible();
     await page.waitForTimeout(300);
     expect(standIn.requests('adshare1.php')).toHaveLength(1);
+  });
+
+  test('a sponsored page of another site cannot reach the app through window.opener', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page);
+    // "localhost" is another site to a page served from 127.0.0.1.
+    const elsewhere = standIn.url.replace('127.0.0.1', 'localhost');
+    standIn.reply('ads.php', {
+      status: 200,
+      data: [
+        { adid: '41', busid: '1', ctype: 'link', ext: '', url: `${elsewhere}/site/campaign/41` },
+      ],
+    });
+    await page.goto('/tabs/tab1');
+    const popupOpened = page.waitForEvent('popup');
+    await card(page, 0).getByRole('button', { name: 'Visit' }).click();
+    const popup = await popupOpened;
+    await popup.waitForLoadState('load');
+    await expect(popup.locator('h1')).toHaveText('ZAV campaign 41');
+    const attempt = await popup.evaluate(() => {
+      if (window.opener === null) return 'no opener';
+      (window.opener as Window).location.href = 'https://phish.example/';
+      return 'replaced';
+    });
+    expect(attempt).toBe('no opener');
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe('/tabs/tab1');
+    await expect(card(page, 0)).toBeVisible();
   });
 
   test('an address that is not a web address opens nothing', async ({ page, standIn }) => {

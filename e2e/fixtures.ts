@@ -37,10 +37,25 @@ export const SIGNED_IN_USER = {
   location: 'Lagos',
 };
 
+/** One breach of the content security policy, as the page reported it. */
+export interface PolicyViolation {
+  directive: string;
+  blocked: string;
+  source: string;
+  page: string;
+}
+
 interface Fixtures {
   standIn: StandIn;
   /** Fails the test on any uncaught error in the page. */
   failOnPageError: void;
+  /**
+   * Every breach of the content security policy in any page of the test, popups included. A test
+   * that provokes one on purpose takes it out of this list.
+   */
+  policyViolations: PolicyViolation[];
+  /** Fails the test on any breach of the content security policy. */
+  failOnPolicyViolation: void;
 }
 
 interface WorkerFixtures {
@@ -73,6 +88,36 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
       await use();
       expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+  policyViolations: async ({ context }, use) => {
+    const violations: PolicyViolation[] = [];
+    // A binding reaches the test from every document, whatever the page's own policy allows.
+    await context.exposeBinding('__policyViolation', (_source, violation: PolicyViolation) => {
+      violations.push(violation);
+    });
+    await context.addInitScript(() => {
+      const report = (window as unknown as { __policyViolation(v: unknown): void })
+        .__policyViolation;
+      document.addEventListener('securitypolicyviolation', (event) => {
+        void report({
+          directive: event.effectiveDirective,
+          blocked: event.blockedURI,
+          source: `${event.sourceFile}:${event.lineNumber}`,
+          page: event.documentURI,
+        });
+      });
+    });
+    await use(violations);
+  },
+  failOnPolicyViolation: [
+    async ({ policyViolations }, use) => {
+      await use();
+      // Reports are queued as tasks in the page (whose clock a test may have stopped): give the
+      // last ones time to arrive.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(policyViolations, 'content security policy violations').toEqual([]);
     },
     { auto: true },
   ],

@@ -214,6 +214,39 @@ test.describe('onboarding', () => {
     ]);
   });
 
+  const resendReplies: [string, unknown, string][] = [
+    ['status 200', { status: 200 }, 'Verification code sent successfully'],
+    ['JSON null', null, 'Something went wrong'],
+    ['an empty record', {}, 'Something went wrong'],
+    ['status as the text "200"', { status: '200' }, 'Something went wrong'],
+    [
+      'status 201 with a reason',
+      { status: 201, data: { message: 'Unknown address' } },
+      'Unknown address',
+    ],
+    ['status 302', { status: 302 }, 'Something went wrong'],
+    [
+      'status 500 with its reason at the top',
+      { status: 500, message: 'x' },
+      'Something went wrong',
+    ],
+  ];
+  for (const [name, reply, shown] of resendReplies) {
+    test(`a resend answered with ${name} shows "${shown}"`, async ({ page, standIn }) => {
+      standIn.reply('resend.php', reply);
+      await page.goto('/verify-phone?item11=bola%40zav.test');
+      await page.getByText('Resend a new code').click();
+      await expect(toast(page, shown)).toBeVisible();
+      const other = ['Verification code sent successfully', 'Something went wrong'].filter(
+        (text) => text !== shown,
+      );
+      for (const text of other) await expect(toast(page, text)).toHaveCount(0);
+      expect((await requestsTo(standIn, 'resend.php'))[0].fields).toEqual([
+        ['email', 'bola@zav.test'],
+      ]);
+    });
+  }
+
   test('a refused resend shows the reason instead of "sent"', async ({ page, standIn }) => {
     standIn.reply('resend.php', { status: 500, data: { message: 'Mail server is busy' } });
     await page.goto('/verify-phone?item11=bola%40zav.test');

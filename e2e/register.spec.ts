@@ -167,6 +167,7 @@ test.describe('sign-up', () => {
       await page.getByText(link, { exact: true }).click();
       const opened = await popup;
       await expect.poll(() => new URL(opened.url()).pathname).toBe(path);
+      expect(await opened.evaluate(() => window.opener)).toBeNull();
       await expect(page).toHaveURL(/\/register$/);
       await expect(input(page, 'Email Address')).toHaveValue('keep@zav.test');
     });

@@ -1,4 +1,9 @@
-import { expect, test } from './fixtures';
+import { ChildProcess, spawn } from 'node:child_process';
+import http from 'node:http';
+import path from 'node:path';
+import { RecordedRequest, expect, test } from './fixtures';
+
+const SERVER = path.resolve(__dirname, '..', 'stand-in', 'server.mjs');
 
 // The stand-in plays the operator's server for every other browser test; these pin what they
 // rely on.
@@ -16,6 +21,28 @@ test.describe('stand-in server', () => {
     expect(response.headers()['access-control-allow-headers']).toMatch(/Basic/);
     expect(response.headers()['access-control-allow-origin']).toBe('*');
   });
+
+  const scriptOrigins: [string, string, number][] = [
+    ['the app on Android', 'https://localhost', 200],
+    ['the app on iOS', 'capacitor://localhost', 200],
+    ['the dev server', 'http://localhost:4200', 200],
+    ['another site', 'https://attacker.example', 403],
+    ['an opaque origin', 'null', 403],
+  ];
+  for (const [name, origin, status] of scriptOrigins) {
+    test(`a script posted from ${name} answers ${status}`, async ({ request, standIn }) => {
+      const answer = await request.post(`${standIn.url}/api/pay/uregistration.php`, {
+        headers: { Origin: origin },
+        form: { email: 'new.one@zav.test', state: 'Lagos', password: 'pw', business: 'no' },
+      });
+      expect(answer.status()).toBe(status);
+      const created = (standIn.state.db['users'] as { email: string }[]).some(
+        (user) => user.email === 'new.one@zav.test',
+      );
+      expect(created).toBe(status === 200);
+      expect(standIn.requests('uregistration.php')).toHaveLength(status === 200 ? 1 : 0);
+    });
+  }
 
   test('records each request with its fields in order and plays queued replies', async ({
     request,
@@ -77,5 +104,382 @@ test.describe('stand-in server', () => {
     standIn.dropNext('cat.php');
     expect(await post()).toBe('failed');
     expect(await post()).toBe(200);
+  });
+});
+
+test.describe('stand-in control endpoints', () => {
+  test('send no CORS headers, and a page of another site can neither read nor steer them', async ({
+    page,
+    standIn,
+  }) => {
+    // "localhost" and "127.0.0.1" are two sites to the browser, though one server answers both.
+    const elsewhere = standIn.url.replace('127.0.0.1', 'localhost');
+    await page.goto(`${elsewhere}/site/eula.html`);
+    const outcome = await page.evaluate(async (target) => {
+      const read = await fetch(`${target}/__stand-in/requests`).then(
+        (response) => response.text(),
+        () => 'blocked',
+      );
+      // A text/plain POST needs no preflight: it reaches the server unless the server refuses it.
+      await fetch(`${target}/__stand-in/reply`, {
+        method: 'POST',
+        mode: 'no-cors',
+        headers: { 'Content-Type': 'text/plain' },
+        body: JSON.stringify({
+          script: 'ads.php',
+          json: { status: 200, data: [{ adid: 'phish' }] },
+        }),
+      });
+      const steered = await fetch(`${target}/__stand-in/reply`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          script: 'ads.php',
+          json: { status: 200, data: [{ adid: 'phish' }] },
+        }),
+      }).then(
+        () => 'answered',
+        () => 'blocked',
+      );
+      return { read, steered };
+    }, standIn.url);
+    expect(outcome).toEqual({ read: 'blocked', steered: 'blocked' });
+    standIn.requests();
+    const feed = await page.request.post(`${standIn.url}/api/pay/ads.php`, { form: { uid: '1' } });
+    expect(JSON.stringify(await feed.json())).not.toContain('phish');
+  });
+
+  const controlCases: [string, string, Record<string, string>, number][] = [
+    ['JSON', 'application/json', {}, 200],
+    ['JSON with a charset', 'application/json; charset=utf-8', {}, 200],
+    ['plain text', 'text/plain', {}, 415],
+    ['a form', 'application/x-www-form-urlencoded', {}, 415],
+    ['multipart', 'multipart/form-data; boundary=x', {}, 415],
+    ['JSON from another site', 'application/json', { Origin: 'https://attacker.example' }, 403],
+    ['JSON from an opaque origin', 'application/json', { Origin: 'null' }, 403],
+  ];
+  for (const [name, type, extra, status] of controlCases) {
+    test(`a queued reply sent as ${name} answers ${status}`, async ({ request, standIn }) => {
+      const answer = await request.post(`${standIn.url}/__stand-in/reply`, {
+        headers: { 'Content-Type': type, ...extra },
+        data: JSON.stringify({ script: 'ads.php', json: { status: 204, message: 'queued' } }),
+      });
+      expect(answer.status()).toBe(status);
+      expect(answer.headers()['access-control-allow-origin']).toBeUndefined();
+      const feed = await request.post(`${standIn.url}/api/pay/ads.php`, { form: { uid: '1' } });
+      expect((await feed.json()).status).toBe(status === 200 ? 204 : 200);
+    });
+  }
+
+  test('a reset needs a JSON request too, and a preflight gets no CORS grant', async ({
+    request,
+    standIn,
+  }) => {
+    standIn.reply('ads.php', { status: 204 });
+    const refused = await request.post(`${standIn.url}/__stand-in/reset`, {
+      headers: { 'Content-Type': 'text/plain' },
+      data: '{}',
+    });
+    expect(refused.status()).toBe(415);
+    const preflight = await request.fetch(`${standIn.url}/__stand-in/reset`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'https://attacker.example', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.headers()['access-control-allow-origin']).toBeUndefined();
+    expect((await (await request.post(`${standIn.url}/api/pay/ads.php`)).json()).status).toBe(204);
+    const reset = await request.post(`${standIn.url}/__stand-in/reset`, { data: {} });
+    expect(reset.status()).toBe(200);
+    expect(standIn.requests()).toEqual([]);
+  });
+
+  test('the log read over HTTP blanks passwords, PINs, BVNs and codes; in process it keeps them', async ({
+    request,
+    standIn,
+  }) => {
+    const secrets =
+      'password=secret123&pwd=n3w&password2=again&repass=again&pin=1234&tpin=5678&tpin1=5678&bvn=22222222222&otp=123456&code=654321';
+    const plain = 'email=ada%40zav.test&bcode=057&shipping=home&opinion=fine';
+    standIn.reply('login2.php', { status: 200 });
+    await request.post(`${standIn.url}/api/pay/login2.php`, {
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      data: `${plain}&${secrets}`,
+    });
+    const answer = await request.get(`${standIn.url}/__stand-in/requests?script=login2.php`);
+    expect(answer.headers()['access-control-allow-origin']).toBeUndefined();
+    const [seen] = (await answer.json()) as RecordedRequest[];
+    const hidden = '[redacted]';
+    expect(seen.fields).toEqual([
+      ['email', 'ada@zav.test'],
+      ['bcode', '057'],
+      ['shipping', 'home'],
+      ['opinion', 'fine'],
+      ...secrets.split('&').map((pair) => [pair.split('=')[0], hidden]),
+    ]);
+    expect(seen.values['pin']).toBe(hidden);
+    expect(seen.body.startsWith(`${plain}&password=%5Bredacted%5D&pwd=%5Bredacted%5D`)).toBe(true);
+    for (const pair of secrets.split('&')) expect(seen.body).not.toContain(pair);
+
+    const [kept] = standIn.requests('login2.php');
+    expect(kept.body).toBe(`${plain}&${secrets}`);
+    expect(kept.values).toMatchObject({
+      password: 'secret123',
+      pin: '1234',
+      bvn: '22222222222',
+      otp: '123456',
+    });
+  });
+
+  test('the log keeps the latest requests, and of an upload its fields but not its raw body', async ({
+    request,
+    standIn,
+  }) => {
+    const LOG_ENTRIES = standIn.limits.logEntries;
+    const img = 'A'.repeat(200_000);
+    await request.post(`${standIn.url}/api/pay/uploadlogo.php`, {
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      data: `img=${img}&type=jpg&bid=501`,
+    });
+    const [upload] = standIn.requests('uploadlogo.php');
+    expect(upload.values['img']).toBe(img);
+    expect(upload.body).toBe(`[${img.length + 'img=&type=jpg&bid=501'.length} bytes, not kept]`);
+
+    for (let sent = 0; sent < LOG_ENTRIES + 5; sent += 1) {
+      await request.post(`${standIn.url}/api/pay/cat.php`, { form: { bid: String(sent) } });
+    }
+    const log = standIn.requests();
+    expect(log).toHaveLength(LOG_ENTRIES);
+    expect(log[0].values['bid']).toBe('5');
+    expect(log.at(-1)?.values['bid']).toBe(String(LOG_ENTRIES + 4));
+  });
+});
+
+/** A request as a hostile client sends it: any Host header, any body, over plain HTTP. */
+function rawRequest(
+  port: number,
+  options: {
+    method?: string;
+    path: string;
+    headers?: Record<string, string>;
+    body?: string | Buffer;
+    chunked?: boolean;
+    noHost?: boolean;
+  },
+): Promise<{ status: number; headers: http.IncomingHttpHeaders; text: string }> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      {
+        host: '127.0.0.1',
+        port,
+        method: options.method ?? 'GET',
+        path: options.path,
+        headers: options.headers,
+        setHost: !options.noHost,
+      },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            headers: response.headers,
+            text: Buffer.concat(chunks).toString('utf8'),
+          }),
+        );
+      },
+    );
+    request.on('error', reject);
+    if (options.chunked && options.body !== undefined) {
+      // Sent in pieces without a Content-Length, so only counting the bytes can stop it.
+      const body = Buffer.from(options.body);
+      for (let at = 0; at < body.length; at += 1 << 20)
+        request.write(body.subarray(at, at + (1 << 20)));
+      request.end();
+    } else {
+      request.end(options.body);
+    }
+  });
+}
+
+/** A stand-in of its own in a child process, so that a crash shows as an exited process. */
+async function startOwnStandIn(): Promise<{ port: number; child: ChildProcess }> {
+  const child = spawn(process.execPath, [SERVER, '--port', '0'], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const port = await new Promise<number>((resolve, reject) => {
+    let seen = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      const match = /Stand-in server at http:\/\/[^:]+:(\d+)/.exec(seen);
+      if (match) resolve(Number(match[1]));
+    });
+    child.on('exit', (code) => reject(new Error(`the stand-in exited with ${code}`)));
+  });
+  return { port, child };
+}
+
+const own = test.extend<{ ownStandIn: { port: number; alive(): Promise<void> } }>({
+  // eslint-disable-next-line no-empty-pattern
+  ownStandIn: async ({}, use) => {
+    const { port, child } = await startOwnStandIn();
+    const alive = async () => {
+      expect(child.exitCode, 'the stand-in process is still running').toBeNull();
+      const answer = await rawRequest(port, {
+        method: 'POST',
+        path: '/api/pay/cat.php',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: 'bid=0',
+      });
+      expect(answer.status).toBe(200);
+      expect(JSON.parse(answer.text).status).toBe(200);
+    };
+    await use({ port, alive });
+    child.kill('SIGTERM');
+  },
+});
+
+const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
+
+own.describe('stand-in server refusing hostile requests', () => {
+  own(
+    'a body over the cap is refused with 413, sent whole or in pieces',
+    async ({ ownStandIn, standIn }) => {
+      const { port, alive } = ownStandIn;
+      const BODY_LIMIT = standIn.limits.body;
+      const tooLarge = 'email=' + 'a'.repeat(BODY_LIMIT);
+      for (const chunked of [false, true]) {
+        const answer = await rawRequest(port, {
+          method: 'POST',
+          path: '/api/pay/login2.php',
+          headers: FORM,
+          body: tooLarge,
+          chunked,
+        });
+        expect(answer.status).toBe(413);
+        expect(answer.text).toBe(`The body is larger than ${BODY_LIMIT} bytes`);
+        await alive();
+      }
+      // A control request is held to the same cap.
+      const control = await rawRequest(port, {
+        method: 'POST',
+        path: '/__stand-in/reply',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ script: 'ads.php', json: 'x'.repeat(BODY_LIMIT) }),
+      });
+      expect(control.status).toBe(413);
+      await alive();
+    },
+  );
+
+  own('an upload just under the cap is taken', async ({ ownStandIn, standIn }) => {
+    const { port, alive } = ownStandIn;
+    const img = 'A'.repeat(standIn.limits.body - 100);
+    const answer = await rawRequest(port, {
+      method: 'POST',
+      path: '/api/pay/uploadlogo.php',
+      headers: FORM,
+      body: `img=${img}&type=jpg&bid=501`,
+    });
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.text).status).toBe(200);
+    await alive();
+  });
+
+  const hosts: [string, string | null, number, string | null][] = [
+    ['localhost with a port', 'localhost:4200', 200, null],
+    ['127.0.0.1 with a port', '127.0.0.1:9', 200, null],
+    ['localhost without a port', 'LOCALHOST', 200, null],
+    ['[::1] with a port', '[::1]:4300', 200, null],
+    [
+      'another name',
+      'attacker.example:4300',
+      403,
+      'The stand-in answers only to localhost, 127.0.0.1, [::1]',
+    ],
+    [
+      'a name ending in localhost',
+      'evil-localhost:4300',
+      403,
+      'The stand-in answers only to localhost, 127.0.0.1, [::1]',
+    ],
+    ['a Host holding a quote', 'localhost"x', 400, 'Malformed Host header'],
+    ['a Host holding a path', 'localhost/x', 400, 'Malformed Host header'],
+    // Node's own parser refuses a request without Host before the stand-in sees it.
+    ['no Host', null, 400, null],
+  ];
+  for (const [name, host, status, reason] of hosts) {
+    own(`the Host check: ${name} answers ${status}`, async ({ ownStandIn }) => {
+      const { port, alive } = ownStandIn;
+      const answer = await rawRequest(port, {
+        method: 'POST',
+        path: '/api/pay/cat.php',
+        headers: host === null ? FORM : { ...FORM, Host: host },
+        body: 'bid=0',
+        noHost: host === null,
+      });
+      expect(answer.status).toBe(status);
+      if (reason !== null) expect(answer.text).toBe(reason);
+      await alive();
+    });
+  }
+
+  const badInput: [string, { path: string; body?: string; method?: string }, string][] = [
+    [
+      'malformed percent-encoding in a form body',
+      { path: '/api/pay/login2.php', body: 'email=%E0%A4%A&password=x' },
+      'Malformed percent-encoding in the form body',
+    ],
+    [
+      'malformed percent-encoding in a field name',
+      { path: '/api/pay/login2.php', body: 'em%zzail=a' },
+      'Malformed percent-encoding in the form body',
+    ],
+    [
+      'malformed percent-encoding in a media address',
+      { path: '/api/pay/campaign/201/%E0%A4%A.jpg', method: 'GET' },
+      'Malformed percent-encoding in the address',
+    ],
+    [
+      'malformed percent-encoding in an app address',
+      { path: '/tabs/%zz', method: 'GET' },
+      'Malformed percent-encoding in the address',
+    ],
+    [
+      'an empty body to a script that reads fields',
+      { path: '/api/pay/login2.php', body: '' },
+      'The body has no form fields; the script reads "email"',
+    ],
+    [
+      'a body without the fields a script cannot do without',
+      { path: '/api/pay/uregistration.php', body: 'password=x' },
+      'Missing form fields: email',
+    ],
+  ];
+  for (const [name, request, reason] of badInput) {
+    own(`${name} answers 400 with a short reason`, async ({ ownStandIn }) => {
+      const { port, alive } = ownStandIn;
+      const answer = await rawRequest(port, {
+        method: request.method ?? 'POST',
+        headers: FORM,
+        ...request,
+      });
+      expect(answer.status).toBe(400);
+      expect(answer.text).toBe(reason);
+      await alive();
+    });
+  }
+
+  own('a control request with a body that is not JSON answers 400', async ({ ownStandIn }) => {
+    const { port, alive } = ownStandIn;
+    for (const body of ['{"script":', '{"json":{}}', 'null']) {
+      const answer = await rawRequest(port, {
+        method: 'POST',
+        path: '/__stand-in/reply',
+        headers: { 'Content-Type': 'application/json' },
+        body,
+      });
+      expect(answer.status).toBe(400);
+      expect(JSON.parse(answer.text).error).toMatch(/not JSON|names its "script"/);
+      await alive();
+    }
   });
 });

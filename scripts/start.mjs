@@ -1,5 +1,6 @@
 // `npm start`: the stand-in server and the app's dev server together, on one address.
 import { spawn } from 'node:child_process';
+import { writeIndexPages } from './write-index.mjs';
 
 const children = [];
 
@@ -12,6 +13,9 @@ function run(command, args) {
   children.push(child);
   return child;
 }
+
+// The dev server reads the index page with its content security policy from the build settings.
+await writeIndexPages();
 
 run(process.execPath, ['stand-in/server.mjs', '--port', '4300', '--log']);
 run(process.execPath, ['node_modules/@angular/cli/bin/ng.js', 'serve']);

@@ -1,11 +1,24 @@
 // Form-encoded bodies as the operator's scripts read them: "name=value" pairs joined by "&".
-function decode(text) {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    return text;
+
+/** A request the stand-in refuses with an HTTP status and a short reason. */
+export class Refusal extends Error {
+  constructor(httpStatus, reason) {
+    super(reason);
+    this.name = 'Refusal';
+    this.httpStatus = httpStatus;
   }
 }
+
+/** Percent-decoding that refuses, with a 400, what no browser would send. */
+export function decodeComponent(text, where = 'the address') {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new Refusal(400, `Malformed percent-encoding in ${where}`);
+  }
+}
+
+const decodeFormText = (text) => decodeComponent(text.replace(/\+/g, ' '), 'the form body');
 
 /** The pairs in their order, and the values by name (the last of a repeated name wins). */
 export function parseForm(raw) {
@@ -15,8 +28,35 @@ export function parseForm(raw) {
       const eq = part.indexOf('=');
       const name = eq < 0 ? part : part.slice(0, eq);
       const value = eq < 0 ? '' : part.slice(eq + 1);
-      pairs.push([decode(name), decode(value)]);
+      pairs.push([decodeFormText(name), decodeFormText(value)]);
     }
   }
   return { pairs, values: Object.fromEntries(pairs) };
+}
+
+/** Field names whose values are secrets: passwords, PINs, BVNs and the e-mailed codes. */
+const SECRET_NAME =
+  /^(?:(?:re|c|new|old|confirm)?(?:password|pass|pwd)\d*|[ctwno]?pin\d*|bvn|otp|code)$/i;
+
+export const isSecretField = (name) => SECRET_NAME.test(name);
+
+export const HIDDEN = '[redacted]';
+
+/** A raw form body with the values of secret fields replaced, every other byte as it came. */
+export function redactForm(raw) {
+  if (!raw) return raw;
+  return raw
+    .split('&')
+    .map((part) => {
+      const eq = part.indexOf('=');
+      if (eq < 0) return part;
+      let name;
+      try {
+        name = decodeURIComponent(part.slice(0, eq).replace(/\+/g, ' '));
+      } catch {
+        return part;
+      }
+      return isSecretField(name) ? `${part.slice(0, eq + 1)}${encodeURIComponent(HIDDEN)}` : part;
+    })
+    .join('&');
 }

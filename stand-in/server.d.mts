@@ -14,11 +14,20 @@ export interface StandInOptions {
   host?: string;
   appDir?: string | null;
   log?: boolean;
+  /** Host names answered besides localhost, 127.0.0.1 and [::1]. */
+  allowedHosts?: string[];
 }
+
+/** Bodies beyond this many bytes are refused with HTTP 413. */
+export const BODY_LIMIT: number;
+/** The request log keeps at most this many of the latest requests. */
+export const LOG_ENTRIES: number;
 
 export interface StandIn {
   url: string;
   port: number;
+  /** Bodies beyond `body` bytes answer 413; the log keeps the latest `logEntries` requests. */
+  limits: { body: number; logEntries: number };
   state: { db: Record<string, unknown>; uploads: Map<string, { bytes: Uint8Array; type: string }> };
   reset(): void;
   /** The next request to `script` is answered with this JSON reply (HTTP 200). */
@@ -29,6 +38,7 @@ export interface StandIn {
   dropNext(script: string): void;
   /** The next request to `script` gets its usual answer, `delayMs` after its body has arrived. */
   delayNext(script: string, delayMs: number): void;
+  /** Every recorded request with its values in full (the HTTP endpoint blanks the secrets). */
   requests(script?: string): RecordedRequest[];
   close(): Promise<void>;
 }

@@ -7,16 +7,13 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { readdir } from 'node:fs/promises';
-import { parseForm } from './form.mjs';
+import { HIDDEN, Refusal, decodeComponent, isSecretField, parseForm, redactForm } from './form.mjs';
 import { isMultipart, parseMultipart } from './multipart.mjs';
 import { renderCheckout, renderSitePage } from './pages.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const API = '/api/pay/';
 const CHECKOUT = '/papi/index.php/';
-/** Bodies beyond this are refused with 413: ample for a 10 MB video or a base64 upload. */
-const BODY_LIMIT = 16 * 1024 * 1024;
-
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -35,6 +32,16 @@ const TYPES = {
   '.woff': 'font/woff',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+/** Bodies beyond this are refused with 413: ample for a base64 video or picture upload. */
+export const BODY_LIMIT = 16 * 1024 * 1024;
+/** The request log keeps the latest entries within both limits. */
+export const LOG_ENTRIES = 1000;
+const LOG_BYTES = 64 * 1024 * 1024;
+/** Raw bodies above this size (uploads) are not kept: their parsed fields are enough. */
+const KEPT_BODY_BYTES = 64 * 1024;
+/** Host names the stand-in answers to: anything else may be a rebound DNS name. */
+const LOCAL_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -74,6 +81,8 @@ class StandInState {
 
   reset() {
     this.log = [];
+    this.logBytes = 0;
+    this.entrySizes = new WeakMap();
     this.queued = new Map();
     // Scripts change this copy (sign-ups, uploads, new posts); the fixture files stay untouched.
     this.db = structuredClone(this.fixtures);
@@ -87,6 +96,15 @@ class StandInState {
     this.queued.set(script, list);
   }
 
+  record(entry, size) {
+    this.log.push(entry);
+    this.entrySizes.set(entry, size);
+    this.logBytes += size;
+    while (this.log.length > 1 && (this.log.length > LOG_ENTRIES || this.logBytes > LOG_BYTES)) {
+      this.logBytes -= this.entrySizes.get(this.log.shift()) ?? 0;
+    }
+  }
+
   takeQueued(script) {
     const list = this.queued.get(script);
     return list && list.length ? list.shift() : undefined;
@@ -95,6 +113,16 @@ class StandInState {
   requests(script) {
     return script ? this.log.filter((entry) => entry.script === script) : [...this.log];
   }
+
+  /** The log as readers outside the process see it: secrets blanked. */
+  redactedRequests(script) {
+    return this.requests(script).map(redactEntry);
+  }
+}
+
+function redactEntry(entry) {
+  const fields = entry.fields.map(([name, value]) => [name, isSecretField(name) ? HIDDEN : value]);
+  return { ...entry, body: redactForm(entry.body), fields, values: Object.fromEntries(fields) };
 }
 
 function send(res, status, body, type = 'application/json; charset=utf-8', extra = {}) {
@@ -110,30 +138,117 @@ function send(res, status, body, type = 'application/json; charset=utf-8', extra
   res.end(body);
 }
 
-class BodyTooLarge extends Error {}
+/** Answers of the control endpoints: no CORS headers, so no other site can read them. */
+function sendControl(res, status, body, extra = {}) {
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+    Connection: 'close',
+    ...extra,
+  });
+  res.end(body);
+}
 
-/** The request body as bytes; a body over BODY_LIMIT is refused without being kept. */
-function readBytes(req) {
+/**
+ * The whole body as bytes, or a 413 refusal beyond `limit`. A body over the limit is still read
+ * to its end, and dropped as it arrives, so that the client gets to read the refusal.
+ */
+function readBytes(req, limit = BODY_LIMIT) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
+    let tooLarge = Number(req.headers['content-length']) > limit;
     req.on('data', (chunk) => {
       size += chunk.length;
-      if (size > BODY_LIMIT) {
-        chunks.length = 0;
-        reject(new BodyTooLarge());
-        req.resume();
-      } else {
-        chunks.push(chunk);
+      if (size > limit) tooLarge = true;
+      if (tooLarge) chunks.length = 0;
+      else chunks.push(chunk);
+    });
+    req.on('end', () => {
+      if (tooLarge) {
+        reject(new Refusal(413, `The body is larger than ${limit} bytes`));
+        return;
+      }
+      try {
+        resolve(Buffer.concat(chunks));
+      } catch (error) {
+        reject(error);
       }
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
 
-async function readBody(req) {
-  return (await readBytes(req)).toString('utf8');
+async function readBody(req, limit = BODY_LIMIT) {
+  return (await readBytes(req, limit)).toString('utf8');
+}
+
+/** Host names as a browser sends them, with an optional port; nothing else is a Host. */
+const HOST_SYNTAX = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/** The host name of a Host header without its port, or a 400 refusal for a malformed one. */
+function hostName(host) {
+  if (!host) throw new Refusal(400, 'The request has no Host header');
+  if (!HOST_SYNTAX.test(host)) throw new Refusal(400, 'Malformed Host header');
+  return host.replace(/:\d{1,5}$/, '').toLowerCase();
+}
+
+function checkHost(req, allowedHosts) {
+  if (!allowedHosts.includes(hostName(req.headers.host))) {
+    throw new Refusal(403, `The stand-in answers only to ${allowedHosts.join(', ')}`);
+  }
+}
+
+const JSON_TYPE = /^application\/(?:[\w.-]+\+)?json\s*(?:;|$)/i;
+
+/**
+ * A control request is taken only from the stand-in's own pages and tools: a JSON body (which a
+ * cross-site form cannot send without a preflight that is never granted), and an Origin, if any,
+ * on an allowed host.
+ */
+function checkControl(req, allowedHosts) {
+  if (!fromAllowedOrigin(req, allowedHosts)) {
+    throw new Refusal(403, 'Control requests are not taken from other sites');
+  }
+  if (req.method === 'POST' && !JSON_TYPE.test(req.headers['content-type'] ?? '')) {
+    throw new Refusal(415, 'Control requests take a JSON body (Content-Type: application/json)');
+  }
+}
+
+/**
+ * True without an Origin (tools, same-origin reads) or with one on an allowed host; the app's
+ * own origins on a phone ("https://localhost", "capacitor://localhost") are such hosts.
+ */
+function fromAllowedOrigin(req, allowedHosts) {
+  const origin = req.headers.origin;
+  if (origin === undefined) return true;
+  try {
+    return allowedHosts.includes(new URL(origin).hostname.toLowerCase());
+  } catch {
+    return false; // an opaque origin ("null") is another site's
+  }
+}
+
+/**
+ * The fields as a handler reads them, noting each name it asks for that the request lacks. A
+ * request without any field cannot serve a handler that reads one: that is a 400 at once.
+ */
+const NOT_FIELDS = new Set([...Object.getOwnPropertyNames(Object.prototype), 'toJSON', 'then']);
+
+function fieldReader(values, empty) {
+  const missing = new Set();
+  const fields = new Proxy(values, {
+    get(target, name, receiver) {
+      if (typeof name === 'string' && !Object.hasOwn(target, name) && !NOT_FIELDS.has(name)) {
+        if (empty)
+          throw new Refusal(400, `The body has no form fields; the script reads "${name}"`);
+        missing.add(name);
+      }
+      return Reflect.get(target, name, receiver);
+    },
+  });
+  return { fields, missing };
 }
 
 async function sendFile(res, file, status = 200) {
@@ -160,20 +275,19 @@ export async function createStandIn({
   host = '127.0.0.1',
   appDir = null,
   log = false,
+  allowedHosts = [],
 } = {}) {
+  const hosts = [...LOCAL_HOSTS, ...allowedHosts.map((name) => name.toLowerCase())];
   const state = new StandInState(await loadFixtures());
   const handlers = await loadHandlers();
   const mediaDir = path.join(here, 'media');
 
   async function answerScript(req, res, script) {
-    let bytes;
-    try {
-      bytes = await readBytes(req);
-    } catch (error) {
-      if (!(error instanceof BodyTooLarge)) throw error;
-      send(res, 413, JSON.stringify({ status: 413 }));
-      return;
+    // A page of another site may ask (the preflight is answered), but may not change the data.
+    if (!fromAllowedOrigin(req, hosts)) {
+      throw new Refusal(403, 'Scripts are not taken from other sites');
     }
+    const bytes = await readBytes(req);
     const contentType = req.headers['content-type'] ?? null;
     // A multipart body is logged by its parts: each part's name with its file name (or its text).
     const parts = isMultipart(contentType) ? (parseMultipart(bytes, contentType) ?? []) : null;
@@ -191,7 +305,7 @@ export async function createStandIn({
         basic: req.headers['basic'] ?? null,
         contentType,
       },
-      body: raw,
+      body: raw.length > KEPT_BODY_BYTES ? `[${raw.length} bytes, not kept]` : raw,
       fields: fields.pairs,
       values: fields.values,
       parts: parts?.map(({ name, filename, contentType: type, bytes: data }) => ({
@@ -202,24 +316,13 @@ export async function createStandIn({
       })),
       at: Date.now(),
     };
-    state.log.push(entry);
+    state.record(entry, raw.length);
     if (log) console.log(`POST ${script} ${fields.pairs.map(([name]) => name).join(',')}`);
 
     const queued = state.takeQueued(script);
     // A queued delay alone keeps the script's own answer and only holds it back.
     const reply =
-      queued && !queued.ownAnswer
-        ? queued
-        : handlers[script]
-          ? await handlers[script]({
-              fields: fields.values,
-              parts,
-              db: state.db,
-              state,
-              entry,
-              origin: `http://${req.headers.host}`,
-            })
-          : { status: 500, data: { message: `The stand-in does not know ${script}` } };
+      queued && !queued.ownAnswer ? queued : await runHandler(req, script, fields, entry, parts);
 
     if (queued?.delayMs) await new Promise((resolve) => setTimeout(resolve, queued.delayMs));
     if (queued?.dropConnection) {
@@ -238,6 +341,64 @@ export async function createStandIn({
     send(res, 200, JSON.stringify(reply));
   }
 
+  async function runHandler(req, script, form, entry, parts = null) {
+    const handler = handlers[script];
+    if (!handler) return { status: 500, data: { message: `The stand-in does not know ${script}` } };
+    const { fields, missing } = fieldReader(form.values, form.pairs.length === 0);
+    try {
+      return await handler({
+        fields,
+        parts,
+        db: state.db,
+        state,
+        entry,
+        origin: `http://${req.headers.host}`,
+      });
+    } catch (error) {
+      if (error instanceof Refusal || missing.size === 0) throw error;
+      throw new Refusal(400, `Missing form fields: ${[...missing].join(', ')}`);
+    }
+  }
+
+  async function answerControl(req, res, url) {
+    checkControl(req, hosts);
+    const { pathname } = url;
+    if (pathname === '/__stand-in/requests' && req.method === 'GET') {
+      sendControl(res, 200, JSON.stringify(state.redactedRequests(url.searchParams.get('script'))));
+      return;
+    }
+    if (pathname === '/__stand-in/reset' && req.method === 'POST') {
+      await readBody(req);
+      state.reset();
+      sendControl(res, 200, '{}');
+      return;
+    }
+    if (pathname === '/__stand-in/reply' && req.method === 'POST') {
+      let body;
+      try {
+        body = JSON.parse(await readBody(req));
+      } catch (error) {
+        if (error instanceof Refusal) throw error;
+        throw new Refusal(400, 'The body is not JSON');
+      }
+      const { script, ...reply } = body ?? {};
+      if (typeof script !== 'string' || !/^[\w.-]+\.php$/.test(script)) {
+        throw new Refusal(400, 'A reply names its "script", such as "login2.php"');
+      }
+      state.queue(script, reply);
+      sendControl(res, 200, '{}');
+      return;
+    }
+    const known = ['/__stand-in/requests', '/__stand-in/reset', '/__stand-in/reply'];
+    if (known.includes(pathname)) {
+      sendControl(res, 405, JSON.stringify({ error: 'Method not allowed' }), {
+        Allow: pathname === '/__stand-in/requests' ? 'GET' : 'POST',
+      });
+      return;
+    }
+    sendControl(res, 404, JSON.stringify({ error: 'No such control endpoint' }));
+  }
+
   async function serveMedia(res, folder, name) {
     const uploaded = state.uploads.get(`${folder}/${name}`);
     if (uploaded) {
@@ -250,18 +411,26 @@ export async function createStandIn({
   }
 
   async function serveApp(res, pathname) {
+    const name = decodeComponent(pathname);
     if (!appDir) {
       send(res, 404, 'This stand-in serves no app here.', 'text/plain');
       return;
     }
-    const file = safeJoin(appDir, decodeURIComponent(pathname));
+    const file = safeJoin(appDir, name);
     if (file && (await isFile(file))) await sendFile(res, file);
     else await sendFile(res, path.join(appDir, 'index.html'));
   }
 
   async function route(req, res) {
-    const url = new URL(req.url, 'http://stand-in');
+    checkHost(req, hosts);
+    let url;
+    try {
+      url = new URL(req.url, 'http://stand-in');
+    } catch {
+      throw new Refusal(400, 'Malformed request address');
+    }
     const { pathname } = url;
+    if (pathname.startsWith('/__stand-in/')) return answerControl(req, res, url);
     if (req.method === 'OPTIONS') {
       send(res, 204, '');
       return;
@@ -272,38 +441,23 @@ export async function createStandIn({
       const [folder, ...parts] = rest.split('/');
       if (['campaign', 'dp', 'logo', 'category'].includes(folder)) {
         // Pictures lie per owner on the operator's server; here one folder serves every owner.
-        return serveMedia(res, folder, decodeURIComponent(parts.at(-1) ?? ''));
+        return serveMedia(res, folder, decodeComponent(parts.at(-1) ?? ''));
       }
       send(res, 404, JSON.stringify({ status: 404 }));
       return;
     }
     if (pathname.startsWith('/videos/play/') || pathname.startsWith('/videos/upload/')) {
-      return serveMedia(res, 'videos', decodeURIComponent(pathname.split('/').at(-1)));
+      return serveMedia(res, 'videos', decodeComponent(pathname.split('/').at(-1)));
     }
     if (pathname.startsWith(CHECKOUT)) {
       send(res, 200, renderCheckout(url), TYPES['.html']);
       return;
     }
     if (pathname.startsWith('/site/assets/')) {
-      return serveMedia(res, 'site', decodeURIComponent(pathname.split('/').at(-1)));
+      return serveMedia(res, 'site', decodeComponent(pathname.split('/').at(-1)));
     }
     if (pathname.startsWith('/site/')) {
       send(res, 200, renderSitePage(pathname.slice('/site'.length)), TYPES['.html']);
-      return;
-    }
-    if (pathname === '/__stand-in/requests') {
-      send(res, 200, JSON.stringify(state.requests(url.searchParams.get('script'))));
-      return;
-    }
-    if (pathname === '/__stand-in/reset' && req.method === 'POST') {
-      state.reset();
-      send(res, 200, '{}');
-      return;
-    }
-    if (pathname === '/__stand-in/reply' && req.method === 'POST') {
-      const { script, ...reply } = JSON.parse(await readBody(req));
-      state.queue(script, reply);
-      send(res, 200, '{}');
       return;
     }
     return serveApp(res, pathname);
@@ -311,10 +465,25 @@ export async function createStandIn({
 
   const server = createServer((req, res) => {
     route(req, res).catch((error) => {
-      console.error(error);
-      if (!res.headersSent) send(res, 500, String(error), 'text/plain');
-      else res.end();
+      const refused = error instanceof Refusal;
+      if (!refused) console.error(error);
+      if (res.headersSent) {
+        res.end();
+        return;
+      }
+      const status = refused ? error.httpStatus : 500;
+      const reason = refused ? error.message : 'The stand-in failed on this request';
+      if (req.url?.startsWith('/__stand-in/')) {
+        sendControl(res, status, JSON.stringify({ error: reason }));
+      } else {
+        send(res, status, reason, 'text/plain; charset=utf-8');
+      }
     });
+  });
+  // A client that breaks off mid-request must not take the process with it.
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
   });
   await new Promise((resolve) => server.listen(port, host, resolve));
   const actualPort = server.address().port;
@@ -323,6 +492,7 @@ export async function createStandIn({
     url: `http://${host === '0.0.0.0' ? 'localhost' : host}:${actualPort}`,
     port: actualPort,
     state,
+    limits: { body: BODY_LIMIT, logEntries: LOG_ENTRIES },
     reset: () => state.reset(),
     /** The next request to `script` is answered with this JSON reply (HTTP 200). */
     reply: (script, json) => state.queue(script, { json }),
@@ -332,6 +502,7 @@ export async function createStandIn({
     dropNext: (script) => state.queue(script, { dropConnection: true }),
     /** The next request to `script` gets its usual answer, `delayMs` after its body has arrived. */
     delayNext: (script, delayMs) => state.queue(script, { ownAnswer: true, delayMs }),
+    /** Every recorded request with its values in full; only this process reads them. */
     requests: (script) => state.requests(script),
     close: () => new Promise((resolve) => server.close(resolve)),
   };
@@ -340,6 +511,12 @@ export async function createStandIn({
 function argument(name, fallback) {
   const index = process.argv.indexOf(`--${name}`);
   return index >= 0 ? process.argv[index + 1] : fallback;
+}
+
+function allArguments(name) {
+  return process.argv.flatMap((arg, index) =>
+    arg === `--${name}` && process.argv[index + 1] ? [process.argv[index + 1]] : [],
+  );
 }
 
 async function main() {
@@ -353,6 +530,7 @@ async function main() {
     host: argument('host', '127.0.0.1'),
     appDir: appDir && path.resolve(appDir),
     log: process.argv.includes('--log'),
+    allowedHosts: allArguments('allow-host'),
   });
   console.log(`Stand-in server at ${standIn.url}`);
 }

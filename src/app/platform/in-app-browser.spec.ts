@@ -14,6 +14,8 @@ const ORIGIN = 'https://app.example';
 /** A browser window whose page the test changes; pages of another origin cannot be read. */
 class FakeWindow {
   closed = false;
+  /** A window opened by script starts with a handle on the app's window. */
+  opener: unknown = { app: true };
   private page = { href: 'about:blank', origin: ORIGIN, doc: { readyState: 'complete' } };
   close = vi.fn(() => (this.closed = true));
   get location(): { href: string } {
@@ -130,6 +132,7 @@ describe('InAppBrowser', () => {
       const loads: string[] = [];
       await browser.open(`${ORIGIN}/site/campaign/9`, (address) => loads.push(address));
       expect(browserWindow.open).toHaveBeenCalledWith(`${ORIGIN}/site/campaign/9`, '_blank');
+      expect(win.opener).toBeNull();
       vi.advanceTimersByTime(WINDOW_POLL_MS * 2);
       expect(loads).toEqual([]);
 
@@ -156,6 +159,7 @@ describe('InAppBrowser', () => {
       const { browser, win } = setup(false);
       const loads: string[] = [];
       await browser.open('https://shop.example/a', (address) => loads.push(address));
+      expect(win.opener).toBeNull();
       expect(loads).toEqual(['https://shop.example/a']);
       win.navigate('https://shop.example/a').finish();
       vi.advanceTimersByTime(WINDOW_POLL_MS * 3);

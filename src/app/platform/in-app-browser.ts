@@ -22,6 +22,16 @@ export const BROWSER_WINDOW = new InjectionToken<Pick<Window, 'open' | 'location
   { providedIn: 'root', factory: () => window },
 );
 
+/**
+ * Opens a new browser window that holds no handle back to the app: a page in it cannot reach
+ * `window.opener`, so it cannot send the app's own tab elsewhere. The app keeps its handle.
+ */
+export function openDetached(browserWindow: Pick<Window, 'open'>, url: string): Window | null {
+  const opened = browserWindow.open(url, '_blank');
+  if (opened) opened.opener = null;
+  return opened;
+}
+
 /** The web view over the app: no address bar, cache cleared, zoom and toolbar on, "close". */
 export const WEB_VIEW_OPTIONS: WebViewOptions = {
   ...DefaultWebViewOptions,
@@ -100,7 +110,7 @@ export class InAppBrowser {
   }
 
   private openWeb(url: string, onPageLoaded: PageLoaded): Session {
-    const opened = this.browserWindow.open(url, '_blank');
+    const opened = openDetached(this.browserWindow, url);
     if (!opened) throw new Error('The browser window could not be opened');
     const win: Window = opened;
     const origin = this.browserWindow.location.origin;

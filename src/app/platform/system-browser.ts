@@ -1,10 +1,22 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Browser } from '@capacitor/browser';
+import { DevicePlatform } from './device-platform';
+import { BROWSER_WINDOW, openDetached } from './in-app-browser';
 
-/** The phone's own browser for pages outside the app; a new tab in a desktop browser. */
+/**
+ * The phone's own browser for pages outside the app; a new tab in a desktop browser, which cannot
+ * reach back to the app's tab.
+ */
 @Injectable({ providedIn: 'root' })
 export class SystemBrowser {
+  private readonly device = inject(DevicePlatform);
+  private readonly browserWindow = inject(BROWSER_WINDOW);
+
   open(url: string): void {
+    if (!this.device.isNative()) {
+      if (!openDetached(this.browserWindow, url)) console.error('Could not open the browser');
+      return;
+    }
     void Browser.open({ url }).catch((error) => console.error('Could not open the browser', error));
   }
 }

@@ -1,4 +1,4 @@
-import { givenText, shownText, titleCase } from './text';
+import { givenText, shownCount, shownText, titleCase } from './text';
 
 describe('shownText', () => {
   it.each([
@@ -49,5 +49,33 @@ describe('givenText', () => {
     [{}, null],
   ])('reads %j as %j', (value, text) => {
     expect(givenText(value)).toBe(text);
+  });
+});
+
+describe('shownCount', () => {
+  it.each([
+    [12, '12'],
+    [0, '0'],
+    ['12', '12'],
+    [' 7 ', '7'],
+    ['007', '7'],
+    ['0', '0'],
+    [undefined, '0'],
+    [null, '0'],
+    ['', '0'],
+    ['  ', '0'],
+    ['twelve', '0'],
+    ['12 posts', '0'],
+    ['1e3', '0'],
+    [-3, '0'],
+    ['-3', '0'],
+    [2.5, '0'],
+    [Number.NaN, '0'],
+    [Number.POSITIVE_INFINITY, '0'],
+    [{ count: 3 }, '0'],
+    [[3], '0'],
+    [true, '0'],
+  ])('%j shows as %j', (value, shown) => {
+    expect(shownCount(value)).toBe(shown);
   });
 });

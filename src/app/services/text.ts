@@ -21,3 +21,14 @@ export function givenText(value: unknown): string | null {
   const text = shownText(value);
   return text.trim() === '' ? null : text;
 }
+
+/**
+ * A count as shown text: a whole number, given as a number or as digits, written out; anything
+ * else (missing, negative, a fraction, a word, a record) shows as "0".
+ */
+export function shownCount(value: unknown): string {
+  const text = typeof value === 'string' ? value.trim() : value;
+  if (typeof text === 'string' && /^\d+$/.test(text)) return String(Number(text));
+  if (typeof text === 'number' && Number.isSafeInteger(text) && text >= 0) return String(text);
+  return '0';
+}

@@ -143,6 +143,17 @@ describe('CampaignCardComponent', () => {
   });
 
   it.each([
+    [12, '(12 Rating)'],
+    ['8', '(8 Rating)'],
+    ['many', '(0 Rating)'],
+    [{ n: 3 }, '(0 Rating)'],
+    [null, '(0 Rating)'],
+  ])('a rating count %j shows as %s', (totalr, shown) => {
+    const { text } = render({ ...ROW, totalr } as CampaignItem);
+    expect(text('.count')).toBe(shown);
+  });
+
+  it.each([
     ['.stars', 'rating'],
     ['.title-line ion-icon', 'info'],
     ['.actions .share', 'share'],

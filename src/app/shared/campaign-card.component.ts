@@ -20,7 +20,7 @@ import {
 } from 'ionicons/icons';
 import { CardDatePipe } from '../pipe/card-date.pipe';
 import { cardAction, litStars, mediaAddress, mediaKind, viewMediaKind } from '../services/campaign';
-import { shownText } from '../services/text';
+import { shownCount, shownText } from '../services/text';
 import { MediaService, cssUrl } from '../services/media.service';
 import { CampaignItem } from '../services/models';
 import { UtilService } from '../services/util.service';
@@ -91,7 +91,7 @@ export class CampaignCardComponent {
     return {
       bb: shownText(item.bb),
       user: shownText(item.user),
-      totalr: shownText(item.totalr) || '0',
+      totalr: shownCount(item.totalr),
       adTitle: shownText(item.adTitle),
       adDescription: shownText(item.adDescription),
     };

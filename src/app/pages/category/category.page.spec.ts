@@ -118,6 +118,23 @@ describe('CategoryPage', () => {
       expect(searchbar?.debounce).toBe(250);
     });
 
+    it('a name that is no text shows as empty text, and a number as its digits', () => {
+      const sheet = present();
+      sheet.loaded({
+        status: 200,
+        data: [
+          { catname: { en: 'Fashion' } },
+          { catname: 12 },
+          { catname: null },
+          {},
+          { catname: 'Technology' },
+        ],
+      });
+      expect(sheet.shown()).toEqual(['', '12', '', '', 'Technology']);
+      expect(sheet.values()).toEqual(['', '12', '', '', 'Technology']);
+      expect(sheet.element.textContent).not.toMatch(/object|undefined|null/);
+    });
+
     it.each([
       ['a 200 reply with no rows', { status: 200, data: [] }],
       ['a 200 reply without data', { status: 200 }],

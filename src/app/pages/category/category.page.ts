@@ -35,6 +35,8 @@ export class CategoryPage {
   private readonly modalCtrl = inject(ModalController);
 
   protected readonly title = this.util.getString('Select category');
+  /** Server names as shown text: a name that is no text shows as nothing. */
+  protected readonly shown = shownText;
   protected readonly searchPlaceholder = this.util.getString('Search');
   /** Number of skeleton rows on show: some while a load is under way, none otherwise. */
   protected readonly dummy = signal(0);

@@ -158,13 +158,40 @@ describe('ExplorePage', () => {
     },
   );
 
-  it('shows rows with missing counts without "undefined" or "null"', () => {
+  it('shows a missing count, or one that is no number, as 0', () => {
     const screen = enter();
-    server.answer({ status: 200, data: [{ catname: 'Bare' }, { catname: 'Odd', count: null }] });
+    server.answer({
+      status: 200,
+      data: [
+        { catname: 'Bare' },
+        { catname: 'Odd', count: null, face: 'many' },
+        { catname: 'Nested', count: { n: 3 }, face: [2] },
+        { catname: { en: 'Object' }, count: ' 5 ', face: 1.5 },
+      ],
+    });
     screen.render();
-    const text = screen.rows().map((row) => row.textContent ?? '');
-    expect(text.join(' ')).not.toMatch(/undefined|null|object/);
-    expect(screen.rows()[0].querySelector('.count')?.textContent?.trim()).toBe('Post(s)');
+    const rows = screen.rows();
+    expect(rows.map((row) => row.textContent ?? '').join(' ')).not.toMatch(
+      /undefined|null|object/i,
+    );
+    expect(rows.map((row) => row.querySelector('.name')?.textContent)).toEqual([
+      'Bare',
+      'Odd',
+      'Nested',
+      '',
+    ]);
+    expect(rows.map((row) => row.querySelector('.count')?.textContent)).toEqual([
+      '0 Post(s)',
+      '0 Post(s)',
+      '0 Post(s)',
+      '5 Post(s)',
+    ]);
+    expect(rows.map((row) => row.querySelector('.face')?.textContent)).toEqual([
+      '0 Active Campaign',
+      '0 Active Campaign',
+      '0 Active Campaign',
+      '0 Active Campaign',
+    ]);
   });
 
   it('reloads on each entry, with the skeletons back in place of the old rows', () => {
@@ -221,11 +248,20 @@ describe('categoryCard', () => {
     expect(categoryCard({ catname: 'A', caticon }, '/api/pay/category/').icon).toBe(icon);
   });
 
-  it('shows the counts as sent, numbers or texts', () => {
-    expect(categoryCard({ catname: 7, count: 0, face: '3' } as never, '/c/')).toMatchObject({
-      name: '7',
-      count: '0',
-      face: '3',
-    });
+  it.each([
+    [
+      { catname: 7, count: 0, face: '3' },
+      { name: '7', count: '0', face: '3' },
+    ],
+    [
+      { catname: 'A', count: '12', face: 4 },
+      { name: 'A', count: '12', face: '4' },
+    ],
+    [
+      { catname: null, count: undefined, face: 'x' },
+      { name: '', count: '0', face: '0' },
+    ],
+  ])('shows the counts of %j as whole numbers', (row, shown) => {
+    expect(categoryCard(row as never, '/c/')).toMatchObject(shown);
   });
 });

@@ -6,7 +6,7 @@ import { AuthService } from '../../services/auth.service';
 import { CATEGORY_QUERY, CATEGORY_SCRIPT, categoryRows } from '../../services/categories';
 import { MediaService, cssUrl } from '../../services/media.service';
 import { CategoryItem } from '../../services/models';
-import { shownText } from '../../services/text';
+import { shownCount, shownText } from '../../services/text';
 import { UtilService } from '../../services/util.service';
 
 const SKELETON_ROWS = 15;
@@ -27,8 +27,8 @@ export function categoryCard(row: CategoryItem, iconBase: string): CategoryCard 
     name: shownText(row.catname),
     // The file name is the server's: unquoted, a ")" or quote in it would end the url().
     icon: cssUrl(iconBase + shownText(row.caticon)),
-    count: shownText(row.count),
-    face: shownText(row.face),
+    count: shownCount(row.count),
+    face: shownCount(row.face),
   };
 }
 

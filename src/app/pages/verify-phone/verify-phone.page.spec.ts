@@ -199,9 +199,14 @@ describe('VerifyPhonePage', () => {
     it.each([
       ['200', { status: 200 }, SENT],
       ['200 with a message', { status: 200, message: 'Verification code sent' }, SENT],
-      ['an unknown status', { status: 302 }, SENT],
-      ['status as text', { status: '500', data: { message: 'x' } }, SENT],
-      ['JSON null', null, SENT],
+      ['an unknown status', { status: 302 }, FAILURE],
+      ['an unknown status with a reason', { status: 302, data: { message: 'Moved' } }, 'Moved'],
+      ['status as the text "200"', { status: '200' }, FAILURE],
+      ['status as text with a reason', { status: '500', data: { message: 'Busy' } }, 'Busy'],
+      ['JSON null', null, FAILURE],
+      ['an empty record', {}, FAILURE],
+      ['a list', [{ status: 200 }], FAILURE],
+      ['no status with a reason', { data: { message: 'No mail sent' } }, 'No mail sent'],
       [
         '201 with a reason',
         { status: 201, data: { message: 'Unknown address' } },

@@ -8,9 +8,6 @@ import { UtilService } from '../../services/util.service';
 
 export const VERIFY_FAILURE = 'Something went wrong';
 
-/** Statuses of "resend.php" that mean no code was sent. */
-const RESEND_REFUSALS: readonly number[] = [201, 204, 500, 501];
-
 /** Business accounts give their business information next; others their payout account. */
 export function nextStepAfterVerification(utype: unknown): '/business' | '/add-account' {
   return utype === '1' || utype === 1 ? '/business' : '/add-account';
@@ -116,12 +113,12 @@ export class VerifyPhonePage implements OnInit {
     }
   }
 
+  /** Only a status of the number 200 means a code went out; anything else says why not. */
   private onResent(reply: Reply): void {
-    const status = reply.status;
-    if (status !== null && RESEND_REFUSALS.includes(status)) {
-      this.util.errorToast(reply.reasonAt('data.message') ?? VERIFY_FAILURE);
-    } else {
+    if (reply.ok) {
       this.util.showToast('Verification code sent successfully', 'success', 'bottom');
+    } else {
+      this.util.errorToast(reply.reasonAt('data.message') ?? VERIFY_FAILURE);
     }
   }
 }
