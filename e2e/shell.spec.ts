@@ -258,11 +258,6 @@ test.describe('screens still to come', () => {
     ['/pond?id=501', 'Business Profile'],
     ['/harvest', 'Business'],
     ['/followers', 'Followers'],
-    ['/profile', 'Profile'],
-    ['/edit-profile', 'Edit Profile'],
-    ['/bvn?email=ada%40zav.test', 'Verify BVN'],
-    ['/selfie?bvn=22212345678', 'Selfie Verification'],
-    ['/kyc?email=ada%40zav.test', 'KYC / AML Compliance Form'],
   ] as const) {
     test(`"${url}" shows "${title}" in the toolkit's header and nothing that pretends to work`, async ({
       page,
