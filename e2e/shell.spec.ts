@@ -241,16 +241,6 @@ test.describe('screens still to come', () => {
     ],
     ['/edit-post', 'edit-post'],
     ['/billconfirm', 'billconfirm'],
-    ['/faq', 'Profile'],
-    ['/feeding', 'About'],
-    ['/stocking', 'Terms and Conditions'],
-    ['/privacy', 'Privacy Policy'],
-    ['/fa', 'F.A.Q'],
-    ['/profile', 'Profile'],
-    ['/edit-profile', 'Edit Profile'],
-    ['/bvn?email=ada%40zav.test', 'Verify BVN'],
-    ['/selfie?bvn=22212345678', 'Selfie Verification'],
-    ['/kyc?email=ada%40zav.test', 'KYC / AML Compliance Form'],
   ] as const) {
     test(`"${url}" shows "${title}" in the toolkit's header and nothing that pretends to work`, async ({
       page,

@@ -12,6 +12,10 @@ export class FakeUtil {
   readonly removeFav = vi.fn((id: string) => {
     this.favIds = this.favIds.filter((entry) => entry !== id);
   });
+  readonly resetFavourites = vi.fn(() => {
+    this.favIds = [];
+    this.haveFav = false;
+  });
 
   /** Every toast text shown, in order, of either kind. */
   toasts(): string[] {

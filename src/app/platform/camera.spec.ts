@@ -1,4 +1,4 @@
-import { fitWithin, stripDataPrefix } from './camera';
+import { PhoneCamera, PictureOptions, PictureSource, fitWithin, stripDataPrefix } from './camera';
 
 describe('fitWithin', () => {
   it.each([
@@ -22,4 +22,25 @@ describe('stripDataPrefix', () => {
   ])('%j gives %j', (input, expected) => {
     expect(stripDataPrefix(input)).toBe(expected);
   });
+});
+
+describe('PhoneCamera in a browser', () => {
+  it.each<[PictureSource, PictureOptions, string | null]>([
+    ['camera', {}, ''],
+    ['camera', { front: true }, 'user'],
+    ['gallery', {}, null],
+  ])(
+    'asks the file chooser for %j %j with capture %j; a cancel gives null',
+    async (source, options, capture) => {
+      const picture = new PhoneCamera().getPicture(source, options);
+      const chooser = () => document.body.querySelector<HTMLInputElement>('input[type="file"]');
+      await vi.waitFor(() => expect(chooser()).not.toBeNull());
+      const input = chooser() as HTMLInputElement;
+      expect(input.accept).toBe('image/*');
+      expect(input.getAttribute('capture')).toBe(capture);
+      input.dispatchEvent(new Event('cancel'));
+      await expect(picture).resolves.toBeNull();
+      expect(input.isConnected).toBe(false);
+    },
+  );
 });

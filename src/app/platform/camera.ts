@@ -1,9 +1,14 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
 
 /** Where a picture comes from: the camera, or the photo library ("gallery"). */
 export type PictureSource = 'camera' | 'gallery';
+
+/** How a picture is taken; `front` asks for the camera that faces the user (a selfie). */
+export interface PictureOptions {
+  front?: boolean;
+}
 
 /** The longest side a picture may have, on the phone and in a browser. */
 export const PICTURE_SIZE = 800;
@@ -34,22 +39,22 @@ export function stripDataPrefix(dataUrl: string): string {
  * 800 by 800, orientation corrected). In a browser a file chooser stands in for both sources (the
  * camera where the browser offers one for "capture"); the chosen picture is drawn upright, scaled
  * to fit 800 by 800 and re-encoded as JPEG. A browser that reports no cancel leaves the promise
- * pending, which callers treat like a cancel.
+ * pending, which callers treat like a cancel. A browser may ignore the wish for the front camera.
  */
 @Injectable({ providedIn: 'root' })
 export class PhoneCamera {
-  async getPicture(source: PictureSource): Promise<string | null> {
+  async getPicture(source: PictureSource, options: PictureOptions = {}): Promise<string | null> {
     try {
       return Capacitor.isNativePlatform()
-        ? await this.fromPlugin(source)
-        : await this.fromFileChooser(source);
+        ? await this.fromPlugin(source, options)
+        : await this.fromFileChooser(source, options);
     } catch (error) {
       console.warn('No picture was taken', error);
       return null;
     }
   }
 
-  private async fromPlugin(source: PictureSource): Promise<string | null> {
+  private async fromPlugin(source: PictureSource, options: PictureOptions): Promise<string | null> {
     // getPhoto is the plug-in call that returns the whole picture as base64 with these options.
     const photo = await Camera.getPhoto({
       source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
@@ -60,22 +65,26 @@ export class PhoneCamera {
       correctOrientation: true,
       allowEditing: false,
       saveToGallery: false,
+      ...(options.front ? { direction: CameraDirection.Front } : {}),
     });
     return photo.base64String || null;
   }
 
-  private async fromFileChooser(source: PictureSource): Promise<string | null> {
-    const file = await chooseFile(source);
+  private async fromFileChooser(
+    source: PictureSource,
+    options: PictureOptions,
+  ): Promise<string | null> {
+    const file = await chooseFile(source, options);
     return file ? encodeAsJpeg(file) : null;
   }
 }
 
-function chooseFile(source: PictureSource): Promise<File | null> {
+function chooseFile(source: PictureSource, options: PictureOptions): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
-    if (source === 'camera') input.setAttribute('capture', '');
+    if (source === 'camera') input.setAttribute('capture', options.front ? 'user' : '');
     input.style.display = 'none';
     const finish = (file: File | null) => {
       input.remove();

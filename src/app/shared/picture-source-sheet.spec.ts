@@ -39,4 +39,16 @@ describe('PictureSourceSheet', () => {
     const { service } = setup(role);
     await expect(service.choose()).resolves.toBe(source);
   });
+
+  it('without the gallery offers Camera and Cancel alone', async () => {
+    const { service, actionSheetCtrl } = setup('camera');
+    await expect(service.choose({ gallery: false })).resolves.toBe('camera');
+    expect(actionSheetCtrl.create).toHaveBeenCalledWith({
+      mode: 'md',
+      buttons: [
+        { text: 'Camera', role: 'camera', icon: 'camera' },
+        { text: 'Cancel', role: 'cancel', icon: 'close' },
+      ],
+    });
+  });
 });

@@ -25,11 +25,17 @@ export class PictureSourceSheet {
     addIcons({ camera, image, close });
   }
 
-  /** The chosen source, or null after "Cancel" or a tap beside the sheet. */
-  async choose(): Promise<PictureSource | null> {
+  /**
+   * The chosen source, or null after "Cancel" or a tap beside the sheet. With `gallery` false the
+   * sheet offers the camera alone.
+   */
+  async choose(options: { gallery?: boolean } = {}): Promise<PictureSource | null> {
+    const buttons = PICTURE_SOURCE_BUTTONS.filter(
+      (button) => options.gallery !== false || button.role !== 'gallery',
+    );
     const sheet = await this.actionSheetCtrl.create({
       mode: 'md',
-      buttons: PICTURE_SOURCE_BUTTONS.map((button) => ({ ...button })),
+      buttons: buttons.map((button) => ({ ...button })),
     });
     await sheet.present();
     const { role } = await sheet.onDidDismiss();

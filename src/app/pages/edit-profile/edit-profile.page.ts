@@ -1,5 +1,12 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { User } from '../../services/models';
+import { shownText } from '../../services/text';
+import { UserRecordService } from '../../services/user-record.service';
 
+/** The account's name, e-mail and phone in fields a button unlocks; nothing is saved. */
 @Component({
   selector: 'app-edit-profile',
   templateUrl: './edit-profile.page.html',
@@ -7,5 +14,25 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class EditProfilePage {
-  protected readonly title = 'Edit Profile';
+  private readonly navCtrl = inject(NavController);
+
+  /** The stored record, read once; null when nobody is signed in. */
+  readonly userDetails: User | null = inject(UserRecordService).read();
+  readonly btnText = signal<'Edit Profile' | 'Save'>('Edit Profile');
+  protected readonly locked = computed(() => this.btnText() === 'Edit Profile');
+  protected readonly fullname = signal(shownText(this.userDetails?.fullname));
+  protected readonly email = signal(shownText(this.userDetails?.email));
+  protected readonly phone = signal(shownText(this.userDetails?.phone));
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  toggle(): void {
+    this.btnText.set(this.locked() ? 'Save' : 'Edit Profile');
+  }
+
+  back(): void {
+    this.navCtrl.back();
+  }
 }

@@ -1,11 +1,18 @@
 import { Component } from '@angular/core';
+import { ServerDocumentPage } from '../../shared/server-document';
 
+/** The operator's F.A.Q document. */
 @Component({
   selector: 'app-fa',
   templateUrl: './fa.page.html',
   styleUrls: ['./fa.page.scss'],
   standalone: false,
 })
-export class FaPage {
+export class FaPage extends ServerDocumentPage {
   protected readonly title = 'F.A.Q';
+
+  constructor() {
+    super();
+    this.fetch('faq.php', 5);
+  }
 }

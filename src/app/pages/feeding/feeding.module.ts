@@ -1,23 +1,13 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { DocumentBodyComponent } from '../../shared/server-document';
 import { FeedingPageRoutingModule } from './feeding-routing.module';
 import { FeedingPage } from './feeding.page';
 
 @NgModule({
-  imports: [
-    FeedingPageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-  ],
+  imports: [FeedingPageRoutingModule, IonContent, IonToolbar, IonTitle, DocumentBodyComponent],
   declarations: [FeedingPage],
 })
 export class FeedingPageModule {}

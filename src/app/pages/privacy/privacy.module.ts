@@ -1,23 +1,13 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { DocumentBodyComponent } from '../../shared/server-document';
 import { PrivacyPageRoutingModule } from './privacy-routing.module';
 import { PrivacyPage } from './privacy.page';
 
 @NgModule({
-  imports: [
-    PrivacyPageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-  ],
+  imports: [PrivacyPageRoutingModule, IonContent, IonToolbar, IonTitle, DocumentBodyComponent],
   declarations: [PrivacyPage],
 })
 export class PrivacyPageModule {}

@@ -1,23 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { SelfiePageRoutingModule } from './selfie-routing.module';
 import { SelfiePage } from './selfie.page';
 
 @NgModule({
-  imports: [
-    SelfiePageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-  ],
+  imports: [SelfiePageRoutingModule, IonContent, IonIcon],
   declarations: [SelfiePage],
 })
 export class SelfiePageModule {}

@@ -1,6 +1,18 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { cloudUploadOutline } from 'ionicons/icons';
+import { PhoneCamera, PictureSource } from '../../platform/camera';
+import { AuthService } from '../../services/auth.service';
+import { UtilService } from '../../services/util.service';
+import { PictureSourceSheet } from '../../shared/picture-source-sheet';
+import { submitOnce } from '../../shared/submit-once';
+import { holdsValue, selfieOutcome } from './selfie-reply';
 
+export const SELFIE_FAILURE = 'Something went wrong';
+
+/** One picture from the front camera, uploaded with the BVN just looked up. */
 @Component({
   selector: 'app-selfie',
   templateUrl: './selfie.page.html',
@@ -9,14 +21,59 @@ import { ActivatedRoute } from '@angular/router';
 })
 export class SelfiePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly auth = inject(AuthService);
+  private readonly util = inject(UtilService);
+  private readonly camera = inject(PhoneCamera);
+  private readonly pictureSheet = inject(PictureSourceSheet);
+  private readonly uploading = submitOnce({ overlay: true });
 
-  /** The query parameters this screen reads: bvn. */
-  protected readonly params = signal<Record<string, string | null>>({});
-  protected readonly title = 'Selfie Verification';
+  /** The BVN from the address, as text; unset when the address carried none. */
+  readonly bvn = signal<string | undefined>(undefined);
+  /** The server's answer to the upload; empty until one holds a value. */
+  readonly coverImage = signal<unknown>('');
+  protected readonly prompt = computed(() => !holdsValue(this.coverImage()));
+
+  constructor() {
+    addIcons({ cloudUploadOutline });
+  }
 
   ngOnInit(): void {
-    this.route.queryParamMap.subscribe((query) => {
-      this.params.set(Object.fromEntries(['bvn'].map((name) => [name, query.get(name)])));
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
+      const bvn = query.get('bvn');
+      if (bvn !== null) this.bvn.set(bvn);
     });
+  }
+
+  async cover(): Promise<void> {
+    if (!this.bvn()) {
+      this.util.errorToast(this.util.getString(SELFIE_FAILURE));
+      return;
+    }
+    const source = await this.pictureSheet.choose({ gallery: false });
+    if (source) await this.upload(source);
+  }
+
+  async upload(source: PictureSource): Promise<void> {
+    const bvn = this.bvn();
+    // Without the BVN the upload would reach the server as "undefined".
+    if (!bvn) {
+      this.util.errorToast(this.util.getString(SELFIE_FAILURE));
+      return;
+    }
+    if (this.uploading.busy()) return;
+    const picture = await this.camera.getPicture(source, { front: true });
+    if (!picture) return;
+    this.uploading.run(
+      () => this.auth.nativePost('selfie.php', { img: picture, type: 'jpg', bvn }),
+      {
+        next: (reply) => {
+          const outcome = selfieOutcome(reply.data);
+          if (outcome.kind === 'stored') this.coverImage.set(outcome.value);
+          else this.util.errorToast(this.util.getString(SELFIE_FAILURE));
+        },
+        error: () => this.util.errorToast(this.util.getString(SELFIE_FAILURE)),
+      },
+    );
   }
 }

@@ -1,11 +1,18 @@
 import { Component } from '@angular/core';
+import { ServerDocumentPage } from '../../shared/server-document';
 
+/** The operator's Terms and Conditions document. */
 @Component({
   selector: 'app-stocking',
   templateUrl: './stocking.page.html',
   styleUrls: ['./stocking.page.scss'],
   standalone: false,
 })
-export class StockingPage {
+export class StockingPage extends ServerDocumentPage {
   protected readonly title = 'Terms and Conditions';
+
+  constructor() {
+    super();
+    this.fetch('terms.php', 3);
+  }
 }

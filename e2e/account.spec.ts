@@ -1,0 +1,366 @@
+import path from 'node:path';
+import { Page } from '@playwright/test';
+import { standInSettings } from '../src/environments/settings';
+import {
+  SIGNED_IN_USER,
+  expect,
+  expectAccessible,
+  requestsTo,
+  scriptsCalled,
+  signIn,
+  test,
+  toast,
+} from './fixtures';
+import { field } from './form-helpers';
+
+const PICTURE = path.resolve(__dirname, '..', 'src', 'assets', 'imgs', 'zav.png');
+const FEMI = { email: 'femi@zav.test', password: 'secret123' };
+
+const menu = (page: Page) => page.locator('app-faq');
+const avatar = (page: Page) => menu(page).locator('.avatar');
+
+/** Records what the app hands to the system browser instead of opening a window. */
+async function stubWindowOpen(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.defineProperty(window, '__opened', { value: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+const opened = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+async function logIn(page: Page, email: string, password: string): Promise<void> {
+  await field(page, 'app-login', 'Email Address').fill(email);
+  await field(page, 'app-login', 'Password').fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+}
+
+/** Opens the account menu the way a user does: More, then Account. */
+async function openAccount(page: Page): Promise<void> {
+  await page.getByText('More', { exact: true }).click();
+  await page.locator('ion-modal.custom_modal .entry', { hasText: 'Account' }).click();
+  await expect(page).toHaveURL(/\/tabs\/tab4$/);
+  await expect(menu(page).locator('.name')).toBeVisible();
+}
+
+async function logOut(page: Page): Promise<void> {
+  await menu(page).getByText('Log Out').click();
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText('Do you wish to continue?');
+  await alert.getByRole('button', { name: 'Logout' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+}
+
+test.describe('account menu', () => {
+  test('shows the account and reads its picture once', async ({ page, standIn }) => {
+    await signIn(page);
+    await page.goto('/tabs/tab4');
+    const [read] = await requestsTo(standIn, 'profile.php');
+    expect(read.fields).toEqual([['uid', '101']]);
+    await expect(menu(page).locator('ion-title')).toHaveText('Profile');
+    await expect(menu(page).locator('.name')).toHaveText('Ada Obi');
+    await expect(menu(page).locator('.email')).toHaveText('ada@zav.test');
+    await expect(menu(page).getByRole('img', { name: 'Verified' })).toBeVisible();
+    await expect(avatar(page)).toHaveCSS('background-image', /\/api\/pay\/dp\/101\/ada\.jpg/);
+    await expect(menu(page).locator('ion-item')).toHaveText([
+      'My Content',
+      'Share History',
+      'Referral',
+      'Change Password',
+      'Contact Us',
+      'Log Out',
+    ]);
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+    await expectAccessible(page);
+    expect(scriptsCalled(standIn)).toEqual(['profile.php']);
+  });
+
+  for (const [entry, address] of [
+    ['My Content', /\/tabs\/mycontent$/],
+    ['Share History', /\/tabs\/sharehistory$/],
+    ['Referral', /\/tabs\/referral$/],
+    ['Change Password', /\/forgot$/],
+  ] as const) {
+    test(`"${entry}" leads to its screen and back to the menu as it was`, async ({
+      page,
+      standIn,
+    }) => {
+      await signIn(page);
+      await page.goto('/tabs/tab4');
+      await requestsTo(standIn, 'profile.php');
+      await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+      await menu(page).getByText(entry, { exact: true }).click();
+      await expect(page).toHaveURL(address);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/tabs\/tab4$/);
+      await expect(menu(page).locator('.name')).toBeVisible();
+      expect(standIn.requests('profile.php')).toHaveLength(1);
+    });
+  }
+
+  test('"Contact Us" shows the operator\'s lines and closes on a tap', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/tabs/tab4');
+    await menu(page).getByText('Contact Us').click();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.locator('.action-sheet-button')).toHaveText([
+      standInSettings.contact.streetAddress,
+      standInSettings.contact.supportEmail,
+    ]);
+    await expectAccessible(page);
+    await sheet.getByRole('button', { name: standInSettings.contact.supportEmail }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/tab4$/);
+  });
+
+  test('a new picture is uploaded and read again, also for an account stored without one', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page, { ...SIGNED_IN_USER, id: '106', dp: '', username: 'femi bello' });
+    await page.goto('/tabs/tab4');
+    await requestsTo(standIn, 'profile.php');
+    await expect(avatar(page)).toHaveCSS('background-image', /assets\/imgs\/zav\.png/);
+    await expect(menu(page).locator('.name')).toHaveText('Femi Bello');
+
+    await menu(page).getByRole('button', { name: 'Change Picture' }).click();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.locator('.action-sheet-button')).toHaveText(['Camera', 'Gallery', 'Cancel']);
+    await sheet.getByRole('button', { name: 'Cancel' }).click();
+    await expect(sheet).toHaveCount(0);
+    expect(standIn.requests('uploaddp.php')).toHaveLength(0);
+
+    await menu(page).getByRole('button', { name: 'Change Picture' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles(PICTURE);
+    await expect(toast(page, 'Profile picture uploaded successfully')).toBeVisible();
+    const [upload] = await requestsTo(standIn, 'uploaddp.php');
+    expect(upload.fields.map(([name]) => name)).toEqual(['img', 'type', 'bid']);
+    expect(upload.values['type']).toBe('jpg');
+    expect(upload.values['bid']).toBe('106');
+    expect(upload.values['img']).toMatch(/^\/9j\/[A-Za-z0-9+/]+=*$/);
+    expect(upload.headers.basic).toBe(standInSettings.uploadBasicHeader);
+    const reads = await requestsTo(standIn, 'profile.php', 2);
+    expect(reads.map((read) => read.fields)).toEqual([[['uid', '106']], [['uid', '106']]]);
+    await expect(avatar(page)).toHaveCSS('background-image', /\/api\/pay\/dp\/106\/dp_[^/]+\.jpg/);
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+    // The stored record is left as the login wrote it.
+    expect(
+      await page.evaluate(
+        () => (JSON.parse(localStorage.getItem('User') ?? '{}') as { dp: string }).dp,
+      ),
+    ).toBe('');
+  });
+
+  test('an upload the server answers with no JSON shows "Something went wrong" and reads nothing', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page);
+    await page.goto('/tabs/tab4');
+    await requestsTo(standIn, 'profile.php');
+    standIn.replyRaw('uploaddp.php', 200, '<html>busy</html>');
+    await menu(page).getByRole('button', { name: 'Change Picture' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Camera' }).click();
+    await (await chooser).setFiles(PICTURE);
+    await expect(toast(page, 'Something went wrong')).toBeVisible();
+    await requestsTo(standIn, 'uploaddp.php');
+    expect(standIn.requests('profile.php')).toHaveLength(1);
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+  });
+
+  test('logout empties the store, the guard then refuses the shell, and the next account keeps its own favourites', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/login');
+    await logIn(page, 'ada@zav.test', 'secret123');
+    const card = (index: number) => page.locator('app-campaign-card').nth(index);
+    await card(0).getByRole('button', { name: 'Favourite' }).click();
+    const [first] = await requestsTo(standIn, 'favsave.php');
+    expect(first.fields).toEqual([
+      ['uid', '101'],
+      ['ids', '7'],
+    ]);
+
+    await openAccount(page);
+    await menu(page).getByText('Log Out').click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.length)).toBeGreaterThan(0);
+    await logOut(page);
+    expect(await page.evaluate(() => localStorage.length)).toBe(0);
+    await expect(page.locator('app-login')).toHaveCount(1);
+    await expect(page.locator('app-tabs')).toHaveCount(0);
+
+    await logIn(page, FEMI.email, FEMI.password);
+    await card(1).getByRole('button', { name: 'Favourite' }).click();
+    const saves = await requestsTo(standIn, 'favsave.php', 2);
+    expect(saves[1].fields).toEqual([
+      ['uid', '106'],
+      ['ids', '8'],
+    ]);
+    expect(standIn.requests('favedit.php')).toHaveLength(0);
+
+    await openAccount(page);
+    await logOut(page);
+    await page.goto('/tabs/tab4');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+    expect(standIn.requests('logout.php')).toHaveLength(0);
+  });
+
+  test('at "/faq" without a stored user it sends nothing and shows no "undefined"', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/faq');
+    await expect(menu(page).locator('ion-title')).toHaveText('Profile');
+    await expect(avatar(page)).toHaveCSS('background-image', 'none');
+    await expect(menu(page)).not.toContainText('undefined');
+    await menu(page).getByRole('button', { name: 'Change Picture' }).click();
+    await expect(toast(page, 'Something went wrong')).toBeVisible();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    expect(scriptsCalled(standIn)).toEqual([]);
+  });
+});
+
+test.describe('information pages', () => {
+  test.beforeEach(async ({ page }) => stubWindowOpen(page));
+
+  for (const [address, screen, title, script, id, heading, link, signedIn] of [
+    [
+      '/feeding',
+      'app-feeding',
+      'About',
+      'about.php',
+      '1',
+      'About ZAV',
+      'https://zav.example/about',
+      false,
+    ],
+    [
+      '/privacy',
+      'app-privacy',
+      'Privacy Policy',
+      'terms.php',
+      '2',
+      'Privacy Policy',
+      'https://zav.example/privacy',
+      false,
+    ],
+    [
+      '/stocking',
+      'app-stocking',
+      'Terms and Conditions',
+      'terms.php',
+      '3',
+      'Terms and Conditions',
+      'https://zav.example/terms',
+      false,
+    ],
+    [
+      '/fa',
+      'app-fa',
+      'F.A.Q',
+      'faq.php',
+      '5',
+      'Frequently asked questions',
+      'https://zav.example/help',
+      false,
+    ],
+    [
+      '/tabs/tab4/about',
+      'app-feeding',
+      'About',
+      'about.php',
+      '1',
+      'About ZAV',
+      'https://zav.example/about',
+      true,
+    ],
+    [
+      '/tabs/tab4/terms',
+      'app-stocking',
+      'Terms and Conditions',
+      'terms.php',
+      '3',
+      'Terms and Conditions',
+      'https://zav.example/terms',
+      true,
+    ],
+    [
+      '/tabs/tab4/privacy',
+      'app-privacy',
+      'Privacy Policy',
+      'terms.php',
+      '2',
+      'Privacy Policy',
+      'https://zav.example/privacy',
+      true,
+    ],
+  ] as const) {
+    test(`"${address}" shows the server's document, inert, with its web link opened outside`, async ({
+      page,
+      standIn,
+    }) => {
+      if (signedIn) await signIn(page);
+      await page.goto(address);
+      const [request] = await requestsTo(standIn, script);
+      expect(request.fields).toEqual([['id', id]]);
+      const body = page.locator(`${screen} .document`);
+      await expect(page.locator(`${screen} ion-title`)).toHaveText(title);
+      await expect(body.locator('h3')).toHaveText(heading);
+      await expect(page.locator(`${screen} .placeholders`)).toHaveCount(0);
+      await expect(page.locator('ion-tab-bar')).toHaveCount(signedIn ? 1 : 0);
+
+      // The planted picture and script came through as text-free, handler-free markup.
+      await expect(body.locator('.planted img')).toHaveCount(1);
+      await expect(body.locator('script, [onerror], [onclick], iframe')).toHaveCount(0);
+      await page.waitForLoadState('load');
+      expect(
+        await page.evaluate(() => (window as { __planted?: string }).__planted),
+      ).toBeUndefined();
+      await expectAccessible(page);
+
+      await body.getByRole('link', { name: 'zav.example', exact: true }).click();
+      await expect.poll(() => opened(page)).toEqual([link]);
+      expect(new URL(page.url()).pathname).toBe(address);
+
+      // A mail link neither opens anything nor leaves the app.
+      const mail = body.locator('a[href^="mailto:"]');
+      if ((await mail.count()) > 0) {
+        await mail.first().click();
+        expect(await opened(page)).toEqual([link]);
+        expect(new URL(page.url()).pathname).toBe(address);
+      }
+    });
+  }
+
+  test('a failed load ends the placeholders with "Something went wrong"', async ({
+    page,
+    standIn,
+  }) => {
+    standIn.dropNext('faq.php');
+    await page.goto('/fa');
+    await expect(toast(page, 'Something went wrong')).toBeVisible();
+    await expect(page.locator('app-fa .placeholders')).toHaveCount(0);
+    await expect(page.locator('app-fa .document')).toBeEmpty();
+  });
+
+  test('an empty document shows an empty panel and no message', async ({ page, standIn }) => {
+    standIn.reply('about.php', { status: 200, data: [] });
+    await page.goto('/feeding');
+    await expect(page.locator('app-feeding .document')).toBeEmpty();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+});
