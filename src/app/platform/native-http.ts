@@ -1,7 +1,13 @@
 import { Injectable } from '@angular/core';
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
-import { UploadReply } from '../services/models';
-import { encodeForm } from '../services/form-encoding';
+import { encodeForm } from './form-encoding';
+
+/** What an upload delivers: the reply body is text, parsed by the caller. */
+export interface UploadReply {
+  status: number;
+  data: string;
+  headers: Record<string, string>;
+}
 
 /** A failed upload: no connection (status 0) or an HTTP status outside 200 to 299. */
 export interface NativeHttpFailure {

@@ -7,7 +7,7 @@ import { shownText } from '../../services/text';
 import { CampaignItem, User } from '../../services/models';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
-import { CardActionsService } from '../../shared/card-actions.service';
+import { CardActionsService } from '../../features/card-actions.service';
 import { followShellReturns } from '../../shared/shell-return';
 
 export const SKELETON_ROWS = 15;
