@@ -12,6 +12,7 @@ import {
 import { CampaignItem, User } from './models';
 import { Reply, ServerFailure } from './reply';
 import { UtilService } from './util.service';
+import { FakeUtil } from '../../testing/fake-util';
 
 const USER: User = { id: '101', location: 'Lagos' };
 const LINK: CampaignItem = {
@@ -33,16 +34,7 @@ class FakeBrowser {
 type Answer = () => Observable<Reply>;
 
 function setup(answers: Record<string, Answer> = {}) {
-  const util = {
-    favIds: [] as string[],
-    haveFav: false,
-    setFav: vi.fn((id: string) => void util.favIds.push(id)),
-    removeFav: vi.fn((id: string) => (util.favIds = util.favIds.filter((entry) => entry !== id))),
-    showToast: vi.fn(),
-    errorToast: vi.fn(),
-    show: vi.fn(),
-    hide: vi.fn(),
-  };
+  const util = new FakeUtil();
   const auth = {
     post: vi.fn((script: string, _body: Record<string, unknown>) =>
       (answers[script] ?? (() => of(new Reply(script, { status: 200 }))))(),

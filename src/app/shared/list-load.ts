@@ -1,4 +1,4 @@
-import { Signal, computed, inject, signal } from '@angular/core';
+import { Signal, WritableSignal, computed, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Reply } from '../services/reply';
 import { UtilService } from '../services/util.service';
@@ -20,6 +20,11 @@ export interface ListLoadOptions<T> {
   readonly skeletons?: number;
   /** How rows come out of a reply; `reply.rows()` by default. */
   readonly rowsOf?: (reply: Reply) => T[];
+  /**
+   * One skeleton count for several lists of one screen (segments side by side): every load shows
+   * the skeleton rows, and the first to end removes them for all.
+   */
+  readonly sharedSkeletons?: WritableSignal<number>;
 }
 
 /** The feedback a list load gives; `UtilService` in the app, a fake in tests. */
@@ -34,12 +39,12 @@ export type ListFeedback = Pick<UtilService, 'errorToast'>;
  */
 export class ListLoad<T> {
   private readonly rowList = signal<readonly T[]>([]);
-  private readonly skeletonCount = signal(0);
+  private readonly skeletonCount: WritableSignal<number>;
 
   /** The rows on show. */
   readonly rows: Signal<readonly T[]> = this.rowList.asReadonly();
   /** Number of skeleton rows on show: some while a load is under way, none otherwise. */
-  readonly skeletons: Signal<number> = this.skeletonCount.asReadonly();
+  readonly skeletons: Signal<number>;
   /** One entry per skeleton row, for a template's `@for`. */
   readonly placeholders = computed(() => Array.from({ length: this.skeletons() }, (_, i) => i));
   readonly loading = computed(() => this.skeletons() > 0);
@@ -49,7 +54,10 @@ export class ListLoad<T> {
   constructor(
     private readonly feedback: ListFeedback,
     private readonly options: ListLoadOptions<T>,
-  ) {}
+  ) {
+    this.skeletonCount = options.sharedSkeletons ?? signal(0);
+    this.skeletons = this.skeletonCount.asReadonly();
+  }
 
   /**
    * Clears the list and asks again. A null request (nothing to ask for, such as a screen opened
