@@ -117,4 +117,20 @@ describe('ListLoad', () => {
     // The other list, still waiting, shows as empty until its own reply comes.
     expect(b.empty()).toBe(true);
   });
+
+  it.each([
+    ['a reply', of(rowsReply('1'))],
+    ['a failure', throwError(() => new Error('offline'))],
+  ])('ends the refresher after %s is on show, its toast included', (_case, request) => {
+    const toasts: string[] = [];
+    const seen: unknown[] = [];
+    const list: ListLoad<Row> = new ListLoad<Row>(
+      { errorToast: (text: string) => void toasts.push(text) },
+      { failure: 'Something went wrong' },
+    );
+    list.load(request, {
+      complete: () => seen.push([list.loading(), list.rows().length, toasts.length]),
+    });
+    expect(seen).toEqual([[false, toasts.length === 0 ? 1 : 0, toasts.length]]);
+  });
 });

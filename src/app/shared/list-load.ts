@@ -67,23 +67,27 @@ export class ListLoad<T> {
     this.skeletonCount.set(this.options.skeletons ?? SKELETON_ROWS);
     this.rowList.set([]);
     if (request === null) {
-      this.finish(refresher);
+      this.skeletonCount.set(0);
+      refresher?.complete();
       return;
     }
+    // The pull-to-refresh indicator ends once the outcome is on show, toast included.
     request.subscribe({
       next: (reply) => {
-        this.finish(refresher);
+        this.skeletonCount.set(0);
         const rows = this.options.rowsOf ? this.options.rowsOf(reply) : reply.rows<T>();
         if (rows.length > 0) {
           this.rowList.set(rows);
         } else if (this.options.noRows) {
           this.feedback.errorToast(this.options.noRows);
         }
+        refresher?.complete();
       },
       error: () => {
-        this.finish(refresher);
+        this.skeletonCount.set(0);
         this.rowList.set([]);
         if (this.options.failure !== null) this.feedback.errorToast(this.options.failure);
+        refresher?.complete();
       },
     });
   }
@@ -91,11 +95,6 @@ export class ListLoad<T> {
   /** Replaces the rows on show, for a screen that changes its list in place (a row deleted). */
   set(rows: readonly T[]): void {
     this.rowList.set(rows);
-  }
-
-  private finish(refresher?: Refresher): void {
-    this.skeletonCount.set(0);
-    refresher?.complete();
   }
 }
 
