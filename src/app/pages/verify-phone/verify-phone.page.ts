@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/auth.service';
 import { Reply } from '../../services/reply';
 import { UtilService } from '../../services/util.service';
+import { submitOnce } from '../../shared/submit-once';
 
 export const VERIFY_FAILURE = 'Something went wrong';
 
@@ -35,8 +36,8 @@ export class VerifyPhonePage implements OnInit {
   /** The account's address, from `item11`. */
   emm: string | undefined;
 
-  /** A request of this screen is under way (the busy overlay covers it). */
-  private sending = false;
+  /** One request of this screen at a time, under the busy overlay. */
+  private readonly submit = submitOnce({ overlay: true });
 
   ngOnInit(): void {
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
@@ -50,7 +51,7 @@ export class VerifyPhonePage implements OnInit {
   }
 
   continue(): void {
-    if (this.sending) return;
+    if (this.submit.busy()) return;
     if (this.userCode === '') {
       this.util.errorToast('Not valid code');
       return;
@@ -60,17 +61,10 @@ export class VerifyPhonePage implements OnInit {
       this.util.errorToast(VERIFY_FAILURE);
       return;
     }
-    this.sending = true;
-    this.util.show();
-    this.auth.post('verify.php', { otp: this.userCode }).subscribe({
-      next: (reply) => {
-        this.finish();
-        this.onVerified(reply);
-      },
-      error: () => {
-        this.finish();
-        this.util.errorToast(VERIFY_FAILURE);
-      },
+    const otp = this.userCode;
+    this.submit.run(() => this.auth.post('verify.php', { otp }), {
+      next: (reply) => this.onVerified(reply),
+      error: () => this.util.errorToast(VERIFY_FAILURE),
     });
   }
 
@@ -79,28 +73,16 @@ export class VerifyPhonePage implements OnInit {
   }
 
   sendOTP(): void {
-    if (this.sending) return;
+    if (this.submit.busy()) return;
     if (this.emm === undefined) {
       this.util.errorToast(VERIFY_FAILURE);
       return;
     }
-    this.sending = true;
-    this.util.show();
-    this.auth.post('resend.php', { email: this.emm }).subscribe({
-      next: (reply) => {
-        this.finish();
-        this.onResent(reply);
-      },
-      error: () => {
-        this.finish();
-        this.util.errorToast(VERIFY_FAILURE);
-      },
+    const email = this.emm;
+    this.submit.run(() => this.auth.post('resend.php', { email }), {
+      next: (reply) => this.onResent(reply),
+      error: () => this.util.errorToast(VERIFY_FAILURE),
     });
-  }
-
-  private finish(): void {
-    this.sending = false;
-    this.util.hide();
   }
 
   private onVerified(reply: Reply): void {
