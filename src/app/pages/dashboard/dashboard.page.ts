@@ -2,11 +2,9 @@ import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/auth.service';
-import { CampaignActionsService } from '../../services/campaign-actions.service';
-import { CampaignItem, User } from '../../services/models';
-import { UserRecordService } from '../../services/user-record.service';
+import { CampaignItem } from '../../services/models';
 import { UtilService } from '../../services/util.service';
-import { CardActionsService } from '../../features/card-actions.service';
+import { FeedCardsPage } from '../../features/feed-cards';
 import { Refresher, listLoad } from '../../shared/list-load';
 import { followShellReturns } from '../../shared/shell-return';
 
@@ -17,25 +15,23 @@ import { followShellReturns } from '../../shared/shell-return';
   styleUrls: ['./dashboard.page.scss'],
   standalone: false,
 })
-export class DashboardPage {
+export class DashboardPage extends FeedCardsPage {
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
   private readonly navCtrl = inject(NavController);
-  private readonly campaigns = inject(CampaignActionsService);
-  private readonly cards = inject(CardActionsService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private stopFollowingShell: (() => void) | null = null;
 
   protected readonly title = 'Active Campaign';
   protected readonly emptyText = this.util.getString('No active sponsored campaign found!');
 
-  readonly userDetails: User | null = inject(UserRecordService).read();
   private readonly list = listLoad<CampaignItem>({ failure: 'Something went wrong' });
   readonly orders = this.list.rows;
   /** The skeleton rows: 15 while a load runs, none otherwise. */
   readonly dummy = this.list.placeholders;
 
   constructor() {
+    super();
     inject(DestroyRef).onDestroy(() => this.stopFollowingShell?.());
     this.getBanner();
   }
@@ -66,46 +62,6 @@ export class DashboardPage {
 
   openHome(): void {
     void this.navCtrl.navigateRoot('tabs/mycontent');
-  }
-
-  timer(item: CampaignItem): void {
-    void this.cards.openShare(item, 'sponsored');
-  }
-
-  web(item: CampaignItem): void {
-    this.campaigns.web(item, this.userDetails);
-  }
-
-  onFav(item: CampaignItem): void {
-    this.campaigns.onFav(item, this.userDetails);
-  }
-
-  isFav(item: CampaignItem): boolean {
-    return this.campaigns.isFav(item);
-  }
-
-  openComment(item: CampaignItem): void {
-    this.cards.openComments(item);
-  }
-
-  rating(item: CampaignItem): void {
-    this.cards.openRating(item);
-  }
-
-  chat(item: CampaignItem): void {
-    this.cards.openChat(item);
-  }
-
-  openComment1(item: CampaignItem): void {
-    void this.cards.openReport(item);
-  }
-
-  presentActionSheet(item: CampaignItem): void {
-    void this.cards.cardSheet(item);
-  }
-
-  shareActionSheet1(item: CampaignItem): void {
-    void this.cards.infoSheet(item, true);
   }
 
   private getBanner(): void {

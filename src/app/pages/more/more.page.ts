@@ -4,11 +4,9 @@ import { ActivatedRoute, Router } from '@angular/router';
 import type { RefresherCustomEvent, SegmentChangeEventDetail } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/auth.service';
-import { CampaignActionsService } from '../../services/campaign-actions.service';
-import { CampaignItem, User } from '../../services/models';
-import { UserRecordService } from '../../services/user-record.service';
+import { CampaignItem } from '../../services/models';
 import { UtilService } from '../../services/util.service';
-import { CardActionsService } from '../../features/card-actions.service';
+import { FeedCardsPage } from '../../features/feed-cards';
 import { ListLoad, Refresher, listLoad } from '../../shared/list-load';
 import { followShellReturns } from '../../shared/shell-return';
 
@@ -43,20 +41,17 @@ export function hasEarlierScreen(router: Router): boolean {
   styleUrls: ['./more.page.scss'],
   standalone: false,
 })
-export class MorePage {
+export class MorePage extends FeedCardsPage {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
-  private readonly campaigns = inject(CampaignActionsService);
-  private readonly cards = inject(CardActionsService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private stopFollowingShell: (() => void) | null = null;
 
   protected readonly emptyText = this.util.getString('No active campaign found in this category!');
 
-  readonly userDetails: User | null = inject(UserRecordService).read();
   /** The category's name, as the query parameter `id` gave it. */
   readonly id = signal('');
   readonly select = signal<Segment>('Premium');
@@ -69,6 +64,7 @@ export class MorePage {
   readonly dummy = this.sponsored.placeholders;
 
   constructor() {
+    super();
     inject(DestroyRef).onDestroy(() => this.stopFollowingShell?.());
     // Followed for as long as the screen exists: the tab keeps it alive between categories.
     this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
@@ -104,52 +100,12 @@ export class MorePage {
     this.load('lads1.php', this.free, refresher);
   }
 
-  timer(item: CampaignItem): void {
-    void this.cards.openShare(item, 'sponsored');
-  }
-
   timer1(item: CampaignItem): void {
     void this.cards.openShare(item, 'free');
   }
 
-  web(item: CampaignItem): void {
-    this.campaigns.web(item, this.userDetails);
-  }
-
   web1(item: CampaignItem): void {
     this.campaigns.openFreeLink(item);
-  }
-
-  onFav(item: CampaignItem): void {
-    this.campaigns.onFav(item, this.userDetails);
-  }
-
-  isFav(item: CampaignItem): boolean {
-    return this.campaigns.isFav(item);
-  }
-
-  rating(item: CampaignItem): void {
-    this.cards.openRating(item);
-  }
-
-  openComment(item: CampaignItem): void {
-    this.cards.openComments(item);
-  }
-
-  chat(item: CampaignItem): void {
-    this.cards.openChat(item);
-  }
-
-  openComment1(item: CampaignItem): void {
-    void this.cards.openReport(item);
-  }
-
-  presentActionSheet(item: CampaignItem): void {
-    void this.cards.cardSheet(item);
-  }
-
-  shareActionSheet1(item: CampaignItem): void {
-    void this.cards.infoSheet(item, true);
   }
 
   shareActionSheet12(item: CampaignItem): void {
