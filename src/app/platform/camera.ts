@@ -1,6 +1,11 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Camera, CameraPlugin, CameraResultType, CameraSource } from '@capacitor/camera';
+import { DevicePlatform } from './device-platform';
+
+export const CAMERA_PLUGIN = new InjectionToken<Pick<CameraPlugin, 'getPhoto'>>('camera', {
+  providedIn: 'root',
+  factory: () => Camera,
+});
 
 /** Where a picture comes from: the camera, or the photo library ("gallery"). */
 export type PictureSource = 'camera' | 'gallery';
@@ -38,9 +43,12 @@ export function stripDataPrefix(dataUrl: string): string {
  */
 @Injectable({ providedIn: 'root' })
 export class PhoneCamera {
+  private readonly device = inject(DevicePlatform);
+  private readonly plugin = inject(CAMERA_PLUGIN);
+
   async getPicture(source: PictureSource): Promise<string | null> {
     try {
-      return Capacitor.isNativePlatform()
+      return this.device.isNative()
         ? await this.fromPlugin(source)
         : await this.fromFileChooser(source);
     } catch (error) {
@@ -51,7 +59,7 @@ export class PhoneCamera {
 
   private async fromPlugin(source: PictureSource): Promise<string | null> {
     // getPhoto is the plug-in call that returns the whole picture as base64 with these options.
-    const photo = await Camera.getPhoto({
+    const photo = await this.plugin.getPhoto({
       source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
       quality: JPEG_QUALITY,
       width: PICTURE_SIZE,
