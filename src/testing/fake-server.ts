@@ -54,6 +54,13 @@ export class FakeServer {
     call.reply.complete();
   }
 
+  /** Answers the post at `index` in sending order, for replies that arrive out of order. */
+  answerAt(index: number, body: unknown): void {
+    const call = this.calls[index];
+    call.reply.next(new Reply(call.script, body));
+    call.reply.complete();
+  }
+
   /** Fails the latest post to `script` in transport (or with an HTTP status, or a non-JSON body). */
   fail(script: string, kind: FailureKind = 'transport', httpStatus: number | null = null): void {
     this.last(this.calls, script).reply.error(new ServerFailure(kind, script, httpStatus));
