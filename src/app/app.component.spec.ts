@@ -12,13 +12,7 @@ import { PushService } from './platform/push-service';
 import { SystemBrowser } from './platform/system-browser';
 import { AuthService } from './services/auth.service';
 import { OpenOverlays } from './services/open-overlays';
-
-class MemoryStore {
-  values = new Map<string, string>();
-  get = (key: string) => this.values.get(key) ?? null;
-  set = vi.fn((key: string, value: string) => void this.values.set(key, value));
-  clear = () => this.values.clear();
-}
+import { MemoryStore } from '../testing/fake-platform';
 
 interface Setup {
   kind?: DeviceKind;

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { InAppBrowserPlugin } from '@capacitor/inappbrowser';
 import { DevicePlatform } from '../platform/device-platform';
-import { IN_APP_BROWSER_PLUGIN, InAppBrowser, PageLoaded } from '../platform/in-app-browser';
+import { IN_APP_BROWSER_PLUGIN, InAppBrowser } from '../platform/in-app-browser';
 import { AuthService } from './auth.service';
 import {
   CampaignActionsService,
@@ -12,6 +12,7 @@ import {
 import { CampaignItem, User } from './models';
 import { Reply, ServerFailure } from './reply';
 import { UtilService } from './util.service';
+import { FakeInAppBrowser } from '../../testing/fake-platform';
 import { FakeUtil } from '../../testing/fake-util';
 
 const USER: User = { id: '101', location: 'Lagos' };
@@ -23,14 +24,6 @@ const LINK: CampaignItem = {
   url: 'https://shop.example/repairs',
 };
 
-class FakeBrowser {
-  onLoad: PageLoaded = () => undefined;
-  open = vi.fn(async (_url: string, onPageLoaded: PageLoaded) => {
-    this.onLoad = onPageLoaded;
-  });
-  close = vi.fn(async () => undefined);
-}
-
 type Answer = () => Observable<Reply>;
 
 function setup(answers: Record<string, Answer> = {}) {
@@ -40,7 +33,7 @@ function setup(answers: Record<string, Answer> = {}) {
       (answers[script] ?? (() => of(new Reply(script, { status: 200 }))))(),
     ),
   };
-  const browser = new FakeBrowser();
+  const browser = new FakeInAppBrowser();
   TestBed.configureTestingModule({
     providers: [
       { provide: UtilService, useValue: util },
@@ -77,7 +70,7 @@ describe('CampaignActionsService', () => {
       );
       await vi.advanceTimersByTimeAsync(0);
 
-      browser.onLoad('https://shop.example/repairs');
+      browser.load('https://shop.example/repairs');
       await vi.advanceTimersByTimeAsync(VISIT_DELAY_MS - 1);
       expect(auth.post).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
@@ -104,11 +97,11 @@ describe('CampaignActionsService', () => {
       const { service, auth, browser } = setup();
       service.web(LINK, USER);
       await vi.advanceTimersByTimeAsync(0);
-      browser.onLoad('https://shop.example/repairs');
+      browser.load('https://shop.example/repairs');
       await vi.advanceTimersByTimeAsync(2000);
-      browser.onLoad('https://shop.example/repairs/prices');
+      browser.load('https://shop.example/repairs/prices');
       await vi.advanceTimersByTimeAsync(1000);
-      browser.onLoad('https://shop.example/repairs/prices#top');
+      browser.load('https://shop.example/repairs/prices#top');
       // The user closes the browser; the app closes nothing itself.
       expect(browser.close).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(12000);
@@ -249,7 +242,7 @@ describe('CampaignActionsService', () => {
       const { service, browser, util } = setup({ [S]: answer });
       service.web(LINK, USER);
       await vi.advanceTimersByTimeAsync(0);
-      browser.onLoad('https://shop.example/repairs');
+      browser.load('https://shop.example/repairs');
       await vi.advanceTimersByTimeAsync(VISIT_DELAY_MS);
       if (toast.length === 3) {
         expect(util.showToast).toHaveBeenCalledWith(...toast);
@@ -269,7 +262,7 @@ describe('CampaignActionsService', () => {
       const { service, browser, util } = setup({ [S]: () => late });
       service.web(LINK, USER);
       await vi.advanceTimersByTimeAsync(0);
-      browser.onLoad('x');
+      browser.load('x');
       await vi.advanceTimersByTimeAsync(VISIT_DELAY_MS);
       expect(util.show).toHaveBeenCalledTimes(1);
       expect(util.hide).not.toHaveBeenCalled();
@@ -289,7 +282,7 @@ describe('CampaignActionsService', () => {
       const { service, browser, auth } = setup();
       service.openFreeLink({ ...LINK, url: 'https://shop.example/prices' });
       await vi.advanceTimersByTimeAsync(0);
-      browser.onLoad(address);
+      browser.load(address);
       await vi.advanceTimersByTimeAsync(VISIT_DELAY_MS * 2);
       expect(browser.close).toHaveBeenCalledTimes(closes ? 1 : 0);
       expect(auth.post).not.toHaveBeenCalled();

@@ -9,15 +9,9 @@ import { Reply, ServerFailure } from '../../services/reply';
 import { UtilService } from '../../services/util.service';
 import { LoginPage } from './login.page';
 import { LoginPageModule } from './login.module';
+import { MemoryStore } from '../../../testing/fake-platform';
 
 const FAILURE = 'Unable to process your request, try again later';
-
-class MemoryStore {
-  values = new Map<string, string>();
-  get = (key: string) => this.values.get(key) ?? null;
-  set = (key: string, value: string) => void this.values.set(key, value);
-  clear = () => this.values.clear();
-}
 
 const row = {
   id: '101',
