@@ -71,9 +71,16 @@ export class FakeServer {
     this.standing.set(script, new Reply(script, body));
   }
 
-  /** From now on fails every post to `script` at once. */
-  failAlways(script: string, kind: FailureKind = 'transport', httpStatus: number | null = null) {
-    this.standing.set(script, new ServerFailure(kind, script, httpStatus));
+  /** From now on fails every post to `script` at once, with `failure` or a failure of that kind. */
+  failAlways(
+    script: string,
+    failure: FailureKind | ServerFailure = 'transport',
+    httpStatus: number | null = null,
+  ): void {
+    this.standing.set(
+      script,
+      failure instanceof ServerFailure ? failure : new ServerFailure(failure, script, httpStatus),
+    );
   }
 
   /** From now on holds posts to `script` again until the test answers them. */
