@@ -35,6 +35,18 @@ export class FakeCamera {
   readonly getPicture = vi.fn(async (_source: PictureSource) => this.picture);
 }
 
+/** Social sharing: every share resolves (the target app took it) unless `outcome` says otherwise. */
+export class FakeSocialSharing {
+  outcome: () => Promise<void> = () => Promise.resolve();
+  readonly shareViaWhatsApp = vi.fn((_m: string, _i: string | null, _l: string | null) =>
+    this.outcome(),
+  );
+  readonly shareViaFacebookWithPasteMessageHint = vi.fn(
+    (_m: string, _i: string | null, _h: string | null) => this.outcome(),
+  );
+  readonly shareViaInstagram = vi.fn((_m: string, _i: string | null) => this.outcome());
+}
+
 /** The shell the app runs in: a phone shell or a plain browser. */
 export function fakeDevice(
   native: boolean,
