@@ -12,7 +12,7 @@ import { PushService } from './platform/push-service';
 import { SystemBrowser } from './platform/system-browser';
 import { AuthService } from './services/auth.service';
 import { OpenOverlays } from './services/open-overlays';
-import { MemoryStore } from '../testing/fake-platform';
+import { FakeSystemBrowser, MemoryStore } from '../testing/fake-platform';
 
 interface Setup {
   kind?: DeviceKind;
@@ -33,7 +33,7 @@ async function start(setup: Setup = {}) {
     exitApp: vi.fn(),
   };
   const appLinks = { listen: vi.fn((handler: (url: string) => void) => (onLink = handler)) };
-  const systemBrowser = { open: vi.fn() };
+  const systemBrowser = new FakeSystemBrowser();
   const push = {
     start: vi.fn(async (_settings: unknown, handler: (id: string) => void) => {
       onPushId = handler;

@@ -16,6 +16,7 @@ import { BusinessPage } from './business.page';
 import { BusinessPageModule } from './business.module';
 import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
+import { FakeCamera } from '../../../testing/fake-platform';
 
 const FAILURE = 'Something went wrong';
 
@@ -77,7 +78,7 @@ describe('BusinessPage', () => {
     const auth = new FakeServer();
     const util = new FakeUtil();
     const navCtrl = { navigateForward: vi.fn() };
-    const camera = { getPicture: vi.fn<(source: PictureSource) => Promise<string | null>>() };
+    const camera = new FakeCamera();
     const sheet = { choose: vi.fn<() => Promise<PictureSource | null>>() };
     const dismissed: { data?: unknown }[] = [];
     const modal = {

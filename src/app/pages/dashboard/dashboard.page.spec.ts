@@ -18,6 +18,7 @@ import { ReportPage } from '../report/report.page';
 import { SharePage } from '../share/share.page';
 import { DashboardPage } from './dashboard.page';
 import { DashboardPageModule } from './dashboard.module';
+import { FakeInAppBrowser } from '../../../testing/fake-platform';
 
 const USER: User = { id: '101', location: 'Lagos' };
 const IMAGE: CampaignItem = {
@@ -52,7 +53,7 @@ function setup(options: { user?: User | null } = {}) {
   const actionSheetCtrl = {
     create: vi.fn(async (_options: { mode?: string; buttons: ActionSheetButton[] }) => sheet),
   };
-  const browser = { open: vi.fn(async () => undefined), close: vi.fn() };
+  const browser = new FakeInAppBrowser();
   const user = options.user === undefined ? USER : options.user;
   TestBed.configureTestingModule({
     imports: [DashboardPageModule],

@@ -13,13 +13,14 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
-import { InAppBrowser, PageLoaded } from '../../platform/in-app-browser';
+import { InAppBrowser } from '../../platform/in-app-browser';
 import { AuthService } from '../../services/auth.service';
 import { EnvService } from '../../services/env.service';
 import { CampaignItem, User } from '../../services/models';
 import { FailureKind } from '../../services/reply';
 import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
+import { FakeInAppBrowser } from '../../../testing/fake-platform';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { ReportPage } from '../report/report.page';
@@ -122,10 +123,7 @@ function fakes(options: { lads?: Outcome; lads1?: Outcome } = {}) {
   const actionSheetCtrl = {
     create: vi.fn(async (_options: { mode?: string; buttons: ActionSheetButton[] }) => sheet),
   };
-  const browser = {
-    open: vi.fn(async (_url: string, _loaded: PageLoaded) => undefined),
-    close: vi.fn(async () => undefined),
-  };
+  const browser = new FakeInAppBrowser();
   const providers = [
     { provide: AuthService, useValue: auth },
     { provide: UtilService, useValue: util },

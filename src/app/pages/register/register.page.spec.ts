@@ -14,6 +14,7 @@ import { RegisterPageModule } from './register.module';
 import { SignUpForm, signUpRefusal } from './sign-up-check';
 import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
+import { FakeSystemBrowser } from '../../../testing/fake-platform';
 
 const FAILURE = 'Unable to process your request, try again later!';
 
@@ -74,7 +75,7 @@ describe('RegisterPage', () => {
     const util = new FakeUtil();
     const navCtrl = { navigateForward: vi.fn(), navigateRoot: vi.fn() };
     const router = { navigateByUrl: vi.fn(), navigate: vi.fn() };
-    const browser = { open: vi.fn() };
+    const browser = new FakeSystemBrowser();
     const dismissed: { data?: unknown; role?: string }[] = [];
     const modal = {
       present: vi.fn(() => Promise.resolve()),
