@@ -1,5 +1,4 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/auth.service';
@@ -8,6 +7,7 @@ import { Reply } from '../../services/reply';
 import { UtilService } from '../../services/util.service';
 import { submitOnce } from '../../shared/submit-once';
 import { BANKS } from './banks';
+import { followQueryParam } from '../../shared/query-param';
 
 export const PAYOUT_FAILURE = 'Something went wrong';
 
@@ -43,10 +43,7 @@ export class AddAccountPage implements OnInit {
   readonly loggedIn = this.submit.busy;
 
   ngOnInit(): void {
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
-      const email = query.get('email');
-      if (email !== null) this.email = email;
-    });
+    followQueryParam(this.route, this.destroyRef, 'email', (email) => (this.email = email));
   }
 
   onBankChange(bank: string | undefined): void {

@@ -1,5 +1,4 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -14,6 +13,7 @@ import { PictureSourceSheet } from '../../shared/picture-source-sheet';
 import { submitOnce } from '../../shared/submit-once';
 import { pickState } from '../state/state.page';
 import { businessRefusal, storedLogoName } from './business-check';
+import { followQueryParam } from '../../shared/query-param';
 
 export const BUSINESS_FAILURE = 'Something went wrong';
 
@@ -59,10 +59,7 @@ export class BusinessPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
-      const email = query.get('email');
-      if (email !== null) this.email = email;
-    });
+    followQueryParam(this.route, this.destroyRef, 'email', (email) => (this.email = email));
   }
 
   async cover(): Promise<void> {

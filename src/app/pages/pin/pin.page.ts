@@ -1,5 +1,4 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/auth.service';
@@ -7,6 +6,7 @@ import { showRefusal } from '../../services/form-check';
 import { UtilService } from '../../services/util.service';
 import { submitOnce } from '../../shared/submit-once';
 import { PIN_LENGTH, SECURITY_QUESTIONS, pinRefusal } from './pin-check';
+import { followQueryParam } from '../../shared/query-param';
 
 export const PIN_FAILURE = 'Something went wrong';
 
@@ -39,10 +39,7 @@ export class PinPage implements OnInit {
   readonly loggedIn = this.submit.busy;
 
   ngOnInit(): void {
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
-      const email = query.get('email');
-      if (email !== null) this.email = email;
-    });
+    followQueryParam(this.route, this.destroyRef, 'email', (email) => (this.email = email));
   }
 
   sendOTP(): void {

@@ -1,11 +1,11 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/auth.service';
 import { Reply } from '../../services/reply';
 import { UtilService } from '../../services/util.service';
 import { submitOnce } from '../../shared/submit-once';
+import { followQueryParam } from '../../shared/query-param';
 
 export const VERIFY_FAILURE = 'Something went wrong';
 
@@ -40,10 +40,7 @@ export class VerifyPhonePage implements OnInit {
   private readonly submit = submitOnce({ overlay: true });
 
   ngOnInit(): void {
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
-      const item11 = query.get('item11');
-      if (item11 !== null) this.emm = item11;
-    });
+    followQueryParam(this.route, this.destroyRef, 'item11', (item11) => (this.emm = item11));
   }
 
   onOtpChange(code: string): void {
