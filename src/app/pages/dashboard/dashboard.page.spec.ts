@@ -1,12 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import type { ActionSheetButton } from '@ionic/angular';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { InAppBrowser } from '../../platform/in-app-browser';
 import { AuthService } from '../../services/auth.service';
-import { EnvService } from '../../services/env.service';
 import { CampaignItem, User } from '../../services/models';
 import { encodeForm } from '../../platform/form-encoding';
 import { Reply } from '../../services/reply';
@@ -18,7 +13,7 @@ import { ReportPage } from '../report/report.page';
 import { SharePage } from '../share/share.page';
 import { DashboardPage } from './dashboard.page';
 import { DashboardPageModule } from './dashboard.module';
-import { FakeInAppBrowser } from '../../../testing/fake-platform';
+import { fakeCardControls } from '../../../testing/fake-card-controls';
 
 const USER: User = { id: '101', location: 'Lagos' };
 const IMAGE: CampaignItem = {
@@ -47,13 +42,7 @@ function setup(options: { user?: User | null } = {}) {
   const server = new FakeServer();
   const util = new FakeUtil();
   const navCtrl = { navigateForward: vi.fn(), navigateRoot: vi.fn() };
-  const modal = { present: vi.fn(async () => undefined) };
-  const modalCtrl = { create: vi.fn(async (_options: unknown) => modal), dismiss: vi.fn() };
-  const sheet = { present: vi.fn(async () => undefined) };
-  const actionSheetCtrl = {
-    create: vi.fn(async (_options: { mode?: string; buttons: ActionSheetButton[] }) => sheet),
-  };
-  const browser = new FakeInAppBrowser();
+  const { modalCtrl, actionSheetCtrl, browser, providers } = fakeCardControls();
   const user = options.user === undefined ? USER : options.user;
   TestBed.configureTestingModule({
     imports: [DashboardPageModule],
@@ -62,17 +51,8 @@ function setup(options: { user?: User | null } = {}) {
       { provide: AuthService, useValue: server },
       { provide: UtilService, useValue: util },
       { provide: NavController, useValue: navCtrl },
-      { provide: ModalController, useValue: modalCtrl },
-      { provide: ActionSheetController, useValue: actionSheetCtrl },
-      { provide: InAppBrowser, useValue: browser },
       { provide: UserRecordService, useValue: { read: () => user } },
-      {
-        provide: EnvService,
-        useValue: {
-          API_URL: '/api/pay/',
-          settings: { VIDEO_PLAYBACK_URL: '/videos/play/', SITE_URL: '/site' },
-        },
-      },
+      ...providers,
     ],
   });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);

@@ -9,18 +9,14 @@ import {
 } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import type { ActionSheetButton } from '@ionic/angular';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
-import { InAppBrowser } from '../../platform/in-app-browser';
 import { AuthService } from '../../services/auth.service';
-import { EnvService } from '../../services/env.service';
 import { CampaignItem, User } from '../../services/models';
 import { FailureKind } from '../../services/reply';
 import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
-import { FakeInAppBrowser } from '../../../testing/fake-platform';
+import { fakeCardControls } from '../../../testing/fake-card-controls';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { ReportPage } from '../report/report.page';
@@ -117,28 +113,14 @@ function fakes(options: { lads?: Outcome; lads1?: Outcome } = {}) {
   );
   const util = new FakeUtil();
   const navCtrl = { back: vi.fn(), navigateBack: vi.fn(async () => true) };
-  const modal = { present: vi.fn(async () => undefined) };
-  const modalCtrl = { create: vi.fn(async (_options: unknown) => modal), dismiss: vi.fn() };
-  const sheet = { present: vi.fn(async () => undefined) };
-  const actionSheetCtrl = {
-    create: vi.fn(async (_options: { mode?: string; buttons: ActionSheetButton[] }) => sheet),
-  };
-  const browser = new FakeInAppBrowser();
+  const controls = fakeCardControls();
+  const { modalCtrl, actionSheetCtrl, browser } = controls;
   const providers = [
     { provide: AuthService, useValue: auth },
     { provide: UtilService, useValue: util },
     { provide: NavController, useValue: navCtrl },
-    { provide: ModalController, useValue: modalCtrl },
-    { provide: ActionSheetController, useValue: actionSheetCtrl },
-    { provide: InAppBrowser, useValue: browser },
     { provide: UserRecordService, useValue: { read: () => USER } },
-    {
-      provide: EnvService,
-      useValue: {
-        API_URL: '/api/pay/',
-        settings: { VIDEO_PLAYBACK_URL: '/videos/play/', SITE_URL: '/site' },
-      },
-    },
+    ...controls.providers,
   ];
   return { auth, util, navCtrl, modalCtrl, actionSheetCtrl, browser, providers };
 }
