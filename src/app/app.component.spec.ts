@@ -2,7 +2,6 @@ import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { of, throwError } from 'rxjs';
 import { AppComponent } from './app.component';
 import { AppLinks } from './platform/app-links';
 import { DeviceKind, DevicePlatform } from './platform/device-platform';
@@ -13,6 +12,7 @@ import { SystemBrowser } from './platform/system-browser';
 import { AuthService } from './services/auth.service';
 import { OpenOverlays } from './services/open-overlays';
 import { FakeSystemBrowser, MemoryStore } from '../testing/fake-platform';
+import { FakeServer } from '../testing/fake-server';
 
 interface Setup {
   kind?: DeviceKind;
@@ -39,7 +39,8 @@ async function start(setup: Setup = {}) {
       onPushId = handler;
     }),
   };
-  const auth = { post: vi.fn(() => of({ ok: true })) };
+  const auth = new FakeServer();
+  auth.answerAlways('addtoken.php', { status: 200 });
   const navCtrl = { navigateForward: vi.fn(), navigateRoot: vi.fn() };
   const router = { url: setup.url ?? '/tabs/tab1' };
 
@@ -198,7 +199,7 @@ describe('AppComponent', () => {
     it('only logs a failed token request', async () => {
       const app = await start({ storedUser: '{"id":"101"}' });
       const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      app.auth.post.mockReturnValue(throwError(() => new Error('offline')) as never);
+      app.auth.failAlways('addtoken.php');
       await vi.advanceTimersByTimeAsync(1000);
       expect(() => app.pushId('device-42')).not.toThrow();
       expect(errors).toHaveBeenCalled();
