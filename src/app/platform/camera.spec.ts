@@ -1,4 +1,7 @@
-import { fitWithin, stripDataPrefix } from './camera';
+import { TestBed } from '@angular/core/testing';
+import { CameraResultType, CameraSource, ImageOptions, Photo } from '@capacitor/camera';
+import { CAMERA_PLUGIN, PhoneCamera, PictureSource, fitWithin, stripDataPrefix } from './camera';
+import { DevicePlatform } from './device-platform';
 
 describe('fitWithin', () => {
   it.each([
@@ -21,5 +24,50 @@ describe('stripDataPrefix', () => {
     ['data:,', ''],
   ])('%j gives %j', (input, expected) => {
     expect(stripDataPrefix(input)).toBe(expected);
+  });
+});
+
+describe('PhoneCamera on the phone', () => {
+  function setup(getPhoto: (options: ImageOptions) => Promise<Photo>) {
+    const plugin = { getPhoto: vi.fn(getPhoto) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: DevicePlatform, useValue: { isNative: () => true } },
+        { provide: CAMERA_PLUGIN, useValue: plugin },
+      ],
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    return { camera: TestBed.inject(PhoneCamera), plugin };
+  }
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[PictureSource, CameraSource]>([
+    ['camera', CameraSource.Camera],
+    ['gallery', CameraSource.Photos],
+  ])('asks the plug-in for one %s picture as base64, at most 800 by 800', async (source, from) => {
+    const { camera, plugin } = setup(async () => ({
+      base64String: 'QUJD',
+      format: 'jpeg',
+      saved: false,
+    }));
+    await expect(camera.getPicture(source)).resolves.toBe('QUJD');
+    expect(plugin.getPhoto).toHaveBeenCalledWith({
+      source: from,
+      quality: 100,
+      width: 800,
+      height: 800,
+      resultType: CameraResultType.Base64,
+      correctOrientation: true,
+      allowEditing: false,
+      saveToGallery: false,
+    });
+  });
+
+  it.each<[string, () => Promise<Photo>]>([
+    ['a cancel', () => Promise.reject(new Error('User cancelled photos app'))],
+    ['a picture without data', async () => ({ base64String: '', format: 'jpeg', saved: false })],
+  ])('gives no picture after %s', async (_case, answer) => {
+    const { camera } = setup(answer);
+    await expect(camera.getPicture('camera')).resolves.toBeNull();
   });
 });
