@@ -46,11 +46,3 @@ export class FakeSocialSharing {
   );
   readonly shareViaInstagram = vi.fn((_m: string, _i: string | null) => this.outcome());
 }
-
-/** The shell the app runs in: a phone shell or a plain browser. */
-export function fakeDevice(
-  native: boolean,
-  kind: 'android' | 'ios' | 'web' = native ? 'android' : 'web',
-) {
-  return { isNative: () => native, kind: () => kind, ready: async () => undefined };
-}
