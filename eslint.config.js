@@ -3,6 +3,46 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+const IONIC_INDEX = {
+  name: '@ionic/angular',
+  allowTypeImports: true,
+  message: 'Use the per-piece entry point, e.g. "@ionic/angular/ion-button".',
+};
+
+/** Folders whose files may not import the folders named (relative imports out of the folder). */
+const LAYERS = [
+  {
+    folder: 'src/app/platform',
+    // Its specs may still use the shared test fakes.
+    regex: '^\\.\\./(?!\\.\\./testing/)',
+    message: 'platform/ imports nothing of the app: it only wraps the phone.',
+  },
+  {
+    folder: 'src/app/services',
+    regex: '^\\.\\./(pages|features|shared|guard|pipe|animations)(/|$)',
+    message: 'services/ may import only services and platform.',
+  },
+  {
+    folder: 'src/app/shared',
+    regex: '^\\.\\./(pages|features)(/|$)',
+    message: 'shared/ imports no page: a feature service in features/ may open one.',
+  },
+];
+
+function importRules() {
+  const rule = (patterns) => [
+    'error',
+    { paths: [IONIC_INDEX], ...(patterns.length > 0 ? { patterns } : {}) },
+  ];
+  return [
+    { files: ['src/**/*.ts'], rules: { '@typescript-eslint/no-restricted-imports': rule([]) } },
+    ...LAYERS.map(({ folder, regex, message }) => ({
+      files: [`${folder}/**/*.ts`],
+      rules: { '@typescript-eslint/no-restricted-imports': rule([{ regex, message }]) },
+    })),
+  ];
+}
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -41,25 +81,11 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
-  {
-    // Every route loads only the toolkit components it uses: the '@ionic/angular' index would pull
-    // nearly every component into one shared chunk. Import the per-piece entry points instead.
-    files: ['src/**/*.ts'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ionic/angular',
-              allowTypeImports: true,
-              message: 'Use the per-piece entry point, e.g. "@ionic/angular/ion-button".',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  // Every route loads only the toolkit components it uses: the '@ionic/angular' index would pull
+  // nearly every component into one shared chunk. Imports also run one way: pages (and the feature
+  // services that open pages) -> shared -> services -> platform. One rule entry per folder, since a
+  // later entry of the same rule replaces an earlier one.
+  ...importRules(),
   {
     files: ['e2e/**/*.ts', '**/*.spec.ts'],
     rules: { 'no-console': 'off' },

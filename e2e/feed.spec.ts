@@ -4,6 +4,7 @@ import {
   expect,
   requestsTo,
   scriptsCalled,
+  SIGNED_IN_USER,
   shared,
   signIn,
   stubWebShare,
@@ -467,4 +468,20 @@ test('"/dashboard" without a stored user shows the empty state and sends nothing
   await expect(page.getByText('No active sponsored campaign found!')).toBeVisible();
   await page.waitForTimeout(300);
   expect(standIn.requests()).toEqual([]);
+});
+
+test.describe('Feeds tab of a record without a location', () => {
+  test('still asks for the campaigns, with the field left out, and shows them', async ({
+    page,
+    standIn,
+  }) => {
+    const withoutLocation: Partial<typeof SIGNED_IN_USER> = { ...SIGNED_IN_USER };
+    delete withoutLocation.location;
+    await signIn(page, withoutLocation);
+    await page.goto('/tabs/tab1');
+    await expect(page.locator('app-campaign-card')).toHaveCount(4);
+    const [ads] = await requestsTo(standIn, 'ads.php');
+    expect(ads.fields).toEqual([]);
+    await expect(page.getByText('No active sponsored campaign found!')).toHaveCount(0);
+  });
 });

@@ -2,7 +2,6 @@ import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { of, throwError } from 'rxjs';
 import { AppComponent } from './app.component';
 import { AppLinks } from './platform/app-links';
 import { DeviceKind, DevicePlatform } from './platform/device-platform';
@@ -12,13 +11,8 @@ import { PushService } from './platform/push-service';
 import { SystemBrowser } from './platform/system-browser';
 import { AuthService } from './services/auth.service';
 import { OpenOverlays } from './services/open-overlays';
-
-class MemoryStore {
-  values = new Map<string, string>();
-  get = (key: string) => this.values.get(key) ?? null;
-  set = vi.fn((key: string, value: string) => void this.values.set(key, value));
-  clear = () => this.values.clear();
-}
+import { FakeSystemBrowser, MemoryStore } from '../testing/fake-platform';
+import { FakeServer } from '../testing/fake-server';
 
 interface Setup {
   kind?: DeviceKind;
@@ -39,13 +33,14 @@ async function start(setup: Setup = {}) {
     exitApp: vi.fn(),
   };
   const appLinks = { listen: vi.fn((handler: (url: string) => void) => (onLink = handler)) };
-  const systemBrowser = { open: vi.fn() };
+  const systemBrowser = new FakeSystemBrowser();
   const push = {
     start: vi.fn(async (_settings: unknown, handler: (id: string) => void) => {
       onPushId = handler;
     }),
   };
-  const auth = { post: vi.fn(() => of({ ok: true })) };
+  const auth = new FakeServer();
+  auth.answerAlways('addtoken.php', { status: 200 });
   const navCtrl = { navigateForward: vi.fn(), navigateRoot: vi.fn() };
   const router = { url: setup.url ?? '/tabs/tab1' };
 
@@ -204,7 +199,7 @@ describe('AppComponent', () => {
     it('only logs a failed token request', async () => {
       const app = await start({ storedUser: '{"id":"101"}' });
       const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      app.auth.post.mockReturnValue(throwError(() => new Error('offline')) as never);
+      app.auth.failAlways('addtoken.php');
       await vi.advanceTimersByTimeAsync(1000);
       expect(() => app.pushId('device-42')).not.toThrow();
       expect(errors).toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { Component, NgZone, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppLinks, matchCampaignLink } from './platform/app-links';
@@ -31,7 +31,6 @@ export class AppComponent {
   private readonly env = inject(EnvService);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
-  private readonly zone = inject(NgZone);
   private readonly overlays = inject(OpenOverlays);
   private readonly device = inject(DevicePlatform);
   private readonly hardwareBack = inject(HardwareBack);
@@ -56,7 +55,7 @@ export class AppComponent {
   }
 
   initDeeplinks(): void {
-    this.appLinks.listen((url) => this.zone.run(() => this.openLink(url)));
+    this.appLinks.listen((url) => this.openLink(url));
   }
 
   private openLink(url: string): void {
@@ -79,7 +78,7 @@ export class AppComponent {
   private onHardwareBack(): void {
     const url = this.router.url;
     if (BACK_TO_FEEDS.includes(url)) {
-      void this.zone.run(() => this.navCtrl.navigateRoot(FEEDS));
+      void this.navCtrl.navigateRoot(FEEDS);
     } else if (url === FEEDS && !this.overlays.anyOpen()) {
       // With a sheet, modal or alert open, the toolkit closes it; the app stays.
       this.hardwareBack.exitApp();
@@ -88,9 +87,7 @@ export class AppComponent {
 
   private async registerPush(): Promise<void> {
     try {
-      await this.push.start(this.env.settings.onesignal, (pushId) =>
-        this.zone.run(() => this.onPushId(pushId)),
-      );
+      await this.push.start(this.env.settings.onesignal, (pushId) => this.onPushId(pushId));
     } catch (error) {
       console.error('Push registration failed', error);
     }

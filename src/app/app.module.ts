@@ -24,7 +24,8 @@ import { KeyValueStore } from './platform/key-value-store';
   declarations: [AppComponent],
   imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, SafePipe],
   providers: [
-    // Screens keep their state in signals; no zone.js.
+    // No zone.js: only a signal change (or a template event) schedules a render, so screens keep
+    // their state in signals.
     provideZonelessChangeDetection(),
     provideIonicAngular({ navAnimation: fancyAnimation }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

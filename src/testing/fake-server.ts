@@ -1,4 +1,4 @@
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { UploadReply } from '../app/services/models';
 import { FailureKind, Reply, ServerFailure } from '../app/services/reply';
 
@@ -17,9 +17,15 @@ export class FakeServer {
   readonly calls: HeldCall<Reply>[] = [];
   readonly uploads: HeldCall<UploadReply>[] = [];
 
+  /** Scripts answered at once, for tests that only need a screen loaded. */
+  private readonly standing = new Map<string, Reply | ServerFailure>();
+
   readonly post = vi.fn((script: string, body: Record<string, unknown>): Observable<Reply> => {
     const reply = new Subject<Reply>();
     this.calls.push({ script, body, reply });
+    const outcome = this.standing.get(script);
+    if (outcome instanceof Reply) return of(outcome);
+    if (outcome) return throwError(() => outcome);
     return reply.asObservable();
   });
 
@@ -48,9 +54,38 @@ export class FakeServer {
     call.reply.complete();
   }
 
+  /** Answers the post at `index` in sending order, for replies that arrive out of order. */
+  answerAt(index: number, body: unknown): void {
+    const call = this.calls[index];
+    call.reply.next(new Reply(call.script, body));
+    call.reply.complete();
+  }
+
   /** Fails the latest post to `script` in transport (or with an HTTP status, or a non-JSON body). */
   fail(script: string, kind: FailureKind = 'transport', httpStatus: number | null = null): void {
     this.last(this.calls, script).reply.error(new ServerFailure(kind, script, httpStatus));
+  }
+
+  /** From now on answers every post to `script` at once with `body`. */
+  answerAlways(script: string, body: unknown): void {
+    this.standing.set(script, new Reply(script, body));
+  }
+
+  /** From now on fails every post to `script` at once, with `failure` or a failure of that kind. */
+  failAlways(
+    script: string,
+    failure: FailureKind | ServerFailure = 'transport',
+    httpStatus: number | null = null,
+  ): void {
+    this.standing.set(
+      script,
+      failure instanceof ServerFailure ? failure : new ServerFailure(failure, script, httpStatus),
+    );
+  }
+
+  /** From now on holds posts to `script` again until the test answers them. */
+  hold(script: string): void {
+    this.standing.delete(script);
   }
 
   /** Answers the latest upload to `script` with a reply body as text. */

@@ -6,12 +6,14 @@ export class FakeUtil {
   readonly hide = vi.fn();
   readonly getString = vi.fn((text: string) => text);
   readonly translate = vi.fn((text: string) => Promise.resolve(text));
-  favIds: string[] = [];
+  /** The favourites as the real service keeps them; set `favIds` to start a test with some. */
+  favIds: readonly string[] = [];
   haveFav = false;
-  readonly setFav = vi.fn((id: string) => void this.favIds.push(id));
+  readonly setFav = vi.fn((id: string) => void (this.favIds = [...this.favIds, id]));
   readonly removeFav = vi.fn((id: string) => {
     this.favIds = this.favIds.filter((entry) => entry !== id);
   });
+  readonly markHaveFav = vi.fn(() => void (this.haveFav = true));
   readonly resetFavourites = vi.fn(() => {
     this.favIds = [];
     this.haveFav = false;

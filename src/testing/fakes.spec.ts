@@ -18,6 +18,21 @@ describe('test fakes', () => {
     expect(server.scripts()).toEqual(['a.php', 'b.php']);
   });
 
+  it('answer or fail standing scripts at once, until told to hold them again', () => {
+    const server = new FakeServer();
+    const seen: unknown[] = [];
+    server.answerAlways('a.php', { status: 201 });
+    server.failAlways('b.php');
+    server.post('a.php', {}).subscribe((r) => seen.push(r.status));
+    server.post('b.php', {}).subscribe({ error: (e: Error) => seen.push(e.name) });
+    server.hold('a.php');
+    server.post('a.php', { again: 1 }).subscribe((r) => seen.push(r.status));
+    expect(seen).toEqual([201, 'ServerFailure']);
+    server.answer('a.php', { status: 200 });
+    expect(seen).toEqual([201, 'ServerFailure', 200]);
+    expect(server.scripts()).toEqual(['a.php', 'b.php', 'a.php']);
+  });
+
   it('list toasts of both kinds in the order they were shown', () => {
     const util = new FakeUtil();
     util.errorToast('first');

@@ -1,5 +1,5 @@
-import { Injectable } from '@angular/core';
-import { App } from '@capacitor/app';
+import { Injectable, inject } from '@angular/core';
+import { APP_PLUGIN } from './app-plugin';
 
 /** The campaign id of a "/campaign/:id" link, or null when the link matches nothing. */
 export function matchCampaignLink(url: string): string | null {
@@ -30,10 +30,12 @@ export function matchCampaignLink(url: string): string | null {
  */
 @Injectable({ providedIn: 'root' })
 export class AppLinks {
+  private readonly plugin = inject(APP_PLUGIN);
+
   /** Calls `onLink` with every address that opens the app. */
   listen(onLink: (url: string) => void): void {
-    void App.addListener('appUrlOpen', (event) => onLink(event.url)).catch((error) =>
-      console.error('App links are unavailable', error),
-    );
+    void this.plugin
+      .addListener('appUrlOpen', (event) => onLink(event.url))
+      .catch((error) => console.error('App links are unavailable', error));
   }
 }

@@ -1,4 +1,20 @@
-import { PhoneCamera, PictureOptions, PictureSource, fitWithin, stripDataPrefix } from './camera';
+import { TestBed } from '@angular/core/testing';
+import {
+  CameraDirection,
+  CameraResultType,
+  CameraSource,
+  ImageOptions,
+  Photo,
+} from '@capacitor/camera';
+import {
+  CAMERA_PLUGIN,
+  PhoneCamera,
+  PictureOptions,
+  PictureSource,
+  fitWithin,
+  stripDataPrefix,
+} from './camera';
+import { DevicePlatform } from './device-platform';
 
 describe('fitWithin', () => {
   it.each([
@@ -32,7 +48,10 @@ describe('PhoneCamera in a browser', () => {
   ])(
     'asks the file chooser for %j %j with capture %j; a cancel gives null',
     async (source, options, capture) => {
-      const picture = new PhoneCamera().getPicture(source, options);
+      TestBed.configureTestingModule({
+        providers: [{ provide: DevicePlatform, useValue: { isNative: () => false } }],
+      });
+      const picture = TestBed.inject(PhoneCamera).getPicture(source, options);
       const chooser = () => document.body.querySelector<HTMLInputElement>('input[type="file"]');
       await vi.waitFor(() => expect(chooser()).not.toBeNull());
       const input = chooser() as HTMLInputElement;
@@ -43,4 +62,61 @@ describe('PhoneCamera in a browser', () => {
       expect(input.isConnected).toBe(false);
     },
   );
+});
+
+describe('PhoneCamera on the phone', () => {
+  function setup(getPhoto: (options: ImageOptions) => Promise<Photo>) {
+    const plugin = { getPhoto: vi.fn(getPhoto) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: DevicePlatform, useValue: { isNative: () => true } },
+        { provide: CAMERA_PLUGIN, useValue: plugin },
+      ],
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    return { camera: TestBed.inject(PhoneCamera), plugin };
+  }
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[PictureSource, CameraSource]>([
+    ['camera', CameraSource.Camera],
+    ['gallery', CameraSource.Photos],
+  ])('asks the plug-in for one %s picture as base64, at most 800 by 800', async (source, from) => {
+    const { camera, plugin } = setup(async () => ({
+      base64String: 'QUJD',
+      format: 'jpeg',
+      saved: false,
+    }));
+    await expect(camera.getPicture(source)).resolves.toBe('QUJD');
+    expect(plugin.getPhoto).toHaveBeenCalledWith({
+      source: from,
+      quality: 100,
+      width: 800,
+      height: 800,
+      resultType: CameraResultType.Base64,
+      correctOrientation: true,
+      allowEditing: false,
+      saveToGallery: false,
+    });
+  });
+
+  it('asks the plug-in for the front camera when told to', async () => {
+    const { camera, plugin } = setup(async () => ({
+      base64String: 'QUJD',
+      format: 'jpeg',
+      saved: false,
+    }));
+    await camera.getPicture('camera', { front: true });
+    expect(plugin.getPhoto).toHaveBeenCalledWith(
+      expect.objectContaining({ source: CameraSource.Camera, direction: CameraDirection.Front }),
+    );
+  });
+
+  it.each<[string, () => Promise<Photo>]>([
+    ['a cancel', () => Promise.reject(new Error('User cancelled photos app'))],
+    ['a picture without data', async () => ({ base64String: '', format: 'jpeg', saved: false })],
+  ])('gives no picture after %s', async (_case, answer) => {
+    const { camera } = setup(answer);
+    await expect(camera.getPicture('camera')).resolves.toBeNull();
+  });
 });

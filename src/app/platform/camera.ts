@@ -1,6 +1,17 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import {
+  Camera,
+  CameraDirection,
+  CameraPlugin,
+  CameraResultType,
+  CameraSource,
+} from '@capacitor/camera';
+import { DevicePlatform } from './device-platform';
+
+export const CAMERA_PLUGIN = new InjectionToken<Pick<CameraPlugin, 'getPhoto'>>('camera', {
+  providedIn: 'root',
+  factory: () => Camera,
+});
 
 /** Where a picture comes from: the camera, or the photo library ("gallery"). */
 export type PictureSource = 'camera' | 'gallery';
@@ -43,9 +54,12 @@ export function stripDataPrefix(dataUrl: string): string {
  */
 @Injectable({ providedIn: 'root' })
 export class PhoneCamera {
+  private readonly device = inject(DevicePlatform);
+  private readonly plugin = inject(CAMERA_PLUGIN);
+
   async getPicture(source: PictureSource, options: PictureOptions = {}): Promise<string | null> {
     try {
-      return Capacitor.isNativePlatform()
+      return this.device.isNative()
         ? await this.fromPlugin(source, options)
         : await this.fromFileChooser(source, options);
     } catch (error) {
@@ -56,7 +70,7 @@ export class PhoneCamera {
 
   private async fromPlugin(source: PictureSource, options: PictureOptions): Promise<string | null> {
     // getPhoto is the plug-in call that returns the whole picture as base64 with these options.
-    const photo = await Camera.getPhoto({
+    const photo = await this.plugin.getPhoto({
       source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
       quality: JPEG_QUALITY,
       width: PICTURE_SIZE,

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { App } from '@capacitor/app';
 import { Subscription } from 'rxjs';
+import { APP_PLUGIN } from './app-plugin';
 
 /**
  * The Android back button. `observe` is called on every press, beside the toolkit's own back
@@ -11,12 +11,13 @@ import { Subscription } from 'rxjs';
 @Injectable({ providedIn: 'root' })
 export class HardwareBack {
   private readonly platform = inject(Platform);
+  private readonly plugin = inject(APP_PLUGIN);
 
   observe(onPress: () => void): Subscription {
     return this.platform.backButton.subscribe(() => onPress());
   }
 
   exitApp(): void {
-    void App.exitApp().catch((error) => console.error('Could not exit the app', error));
+    void this.plugin.exitApp().catch((error) => console.error('Could not exit the app', error));
   }
 }

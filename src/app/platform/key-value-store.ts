@@ -1,6 +1,16 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { Preferences } from '@capacitor/preferences';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Preferences, PreferencesPlugin } from '@capacitor/preferences';
+import { DevicePlatform } from './device-platform';
+
+export const PREFERENCES_PLUGIN = new InjectionToken<
+  Pick<PreferencesPlugin, 'keys' | 'get' | 'set' | 'clear'>
+>('preferences', { providedIn: 'root', factory: () => Preferences });
+
+/** The browser's store; read at each call, since a private window may refuse it. */
+export const WEB_STORAGE = new InjectionToken<() => Storage>('web storage', {
+  providedIn: 'root',
+  factory: () => () => localStorage,
+});
 
 /**
  * The persistent key-value store of strings. On the phone it is Capacitor Preferences, primed into
@@ -10,16 +20,18 @@ import { Preferences } from '@capacitor/preferences';
  */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
-  private readonly native = Capacitor.isNativePlatform();
+  private readonly native = inject(DevicePlatform).isNative();
+  private readonly preferences = inject(PREFERENCES_PLUGIN);
+  private readonly webStorage = inject(WEB_STORAGE);
   private readonly memory = new Map<string, string>();
 
   /** Loads every stored key into memory; called once before the app navigates. */
   async prime(): Promise<void> {
     if (!this.native) return;
     try {
-      const { keys } = await Preferences.keys();
+      const { keys } = await this.preferences.keys();
       for (const key of keys) {
-        const { value } = await Preferences.get({ key });
+        const { value } = await this.preferences.get({ key });
         if (value !== null) this.memory.set(key, value);
       }
     } catch (error) {
@@ -30,7 +42,7 @@ export class KeyValueStore {
   get(key: string): string | null {
     if (this.native) return this.memory.get(key) ?? null;
     try {
-      return localStorage.getItem(key);
+      return this.webStorage().getItem(key);
     } catch {
       return null;
     }
@@ -39,13 +51,13 @@ export class KeyValueStore {
   set(key: string, value: string): void {
     if (this.native) {
       this.memory.set(key, value);
-      void Preferences.set({ key, value }).catch((error) =>
-        console.error(`Could not store "${key}"`, error),
-      );
+      void this.preferences
+        .set({ key, value })
+        .catch((error) => console.error(`Could not store "${key}"`, error));
       return;
     }
     try {
-      localStorage.setItem(key, value);
+      this.webStorage().setItem(key, value);
     } catch (error) {
       console.error(`Could not store "${key}"`, error);
     }
@@ -55,11 +67,13 @@ export class KeyValueStore {
   clear(): void {
     if (this.native) {
       this.memory.clear();
-      void Preferences.clear().catch((error) => console.error('Could not clear the store', error));
+      void this.preferences
+        .clear()
+        .catch((error) => console.error('Could not clear the store', error));
       return;
     }
     try {
-      localStorage.clear();
+      this.webStorage().clear();
     } catch (error) {
       console.error('Could not clear the store', error);
     }

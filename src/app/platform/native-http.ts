@@ -1,13 +1,31 @@
-import { Injectable } from '@angular/core';
-import { Capacitor, CapacitorHttp } from '@capacitor/core';
-import { UploadReply } from '../services/models';
-import { encodeForm } from '../services/form-encoding';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { CapacitorHttp } from '@capacitor/core';
+import { DevicePlatform } from './device-platform';
+import { encodeForm } from './form-encoding';
+
+/** What an upload delivers: the reply body is text, parsed by the caller. */
+export interface UploadReply {
+  status: number;
+  data: string;
+  headers: Record<string, string>;
+}
 
 /** A failed upload: no connection (status 0) or an HTTP status outside 200 to 299. */
 export interface NativeHttpFailure {
   status: number;
   error: string;
 }
+
+export const CAPACITOR_HTTP = new InjectionToken<Pick<typeof CapacitorHttp, 'post'>>(
+  'Capacitor HTTP',
+  { providedIn: 'root', factory: () => CapacitorHttp },
+);
+
+/** The browser's fetch, for the browser stand-in of native HTTP. */
+export const FETCH = new InjectionToken<typeof fetch>('fetch', {
+  providedIn: 'root',
+  factory: () => (input, init) => fetch(input, init),
+});
 
 function isSuccessStatus(status: number): boolean {
   return status >= 200 && status <= 299;
@@ -20,12 +38,16 @@ function isSuccessStatus(status: number): boolean {
  */
 @Injectable({ providedIn: 'root' })
 export class NativeHttp {
+  private readonly device = inject(DevicePlatform);
+  private readonly http = inject(CAPACITOR_HTTP);
+  private readonly fetch = inject(FETCH);
+
   async post(
     url: string,
     fields: Record<string, unknown>,
     headers: Record<string, string>,
   ): Promise<UploadReply> {
-    return Capacitor.isNativePlatform()
+    return this.device.isNative()
       ? this.postNative(url, fields, headers)
       : this.postWeb(url, fields, headers);
   }
@@ -37,7 +59,7 @@ export class NativeHttp {
   ): Promise<UploadReply> {
     let response;
     try {
-      response = await CapacitorHttp.post({
+      response = await this.http.post({
         url,
         headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded' },
         data: encodeForm(fields),
@@ -60,7 +82,7 @@ export class NativeHttp {
   ): Promise<UploadReply> {
     let response: Response;
     try {
-      response = await fetch(url, {
+      response = await this.fetch(url, {
         method: 'POST',
         headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded' },
         body: encodeForm(fields),

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 
 export interface PushSettings {
   appId: string;
@@ -24,6 +24,12 @@ export interface PushPlugin {
     };
   };
 }
+
+/** Loads OneSignal's plug-in on demand, so that the browser build carries none of it. */
+export const PUSH_PLUGIN = new InjectionToken<() => Promise<PushPlugin>>('push plug-in', {
+  providedIn: 'root',
+  factory: () => async () => (await import('onesignal-cordova-plugin')).default,
+});
 
 /**
  * Starts OneSignal, lets notifications that arrive while the app is in front show as ordinary
@@ -61,8 +67,9 @@ export function startPush(
  */
 @Injectable({ providedIn: 'root' })
 export class PushService {
+  private readonly loadPlugin = inject(PUSH_PLUGIN);
+
   async start(settings: PushSettings, onPushId: (pushId: string) => void): Promise<void> {
-    const { default: OneSignal } = await import('onesignal-cordova-plugin');
-    startPush(OneSignal, settings, onPushId);
+    startPush(await this.loadPlugin(), settings, onPushId);
   }
 }

@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { DevicePlatform } from './device-platform';
 
 type Done = (result?: unknown) => void;
@@ -74,7 +74,6 @@ export class ShareNotMade extends Error {
 @Injectable({ providedIn: 'root' })
 export class SocialSharing {
   private readonly device = inject(DevicePlatform);
-  private readonly zone = inject(NgZone);
   private readonly plugin = inject(SOCIAL_SHARING_PLUGIN);
   private readonly webShare = inject(WEB_SHARE);
 
@@ -118,13 +117,10 @@ export class SocialSharing {
     const plugin = this.plugin();
     if (!plugin) return Promise.reject(new ShareNotMade('no social-sharing plug-in'));
     return new Promise<void>((resolve, reject) => {
-      // The plug-in answers outside Angular; the screens' toasts follow in the zone.
+      // iOS reports a share the user cancelled as a success carrying false.
       const done: Done = (result) =>
-        this.zone.run(() =>
-          // iOS reports a share the user cancelled as a success carrying false.
-          result === false ? reject(new ShareNotMade('cancelled')) : resolve(),
-        );
-      const failed: Failed = (reason) => this.zone.run(() => reject(new ShareNotMade(reason)));
+        result === false ? reject(new ShareNotMade('cancelled')) : resolve();
+      const failed: Failed = (reason) => reject(new ShareNotMade(reason));
       try {
         viaPlugin(plugin, done, failed);
       } catch (error) {

@@ -1,10 +1,9 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, from, map, throwError } from 'rxjs';
-import { NativeHttp } from '../platform/native-http';
+import { encodeForm } from '../platform/form-encoding';
+import { NativeHttp, UploadReply } from '../platform/native-http';
 import { EnvService } from './env.service';
-import { encodeForm } from './form-encoding';
-import { UploadReply } from './models';
 import { Reply, ServerFailure } from './reply';
 
 /**

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, Subject, of, throwError } from 'rxjs';
 import { InAppBrowserPlugin } from '@capacitor/inappbrowser';
 import { DevicePlatform } from '../platform/device-platform';
-import { IN_APP_BROWSER_PLUGIN, InAppBrowser, PageLoaded } from '../platform/in-app-browser';
+import { IN_APP_BROWSER_PLUGIN, InAppBrowser } from '../platform/in-app-browser';
 import { AuthService } from './auth.service';
 import {
   CampaignActionsService,
@@ -10,8 +9,11 @@ import {
   isClosingAddress,
 } from './campaign-actions.service';
 import { CampaignItem, User } from './models';
-import { Reply, ServerFailure } from './reply';
+import { FailureKind } from './reply';
 import { UtilService } from './util.service';
+import { FakeServer } from '../../testing/fake-server';
+import { FakeInAppBrowser } from '../../testing/fake-platform';
+import { FakeUtil } from '../../testing/fake-util';
 
 const USER: User = { id: '101', location: 'Lagos' };
 const LINK: CampaignItem = {
@@ -22,33 +24,17 @@ const LINK: CampaignItem = {
   url: 'https://shop.example/repairs',
 };
 
-class FakeBrowser {
-  onLoad: PageLoaded = () => undefined;
-  open = vi.fn(async (_url: string, onPageLoaded: PageLoaded) => {
-    this.onLoad = onPageLoaded;
-  });
-  close = vi.fn(async () => undefined);
-}
-
-type Answer = () => Observable<Reply>;
+/** How a script answers: set up on the fake before the service posts. */
+type Answer = (server: FakeServer) => void;
 
 function setup(answers: Record<string, Answer> = {}) {
-  const util = {
-    favIds: [] as string[],
-    haveFav: false,
-    setFav: vi.fn((id: string) => void util.favIds.push(id)),
-    removeFav: vi.fn((id: string) => (util.favIds = util.favIds.filter((entry) => entry !== id))),
-    showToast: vi.fn(),
-    errorToast: vi.fn(),
-    show: vi.fn(),
-    hide: vi.fn(),
-  };
-  const auth = {
-    post: vi.fn((script: string, _body: Record<string, unknown>) =>
-      (answers[script] ?? (() => of(new Reply(script, { status: 200 }))))(),
-    ),
-  };
-  const browser = new FakeBrowser();
+  const util = new FakeUtil();
+  const auth = new FakeServer();
+  for (const script of ['adshare1.php', 'favsave.php', 'favedit.php']) {
+    auth.answerAlways(script, { status: 200 });
+  }
+  for (const answer of Object.values(answers)) answer(auth);
+  const browser = new FakeInAppBrowser();
   TestBed.configureTestingModule({
     providers: [
       { provide: UtilService, useValue: util },
@@ -61,12 +47,12 @@ function setup(answers: Record<string, Answer> = {}) {
 
 const reply =
   (script: string, body: unknown): Answer =>
-  () =>
-    of(new Reply(script, body));
+  (server) =>
+    server.answerAlways(script, body);
 const failure =
-  (script: string): Answer =>
-  () =>
-    throwError(() => new ServerFailure('transport', script));
+  (script: string, kind: FailureKind = 'transport', httpStatus: number | null = null): Answer =>
+  (server) =>
+    server.failAlways(script, kind, httpStatus);
 
 describe('CampaignActionsService', () => {
   beforeEach(() => {
@@ -85,7 +71,7 @@ describe('CampaignActionsService', () => {
       );
       await vi.advanceTimersByTimeAsync(0);
 
-      browser.onLoad('https://shop.example/repairs');
+      browser.load('https://shop.example/repairs');
       await vi.advanceTimersByTimeAsync(VISIT_DELAY_MS - 1);
       expect(auth.post).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
@@ -112,11 +98,11 @@ describe('CampaignActionsService', () => {
       const { service, auth, browser } = setup();
       service.web(LINK, USER);
       await vi.advanceTimersByTimeAsync(0);
-      browser.onLoad('https://shop.example/repairs');
+      browser.load('https://shop.example/repairs');
       await vi.advanceTimersByTimeAsync(2000);
-      browser.onLoad('https://shop.example/repairs/prices');
+      browser.load('https://shop.example/repairs/prices');
       await vi.advanceTimersByTimeAsync(1000);
-      browser.onLoad('https://shop.example/repairs/prices#top');
+      browser.load('https://shop.example/repairs/prices#top');
       // The user closes the browser; the app closes nothing itself.
       expect(browser.close).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(12000);
@@ -142,15 +128,11 @@ describe('CampaignActionsService', () => {
         openInWebView: vi.fn(async () => undefined),
         close: vi.fn(async () => undefined),
       };
-      const auth = {
-        post: vi.fn(() => of(new Reply('adshare1.php', { status: 200, message: 'ok' }))),
-      };
+      const auth = new FakeServer();
+      auth.answerAlways('adshare1.php', { status: 200, message: 'ok' });
       TestBed.configureTestingModule({
         providers: [
-          {
-            provide: UtilService,
-            useValue: { showToast: vi.fn(), errorToast: vi.fn(), show: vi.fn(), hide: vi.fn() },
-          },
+          { provide: UtilService, useValue: new FakeUtil() },
           { provide: AuthService, useValue: auth },
           { provide: DevicePlatform, useValue: { isNative: () => true } },
           { provide: IN_APP_BROWSER_PLUGIN, useValue: plugin as unknown as InAppBrowserPlugin },
@@ -239,25 +221,14 @@ describe('CampaignActionsService', () => {
         reply(S, { status: 204, message: ['x'] }),
       ],
       ['500', ['Something went wrong'], reply(S, { status: 500, message: 'x' })],
-      ['status as text', ['Something went wrong'], reply(S, { status: '200', message: 'x' })],
-      ['JSON null', ['Something went wrong'], reply(S, null)],
       ['no status', ['Something went wrong'], reply(S, { message: 'x' })],
       ['a transport failure', ['Something went wrong'], failure(S)],
-      [
-        'an HTTP error',
-        ['Something went wrong'],
-        () => throwError(() => new ServerFailure('http-status', S, 500)),
-      ],
-      [
-        'a body that is not JSON',
-        ['Something went wrong'],
-        () => throwError(() => new ServerFailure('not-json', S)),
-      ],
+      ['an HTTP error', ['Something went wrong'], failure(S, 'http-status', 500)],
     ])('a visit answered by %s shows %j', async (_case, toast, answer) => {
       const { service, browser, util } = setup({ [S]: answer });
       service.web(LINK, USER);
       await vi.advanceTimersByTimeAsync(0);
-      browser.onLoad('https://shop.example/repairs');
+      browser.load('https://shop.example/repairs');
       await vi.advanceTimersByTimeAsync(VISIT_DELAY_MS);
       if (toast.length === 3) {
         expect(util.showToast).toHaveBeenCalledWith(...toast);
@@ -273,15 +244,14 @@ describe('CampaignActionsService', () => {
     });
 
     it('keeps the overlay closed after a reply that arrives late', async () => {
-      const late = new Subject<Reply>();
-      const { service, browser, util } = setup({ [S]: () => late });
+      const { service, auth, browser, util } = setup({ [S]: (server) => server.hold(S) });
       service.web(LINK, USER);
       await vi.advanceTimersByTimeAsync(0);
-      browser.onLoad('x');
+      browser.load('x');
       await vi.advanceTimersByTimeAsync(VISIT_DELAY_MS);
       expect(util.show).toHaveBeenCalledTimes(1);
       expect(util.hide).not.toHaveBeenCalled();
-      late.next(new Reply(S, { status: 200, message: 'ok' }));
+      auth.answer(S, { status: 200, message: 'ok' });
       expect(util.hide).toHaveBeenCalledTimes(1);
     });
   });
@@ -297,7 +267,7 @@ describe('CampaignActionsService', () => {
       const { service, browser, auth } = setup();
       service.openFreeLink({ ...LINK, url: 'https://shop.example/prices' });
       await vi.advanceTimersByTimeAsync(0);
-      browser.onLoad(address);
+      browser.load(address);
       await vi.advanceTimersByTimeAsync(VISIT_DELAY_MS * 2);
       expect(browser.close).toHaveBeenCalledTimes(closes ? 1 : 0);
       expect(auth.post).not.toHaveBeenCalled();
@@ -348,12 +318,9 @@ describe('CampaignActionsService', () => {
     it.each<[string, boolean, Answer]>([
       ['200', false, reply(F, { status: 200 })],
       ['201', true, reply(F, { status: 201 })],
-      ['status as text', true, reply(F, { status: '200' })],
-      ['JSON null', true, reply(F, null)],
       ['an empty list', true, reply(F, [])],
       ['a transport failure', true, failure(F)],
-      ['an HTTP error', true, () => throwError(() => new ServerFailure('http-status', F, 404))],
-      ['a body that is not JSON', true, () => throwError(() => new ServerFailure('not-json', F))],
+      ['an HTTP error', true, failure(F, 'http-status', 404)],
     ])(
       'a favourite answered by %s keeps the new heart; failure toast: %j',
       (_case, fails, answer) => {

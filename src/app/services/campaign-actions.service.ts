@@ -103,7 +103,7 @@ export class CampaignActionsService {
       this.util.setFav(id);
       script = this.util.haveFav ? 'favedit.php' : 'favsave.php';
     }
-    this.util.haveFav = true;
+    this.util.markHaveFav();
     this.auth.post(script, { uid, ids: this.util.favIds.join(',') }).subscribe({
       next: (reply) => {
         if (!reply.ok) this.util.errorToast(FAILED);

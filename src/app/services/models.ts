@@ -87,12 +87,8 @@ export interface ShareHistoryItem {
   [field: string]: unknown;
 }
 
-/** What an upload through the native HTTP layer delivers: the reply body is text, parsed by the caller. */
-export interface UploadReply {
-  status: number;
-  data: string;
-  headers: Record<string, string>;
-}
+/** What an upload delivers; the native HTTP layer defines it, screens and fakes name it here. */
+export type { UploadReply } from '../platform/native-http';
 
 /** A state of the fixed state list. */
 export interface StateRecord {

@@ -1,13 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { KeyValueStore } from '../platform/key-value-store';
 import { UserRecordService } from './user-record.service';
-
-class MemoryStore {
-  values = new Map<string, string>();
-  get = (key: string) => this.values.get(key) ?? null;
-  set = (key: string, value: string) => void this.values.set(key, value);
-  clear = () => this.values.clear();
-}
+import { MemoryStore } from '../../testing/fake-platform';
 
 describe('UserRecordService', () => {
   let store: MemoryStore;

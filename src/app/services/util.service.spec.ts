@@ -191,7 +191,8 @@ describe('UtilService', () => {
 
   it('forgets the favourites and their flag for the next account', () => {
     util.setFav('7');
-    util.haveFav = true;
+    util.markHaveFav();
+    expect(util.haveFav).toBe(true);
     util.resetFavourites();
     expect(util.favIds).toEqual([]);
     expect(util.haveFav).toBe(false);

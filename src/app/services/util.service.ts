@@ -31,10 +31,18 @@ export class UtilService {
   readonly translations: Readonly<Record<string, string>> = {};
   readonly state: readonly StateRecord[] = NIGERIAN_STATES;
 
+  private favList: readonly string[] = [];
+  private favSent = false;
+
   /** Campaign ids marked as favourites during this run, in marking order. */
-  favIds: string[] = [];
+  get favIds(): readonly string[] {
+    return this.favList;
+  }
+
   /** Set once a favourites request has been sent in this run; decides save or edit. */
-  haveFav = false;
+  get haveFav(): boolean {
+    return this.favSent;
+  }
 
   /** True from a `show` until the `hide` that follows it. */
   get isLoading(): boolean {
@@ -82,17 +90,22 @@ export class UtilService {
   }
 
   setFav(id: string): void {
-    this.favIds.push(id);
+    this.favList = [...this.favList, id];
   }
 
   removeFav(id: string): void {
-    this.favIds = this.favIds.filter((entry) => entry !== id);
+    this.favList = this.favList.filter((entry) => entry !== id);
+  }
+
+  /** Notes that a favourites request has been sent: later ones edit the saved list. */
+  markHaveFav(): void {
+    this.favSent = true;
   }
 
   /** Forgets this run's favourites, so an account signed in next starts from its own. */
   resetFavourites(): void {
-    this.favIds = [];
-    this.haveFav = false;
+    this.favList = [];
+    this.favSent = false;
   }
 
   private async presentBusy(entry: BusyEntry, message?: string): Promise<void> {

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { Subject, of, throwError } from 'rxjs';
 import { Reply } from '../services/reply';
 import { ListLoad, SKELETON_ROWS } from './list-load';
@@ -99,5 +100,37 @@ describe('ListLoad', () => {
     const { list } = setUp({ rowsOf: (r) => (r.field('items') as Row[]) ?? [] });
     list.load(of(reply({ items: [{ id: '9' }] })));
     expect(list.rows()).toEqual([{ id: '9' }]);
+  });
+
+  it('shares one skeleton count between lists side by side: the first ending removes it', () => {
+    const shared = signal(0);
+    const feedback = { errorToast: () => undefined };
+    const a = new ListLoad<Row>(feedback, { failure: null, sharedSkeletons: shared });
+    const b = new ListLoad<Row>(feedback, { failure: null, sharedSkeletons: shared });
+    const first = new Subject<Reply>();
+    a.load(first);
+    b.load(new Subject<Reply>());
+    expect([a.skeletons(), b.skeletons()]).toEqual([SKELETON_ROWS, SKELETON_ROWS]);
+    first.next(rowsReply('1'));
+    expect([a.loading(), b.loading()]).toEqual([false, false]);
+    expect(a.rows()).toHaveLength(1);
+    // The other list, still waiting, shows as empty until its own reply comes.
+    expect(b.empty()).toBe(true);
+  });
+
+  it.each([
+    ['a reply', of(rowsReply('1'))],
+    ['a failure', throwError(() => new Error('offline'))],
+  ])('ends the refresher after %s is on show, its toast included', (_case, request) => {
+    const toasts: string[] = [];
+    const seen: unknown[] = [];
+    const list: ListLoad<Row> = new ListLoad<Row>(
+      { errorToast: (text: string) => void toasts.push(text) },
+      { failure: 'Something went wrong' },
+    );
+    list.load(request, {
+      complete: () => seen.push([list.loading(), list.rows().length, toasts.length]),
+    });
+    expect(seen).toEqual([[false, toasts.length === 0 ? 1 : 0, toasts.length]]);
   });
 });

@@ -1,4 +1,4 @@
-import { Signal, computed, inject, signal } from '@angular/core';
+import { Signal, WritableSignal, computed, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Reply } from '../services/reply';
 import { UtilService } from '../services/util.service';
@@ -20,6 +20,11 @@ export interface ListLoadOptions<T> {
   readonly skeletons?: number;
   /** How rows come out of a reply; `reply.rows()` by default. */
   readonly rowsOf?: (reply: Reply) => T[];
+  /**
+   * One skeleton count for several lists of one screen (segments side by side): every load shows
+   * the skeleton rows, and the first to end removes them for all.
+   */
+  readonly sharedSkeletons?: WritableSignal<number>;
 }
 
 /** The feedback a list load gives; `UtilService` in the app, a fake in tests. */
@@ -34,12 +39,12 @@ export type ListFeedback = Pick<UtilService, 'errorToast'>;
  */
 export class ListLoad<T> {
   private readonly rowList = signal<readonly T[]>([]);
-  private readonly skeletonCount = signal(0);
+  private readonly skeletonCount: WritableSignal<number>;
 
   /** The rows on show. */
   readonly rows: Signal<readonly T[]> = this.rowList.asReadonly();
   /** Number of skeleton rows on show: some while a load is under way, none otherwise. */
-  readonly skeletons: Signal<number> = this.skeletonCount.asReadonly();
+  readonly skeletons: Signal<number>;
   /** One entry per skeleton row, for a template's `@for`. */
   readonly placeholders = computed(() => Array.from({ length: this.skeletons() }, (_, i) => i));
   readonly loading = computed(() => this.skeletons() > 0);
@@ -49,7 +54,10 @@ export class ListLoad<T> {
   constructor(
     private readonly feedback: ListFeedback,
     private readonly options: ListLoadOptions<T>,
-  ) {}
+  ) {
+    this.skeletonCount = options.sharedSkeletons ?? signal(0);
+    this.skeletons = this.skeletonCount.asReadonly();
+  }
 
   /**
    * Clears the list and asks again. A null request (nothing to ask for, such as a screen opened
@@ -59,23 +67,27 @@ export class ListLoad<T> {
     this.skeletonCount.set(this.options.skeletons ?? SKELETON_ROWS);
     this.rowList.set([]);
     if (request === null) {
-      this.finish(refresher);
+      this.skeletonCount.set(0);
+      refresher?.complete();
       return;
     }
+    // The pull-to-refresh indicator ends once the outcome is on show, toast included.
     request.subscribe({
       next: (reply) => {
-        this.finish(refresher);
+        this.skeletonCount.set(0);
         const rows = this.options.rowsOf ? this.options.rowsOf(reply) : reply.rows<T>();
         if (rows.length > 0) {
           this.rowList.set(rows);
         } else if (this.options.noRows) {
           this.feedback.errorToast(this.options.noRows);
         }
+        refresher?.complete();
       },
       error: () => {
-        this.finish(refresher);
+        this.skeletonCount.set(0);
         this.rowList.set([]);
         if (this.options.failure !== null) this.feedback.errorToast(this.options.failure);
+        refresher?.complete();
       },
     });
   }
@@ -83,11 +95,6 @@ export class ListLoad<T> {
   /** Replaces the rows on show, for a screen that changes its list in place (a row deleted). */
   set(rows: readonly T[]): void {
     this.rowList.set(rows);
-  }
-
-  private finish(refresher?: Refresher): void {
-    this.skeletonCount.set(0);
-    refresher?.complete();
   }
 }
 

@@ -95,8 +95,8 @@ export class ShareSheetComponent implements OnInit, OnDestroy {
   /** The wait in seconds; the countdown's start. */
   protected timer = 0;
   /**
-   * The wait is over: the share buttons show. A signal, so the sheet updates even though the
-   * toolkit may create it outside Angular's zone, where a plain timer would not refresh it.
+   * The wait is over: the share buttons show. A signal, since without zone.js a timer that ends
+   * the wait schedules no render of its own.
    */
   protected readonly resendCode = signal(false);
   protected text = '';

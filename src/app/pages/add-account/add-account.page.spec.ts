@@ -2,20 +2,22 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { AuthService } from '../../services/auth.service';
-import { Reply, ServerFailure } from '../../services/reply';
+import { ServerFailure } from '../../services/reply';
 import { UtilService } from '../../services/util.service';
 import { AddAccountPage } from './add-account.page';
 import { AddAccountPageModule } from './add-account.module';
 import { BANKS } from './banks';
+import { FakeServer } from '../../../testing/fake-server';
+import { FakeUtil } from '../../../testing/fake-util';
 
 const FAILURE = 'Something went wrong';
 
 describe('AddAccountPage', () => {
   function setup(query: Record<string, string> = { email: 'dayo@zav.test' }) {
-    const auth = { post: vi.fn<(script: string, body: object) => Observable<Reply>>() };
-    const util = { showToast: vi.fn(), errorToast: vi.fn(), getString: (text: string) => text };
+    const auth = new FakeServer();
+    const util = new FakeUtil();
     const navCtrl = { navigateForward: vi.fn() };
     TestBed.configureTestingModule({
       imports: [AddAccountPageModule],
@@ -34,8 +36,7 @@ describe('AddAccountPage', () => {
     fixture.detectChanges();
     const page = fixture.componentInstance;
     const element = fixture.nativeElement as HTMLElement;
-    const reply = (script: string, body: unknown) =>
-      auth.post.mockReturnValueOnce(of(new Reply(script, body)));
+    const reply = (script: string, body: unknown) => auth.answerAlways(script, body);
     /** Enters the details the way the controls do. */
     const enter = (bank: string | undefined, accno: string) => {
       page.onBankChange(bank);
@@ -158,7 +159,7 @@ describe('AddAccountPage', () => {
       ['a body that is not JSON', new ServerFailure('not-json', 'verifyacc.php')],
     ])('a failure (%s) shows the generic text and allows another try', (_case, failure) => {
       const { page, auth, util, enter } = setup();
-      auth.post.mockReturnValue(throwError(() => failure));
+      auth.failAlways(failure.script, failure);
       enter('057', '0123456789');
       page.sendOTP();
       expect(util.errorToast).toHaveBeenCalledWith(FAILURE);
@@ -169,7 +170,7 @@ describe('AddAccountPage', () => {
 
     it('sends one request at a time', () => {
       const { page, auth, enter } = setup();
-      auth.post.mockReturnValue(new Subject<Reply>());
+      // Held: the reply does not come.
       enter('057', '0123456789');
       page.sendOTP();
       page.sendOTP();
@@ -195,12 +196,10 @@ describe('AddAccountPage', () => {
 
     it('a name that arrives for details changed meanwhile is not taken', () => {
       const { page, auth, enter } = setup();
-      const replies = new Subject<Reply>();
-      auth.post.mockReturnValue(replies);
       enter('057', '0123456789');
       page.sendOTP();
       page.onAccnoChange('9999999999');
-      replies.next(new Reply('verifyacc.php', { status: 200, fname: 'SOMEONE ELSE' }));
+      auth.answer('verifyacc.php', { status: 200, fname: 'SOMEONE ELSE' });
       expect(page.div_type()).toBe(1);
       expect(page.fname()).toBeUndefined();
       expect(page.loggedIn()).toBe(false);
@@ -266,7 +265,7 @@ describe('AddAccountPage', () => {
     ])('a failure (%s) shows the generic text and stays in stage 2', (_case, failure) => {
       const { page, auth, util, verified } = setup();
       verified();
-      auth.post.mockReturnValue(throwError(() => failure));
+      auth.failAlways(failure.script, failure);
       page.verifyOTP();
       expect(util.errorToast).toHaveBeenCalledWith(FAILURE);
       expect(page.div_type()).toBe(2);

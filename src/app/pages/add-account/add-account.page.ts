@@ -1,12 +1,13 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/auth.service';
 import { Rule, firstRefusal, isBlank, showRefusal, toastRefusal } from '../../services/form-check';
 import { Reply } from '../../services/reply';
 import { UtilService } from '../../services/util.service';
+import { submitOnce } from '../../shared/submit-once';
 import { BANKS } from './banks';
+import { followQueryParam } from '../../shared/query-param';
 
 export const PAYOUT_FAILURE = 'Something went wrong';
 
@@ -37,14 +38,12 @@ export class AddAccountPage implements OnInit {
   /** The holder's name that the last verification returned. */
   readonly fname = signal<string | undefined>(undefined);
   readonly div_type = signal<PayoutStage>(1);
+  private readonly submit = submitOnce();
   /** A request of this screen is under way. */
-  readonly loggedIn = signal(false);
+  readonly loggedIn = this.submit.busy;
 
   ngOnInit(): void {
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
-      const email = query.get('email');
-      if (email !== null) this.email = email;
-    });
+    followQueryParam(this.route, this.destroyRef, 'email', (email) => (this.email = email));
   }
 
   onBankChange(bank: string | undefined): void {
@@ -70,16 +69,9 @@ export class AddAccountPage implements OnInit {
       return;
     }
     const sent = { bank: this.bank() ?? '', accno: this.accno() };
-    this.loggedIn.set(true);
-    this.auth.post('verifyacc.php', sent).subscribe({
-      next: (reply) => {
-        this.loggedIn.set(false);
-        this.onVerified(reply, sent);
-      },
-      error: () => {
-        this.loggedIn.set(false);
-        this.util.errorToast(this.util.getString(PAYOUT_FAILURE));
-      },
+    this.submit.run(() => this.auth.post('verifyacc.php', sent), {
+      next: (reply) => this.onVerified(reply, sent),
+      error: () => this.util.errorToast(this.util.getString(PAYOUT_FAILURE)),
     });
   }
 
@@ -91,33 +83,22 @@ export class AddAccountPage implements OnInit {
       return;
     }
     const email = this.email;
-    this.loggedIn.set(true);
-    this.auth
-      .post('continue.php', {
-        fname: this.fname(),
-        bank: this.bank(),
-        accno: this.accno(),
-        email,
-      })
-      .subscribe({
-        next: (reply) => {
-          this.loggedIn.set(false);
-          if (reply.ok) {
-            void this.navCtrl.navigateForward('pin', { queryParams: { email } });
-            this.util.showToast(
-              this.util.getString('Bank details added successfully'),
-              'success',
-              'bottom',
-            );
-          } else {
-            this.util.errorToast(reply.reasonOr(this.util.getString(PAYOUT_FAILURE)));
-          }
-        },
-        error: () => {
-          this.loggedIn.set(false);
-          this.util.errorToast(this.util.getString(PAYOUT_FAILURE));
-        },
-      });
+    const body = { fname: this.fname(), bank: this.bank(), accno: this.accno(), email };
+    this.submit.run(() => this.auth.post('continue.php', body), {
+      next: (reply) => {
+        if (reply.ok) {
+          void this.navCtrl.navigateForward('pin', { queryParams: { email } });
+          this.util.showToast(
+            this.util.getString('Bank details added successfully'),
+            'success',
+            'bottom',
+          );
+        } else {
+          this.util.errorToast(reply.reasonOr(this.util.getString(PAYOUT_FAILURE)));
+        }
+      },
+      error: () => this.util.errorToast(this.util.getString(PAYOUT_FAILURE)),
+    });
   }
 
   private onVerified(reply: Reply, sent: { bank: string; accno: string }): void {

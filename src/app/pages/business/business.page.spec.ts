@@ -3,18 +3,20 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, of, throwError } from 'rxjs';
 import { PhoneCamera, PictureSource } from '../../platform/camera';
 import { AuthService } from '../../services/auth.service';
 import { EnvService } from '../../services/env.service';
-import { UploadReply } from '../../services/models';
-import { Reply, ServerFailure } from '../../services/reply';
+import { ServerFailure } from '../../services/reply';
 import { UtilService } from '../../services/util.service';
 import { PictureSourceSheet } from '../../shared/picture-source-sheet';
 import { StatePage } from '../state/state.page';
 import { BusinessForm, businessRefusal, storedLogoName } from './business-check';
 import { BusinessPage } from './business.page';
 import { BusinessPageModule } from './business.module';
+import { FakeServer } from '../../../testing/fake-server';
+import { FakeUtil } from '../../../testing/fake-util';
+import { FakeCamera } from '../../../testing/fake-platform';
 
 const FAILURE = 'Something went wrong';
 
@@ -73,19 +75,10 @@ describe('storedLogoName', () => {
 
 describe('BusinessPage', () => {
   function setup(query: Record<string, string> = { email: 'chidi@zav.test' }) {
-    const auth = {
-      post: vi.fn<(script: string, body: object) => Observable<Reply>>(),
-      nativePost: vi.fn<(script: string, body: object) => Observable<UploadReply>>(),
-    };
-    const util = {
-      showToast: vi.fn(),
-      errorToast: vi.fn(),
-      show: vi.fn(),
-      hide: vi.fn(),
-      getString: (text: string) => text,
-    };
+    const auth = new FakeServer();
+    const util = new FakeUtil();
     const navCtrl = { navigateForward: vi.fn() };
-    const camera = { getPicture: vi.fn<(source: PictureSource) => Promise<string | null>>() };
+    const camera = new FakeCamera();
     const sheet = { choose: vi.fn<() => Promise<PictureSource | null>>() };
     const dismissed: { data?: unknown }[] = [];
     const modal = {
@@ -116,7 +109,7 @@ describe('BusinessPage', () => {
     const element = fixture.nativeElement as HTMLElement;
     const uploadReply = (data: string) =>
       auth.nativePost.mockReturnValue(of({ status: 200, data, headers: {} }));
-    const reply = (body: unknown) => auth.post.mockReturnValue(of(new Reply('binsert.php', body)));
+    const reply = (body: unknown) => auth.answerAlways('binsert.php', body);
     type Entry = BusinessForm & { ccCode: string };
     const fill = (form: Partial<Entry> = {}) => {
       for (const [name, value] of Object.entries({ ...filled, ...form })) {
@@ -357,7 +350,7 @@ describe('BusinessPage', () => {
       ['a body that is not JSON', new ServerFailure('not-json', 'binsert.php')],
     ])('a failure (%s) clears the busy state so Submit can be tapped again', (_case, failure) => {
       const { fill, page, auth, util } = setup();
-      auth.post.mockReturnValue(throwError(() => failure));
+      auth.failAlways(failure.script, failure);
       fill();
       page.submit();
       expect(util.hide).toHaveBeenCalled();
@@ -369,7 +362,7 @@ describe('BusinessPage', () => {
 
     it('sends one submission at a time', () => {
       const { fill, page, auth } = setup();
-      auth.post.mockReturnValue(new Subject<Reply>());
+      // Held: the reply does not come.
       fill();
       page.submit();
       page.submit();

@@ -1,5 +1,4 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -11,8 +10,10 @@ import { showRefusal } from '../../services/form-check';
 import { MediaService, cssUrl } from '../../services/media.service';
 import { UtilService } from '../../services/util.service';
 import { PictureSourceSheet } from '../../shared/picture-source-sheet';
+import { submitOnce } from '../../shared/submit-once';
 import { pickState } from '../state/state.page';
 import { businessRefusal, storedLogoName } from './business-check';
+import { followQueryParam } from '../../shared/query-param';
 
 export const BUSINESS_FAILURE = 'Something went wrong';
 
@@ -43,8 +44,10 @@ export class BusinessPage implements OnInit {
   readonly baddress = signal('');
   /** The stored name of the uploaded logo. */
   readonly coverImage = signal<string | undefined>(undefined);
+  /** The submission shows the busy overlay as well as its flag. */
+  private readonly submission = submitOnce({ overlay: true });
   /** A submission is under way. */
-  readonly isLogin = signal(false);
+  readonly isLogin = this.submission.busy;
   readonly mediaURL = inject(MediaService).businessLogo('');
 
   constructor() {
@@ -56,10 +59,7 @@ export class BusinessPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
-      const email = query.get('email');
-      if (email !== null) this.email = email;
-    });
+    followQueryParam(this.route, this.destroyRef, 'email', (email) => (this.email = email));
   }
 
   async cover(): Promise<void> {
@@ -117,38 +117,29 @@ export class BusinessPage implements OnInit {
   }
 
   create(): void {
-    this.isLogin.set(true);
-    this.util.show();
     const email = this.email;
-    this.auth
-      .post('binsert.php', {
-        bphone: this.bphone(),
-        binfo: this.binfo(),
-        baddress: this.baddress(),
-        state: this.ccCode(),
-        email,
-        bname: this.bname(),
-      })
-      .subscribe({
-        next: (reply) => {
-          this.isLogin.set(false);
-          this.util.hide();
-          if (reply.ok) {
-            this.util.showToast(
-              this.util.getString('Business information submitted successfuly'),
-              'success',
-              'bottom',
-            );
-            void this.navCtrl.navigateForward('add-account', { queryParams: { email } });
-          } else {
-            this.util.errorToast(this.util.getString(BUSINESS_FAILURE));
-          }
-        },
-        error: () => {
-          this.isLogin.set(false);
-          this.util.hide();
+    const body = {
+      bphone: this.bphone(),
+      binfo: this.binfo(),
+      baddress: this.baddress(),
+      state: this.ccCode(),
+      email,
+      bname: this.bname(),
+    };
+    this.submission.run(() => this.auth.post('binsert.php', body), {
+      next: (reply) => {
+        if (reply.ok) {
+          this.util.showToast(
+            this.util.getString('Business information submitted successfuly'),
+            'success',
+            'bottom',
+          );
+          void this.navCtrl.navigateForward('add-account', { queryParams: { email } });
+        } else {
           this.util.errorToast(this.util.getString(BUSINESS_FAILURE));
-        },
-      });
+        }
+      },
+      error: () => this.util.errorToast(this.util.getString(BUSINESS_FAILURE)),
+    });
   }
 }

@@ -1,14 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, ParamMap, provideRouter } from '@angular/router';
-import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { AuthService } from '../../services/auth.service';
 import { EnvService } from '../../services/env.service';
 import { CampaignItem } from '../../services/models';
-import { Reply, ServerFailure } from '../../services/reply';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { CampaignPage } from './campaign.page';
 import { CampaignPageModule } from './campaign.module';
+import { FakeServer } from '../../../testing/fake-server';
+import { FakeUtil } from '../../../testing/fake-util';
 
 const VIDEO: CampaignItem = {
   adid: '8',
@@ -27,20 +28,23 @@ const IMAGE: CampaignItem = {
 };
 const LINK: CampaignItem = { ...VIDEO, adid: '9', adTitle: 'Repairs', ctype: 'link', ext: 'image' };
 
-type Answer = () => Observable<Reply>;
+/** How "campaign.php" answers: set up on the fake before the screen asks. */
+type Answer = (server: FakeServer) => void;
 const S = 'campaign.php';
 const reply =
   (body: unknown): Answer =>
-  () =>
-    of(new Reply(S, body));
+  (server) =>
+    server.answerAlways(S, body);
+const held: Answer = () => undefined;
 
 function setup(
   answer: Answer = reply({ status: 200, data: [VIDEO] }),
   query: Record<string, string> = { id: '8', isDeeplink: 'true' },
 ) {
   const queryParamMap = new BehaviorSubject<ParamMap>(convertToParamMap(query));
-  const auth = { post: vi.fn((_script: string, _body: Record<string, unknown>) => answer()) };
-  const util = { errorToast: vi.fn(), showToast: vi.fn(), getString: (text: string) => text };
+  const auth = new FakeServer();
+  answer(auth);
+  const util = new FakeUtil();
   const userRecord = { read: vi.fn(() => null) };
   TestBed.configureTestingModule({
     imports: [CampaignPageModule],
@@ -93,10 +97,9 @@ describe('CampaignPage', () => {
   });
 
   it('shows one skeleton row while it loads', () => {
-    const pending = new Subject<Reply>();
-    const { fixture, element, rows } = setup(() => pending);
+    const { fixture, element, auth, rows } = setup(held);
     expect(element.querySelectorAll('.skeleton')).toHaveLength(1);
-    pending.next(new Reply(S, { status: 200, data: [VIDEO] }));
+    auth.answer(S, { status: 200, data: [VIDEO] });
     fixture.detectChanges();
     expect(element.querySelectorAll('.skeleton')).toHaveLength(0);
     expect(rows()).toHaveLength(1);
@@ -105,12 +108,8 @@ describe('CampaignPage', () => {
   it.each<[string, boolean, Answer]>([
     ['no rows', false, reply({ status: 200, data: [] })],
     ['status 204', false, reply({ status: 204, data: [VIDEO] })],
-    ['status as text', false, reply({ status: '200', data: [VIDEO] })],
-    ['JSON null', false, reply(null)],
-    ['rows that are not records', false, reply({ status: 200, data: [null, 'x'] })],
-    ['a transport failure', true, () => throwError(() => new ServerFailure('transport', S))],
-    ['an HTTP error', true, () => throwError(() => new ServerFailure('http-status', S, 500))],
-    ['a body that is not JSON', true, () => throwError(() => new ServerFailure('not-json', S))],
+    ['a transport failure', true, (server) => server.failAlways(S)],
+    ['an HTTP error', true, (server) => server.failAlways(S, 'http-status', 500)],
   ])('a reply of %s leaves the header alone; failure toast: %j', (_case, toast, answer) => {
     const { fixture, element, util, rows, title } = setup(answer);
     fixture.detectChanges();

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { AuthService } from '../../services/auth.service';
 import { CampaignItem } from '../../services/models';
-import { UtilService } from '../../services/util.service';
+import { listLoad } from '../../shared/list-load';
 
 /** One campaign opened by a web link: its media, title and description. */
 @Component({
@@ -16,13 +16,13 @@ export class CampaignPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
   private readonly auth = inject(AuthService);
-  private readonly util = inject(UtilService);
 
   /** The campaign id from the query parameter `id`. */
   readonly slug = signal('');
-  // Signals: a reply may arrive outside Angular's zone, and must still show.
-  readonly orders = signal<CampaignItem[]>([]);
-  readonly dummy = signal<number[]>([]);
+  private readonly list = listLoad<CampaignItem>({ failure: 'Something went wrong', skeletons: 1 });
+  readonly orders = this.list.rows;
+  /** One skeleton row while a load runs, none otherwise. */
+  readonly dummy = this.list.placeholders;
 
   ngOnInit(): void {
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
@@ -38,19 +38,6 @@ export class CampaignPage implements OnInit {
   }
 
   getOrders(): void {
-    this.dummy.set([0]);
-    this.orders.set([]);
-    this.auth.post('campaign.php', { slug: this.slug() }).subscribe({
-      next: (reply) => {
-        this.dummy.set([]);
-        const rows = reply.rows<CampaignItem>();
-        if (rows.length > 0) this.orders.set(rows);
-      },
-      error: () => {
-        this.dummy.set([]);
-        this.orders.set([]);
-        this.util.errorToast('Something went wrong');
-      },
-    });
+    this.list.load(this.auth.post('campaign.php', { slug: this.slug() }));
   }
 }

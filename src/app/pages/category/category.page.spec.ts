@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Subject } from 'rxjs';
 import { AuthService } from '../../services/auth.service';
-import { FailureKind, Reply, ServerFailure } from '../../services/reply';
+import { FakeServer } from '../../../testing/fake-server';
+import { FakeUtil } from '../../../testing/fake-util';
 import { UtilService } from '../../services/util.service';
 import { CategoryPageModule } from './category.module';
 import { CategoryPage } from './category.page';
@@ -16,35 +16,16 @@ const CATEGORIES = [
 ];
 const ALL = CATEGORIES.map((row) => row.catname);
 
-/** Each post waits until the test answers it. */
-class FakeServer {
-  readonly calls: { script: string; body: Record<string, unknown>; reply: Subject<Reply> }[] = [];
-  readonly post = vi.fn((script: string, body: Record<string, unknown>) => {
-    const reply = new Subject<Reply>();
-    this.calls.push({ script, body, reply });
-    return reply.asObservable();
-  });
-
-  answer(body: unknown, index = this.calls.length - 1): void {
-    const call = this.calls[index];
-    call.reply.next(new Reply(call.script, body));
-    call.reply.complete();
-  }
-
-  fail(kind: FailureKind): void {
-    const call = this.calls[this.calls.length - 1];
-    call.reply.error(new ServerFailure(kind, call.script));
-  }
-}
+const C = 'cat.php';
 
 describe('CategoryPage', () => {
   let server: FakeServer;
-  const util = { errorToast: vi.fn(), getString: vi.fn((text: string) => text) };
+  let util: FakeUtil;
   const modalCtrl = { dismiss: vi.fn(() => Promise.resolve(true)) };
 
   beforeEach(() => {
     server = new FakeServer();
-    util.errorToast.mockClear();
+    util = new FakeUtil();
     modalCtrl.dismiss.mockClear();
     TestBed.configureTestingModule({
       imports: [CategoryPageModule],
@@ -75,7 +56,7 @@ describe('CategoryPage', () => {
       element,
       render: () => fixture.detectChanges(),
       loaded: (body: unknown = { status: 200, data: CATEGORIES }) => {
-        server.answer(body);
+        server.answer(C, body);
         fixture.detectChanges();
       },
       shown: () =>
@@ -160,7 +141,7 @@ describe('CategoryPage', () => {
       'a %s failure shows "Something went wrong" and an empty list',
       (kind) => {
         const sheet = present();
-        server.fail(kind);
+        server.fail(C, kind, kind === 'http-status' ? 500 : null);
         sheet.render();
         expect(util.errorToast).toHaveBeenCalledExactlyOnceWith('Something went wrong');
         expect(sheet.skeletons()).toHaveLength(0);

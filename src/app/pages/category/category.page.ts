@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, linkedSignal, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkOutline, closeCircleOutline } from 'ionicons/icons';
@@ -7,9 +7,8 @@ import { CATEGORY_QUERY, CATEGORY_SCRIPT, categoryRows } from '../../services/ca
 import { CategoryItem } from '../../services/models';
 import { shownText } from '../../services/text';
 import { UtilService } from '../../services/util.service';
+import { listLoad } from '../../shared/list-load';
 import { matchCategories } from './category-search';
-
-const SKELETON_ROWS = 15;
 
 /** The role with which the sheet hands back the chosen category name. */
 export const CATEGORY_CHOSEN_ROLE = 'selected';
@@ -38,11 +37,18 @@ export class CategoryPage {
   /** Server names as shown text: a name that is no text shows as nothing. */
   protected readonly shown = shownText;
   protected readonly searchPlaceholder = this.util.getString('Search');
+  private readonly list = listLoad<CategoryItem>({
+    failure: 'Something went wrong',
+    rowsOf: categoryRows,
+  });
   /** Number of skeleton rows on show: some while a load is under way, none otherwise. */
-  protected readonly dummy = signal(0);
-  protected readonly orders = signal<CategoryItem[]>([]);
-  /** The rows on show: all of `orders`, or those that match the search. */
-  protected readonly countries = signal<CategoryItem[]>([]);
+  protected readonly dummy = this.list.skeletons;
+  protected readonly orders = this.list.rows;
+  /**
+   * The rows on show: all of `orders`, or those that match the search. Every newly loaded list
+   * shows whole until the search text changes again, whatever was typed meanwhile.
+   */
+  protected readonly countries = linkedSignal<readonly CategoryItem[]>(() => this.orders());
   /** The chosen name; it stays chosen while the search hides its row. */
   protected readonly ccCode = signal('');
 
@@ -58,24 +64,7 @@ export class CategoryPage {
   }
 
   getOrders(): void {
-    this.dummy.set(SKELETON_ROWS);
-    this.orders.set([]);
-    this.countries.set([]);
-    this.auth.post(CATEGORY_SCRIPT, { ...CATEGORY_QUERY }).subscribe({
-      next: (reply) => {
-        const rows = categoryRows(reply);
-        this.dummy.set(0);
-        this.orders.set(rows);
-        // Every category shows until the search text changes again, whatever was typed meanwhile.
-        this.countries.set(rows);
-      },
-      error: () => {
-        this.dummy.set(0);
-        this.orders.set([]);
-        this.countries.set([]);
-        this.util.errorToast('Something went wrong');
-      },
-    });
+    this.list.load(this.auth.post(CATEGORY_SCRIPT, { ...CATEGORY_QUERY }));
   }
 
   onSearchChange(event: ValueEvent): void {

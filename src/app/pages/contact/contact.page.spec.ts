@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subject } from 'rxjs';
 import { AuthService } from '../../services/auth.service';
+import { FakeServer } from '../../../testing/fake-server';
+import { FakeUtil } from '../../../testing/fake-util';
 import { User } from '../../services/models';
-import { FailureKind, Reply, ServerFailure } from '../../services/reply';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { ContactPageModule } from './contact.module';
@@ -28,45 +28,15 @@ const SHARES = [
   },
 ];
 
-/** Each post waits until the test answers it. */
-class FakeServer {
-  readonly calls: { script: string; body: Record<string, unknown>; reply: Subject<Reply> }[] = [];
-  readonly post = vi.fn((script: string, body: Record<string, unknown>) => {
-    const reply = new Subject<Reply>();
-    this.calls.push({ script, body, reply });
-    return reply.asObservable();
-  });
-
-  private last(script: string) {
-    const call = this.calls.filter((entry) => entry.script === script).at(-1);
-    if (!call) throw new Error(`no request to ${script}`);
-    return call;
-  }
-
-  answer(script: string, body: unknown): void {
-    const call = this.last(script);
-    call.reply.next(new Reply(script, body));
-    call.reply.complete();
-  }
-
-  fail(script: string, kind: FailureKind): void {
-    this.last(script).reply.error(new ServerFailure(kind, script));
-  }
-
-  scripts(): string[] {
-    return this.calls.map((call) => call.script);
-  }
-}
-
 describe('ContactPage', () => {
   let server: FakeServer;
   let user: User | null;
-  const util = { errorToast: vi.fn(), getString: vi.fn((text: string) => text) };
+  let util: FakeUtil;
 
   beforeEach(() => {
     server = new FakeServer();
     user = { id: '101', username: 'Ada Obi' };
-    util.errorToast.mockClear();
+    util = new FakeUtil();
     TestBed.configureTestingModule({
       imports: [ContactPageModule],
       providers: [
@@ -253,11 +223,10 @@ describe('ContactPage', () => {
 
   it('applies each reply as it arrives, whichever load it answers', () => {
     const screen = enter();
-    const first = server.calls[1];
     const pull = screen.pull();
     server.answer('sc.php', { status: 200, data: SHARES });
     expect(pull.complete).toHaveBeenCalledTimes(1);
-    first.reply.next(new Reply('sc.php', { status: 200, data: [SHARES[1]] }));
+    server.answerAt(1, { status: 200, data: [SHARES[1]] });
     screen.render();
     expect(screen.cards()).toHaveLength(1);
   });
@@ -267,9 +236,8 @@ describe('ContactPage', () => {
     ['another status', (fake) => fake.answer('sc.php', { status: 201 })],
   ])('a later reply with %s leaves the rows an overlapping load brought', (_case, answerLate) => {
     const screen = enter();
-    const first = server.calls[1];
     screen.pull();
-    first.reply.next(new Reply('sc.php', { status: 200, data: SHARES }));
+    server.answerAt(1, { status: 200, data: SHARES });
     answerLate(server);
     screen.render();
     expect(screen.cards()).toHaveLength(2);

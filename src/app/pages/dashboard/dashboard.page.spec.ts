@@ -1,21 +1,19 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import type { ActionSheetButton } from '@ionic/angular';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, Subject, of, throwError } from 'rxjs';
-import { InAppBrowser } from '../../platform/in-app-browser';
 import { AuthService } from '../../services/auth.service';
-import { EnvService } from '../../services/env.service';
 import { CampaignItem, User } from '../../services/models';
-import { Reply, ServerFailure } from '../../services/reply';
+import { encodeForm } from '../../platform/form-encoding';
+import { Reply } from '../../services/reply';
+import { FakeServer } from '../../../testing/fake-server';
+import { FakeUtil } from '../../../testing/fake-util';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { ReportPage } from '../report/report.page';
 import { SharePage } from '../share/share.page';
 import { DashboardPage } from './dashboard.page';
 import { DashboardPageModule } from './dashboard.module';
+import { fakeCardControls } from '../../../testing/fake-card-controls';
 
 const USER: User = { id: '101', location: 'Lagos' };
 const IMAGE: CampaignItem = {
@@ -40,114 +38,80 @@ const LINK: CampaignItem = {
   url: 'https://shop.example/x',
 };
 
-type Answer = () => Observable<Reply>;
-const reply =
-  (script: string, body: unknown): Answer =>
-  () =>
-    of(new Reply(script, body));
-const failure =
-  (script: string, kind: 'transport' | 'http-status' | 'not-json' = 'transport'): Answer =>
-  () =>
-    throwError(() => new ServerFailure(kind, script));
-
-interface Setup {
-  user?: User | null;
-  ads?: Answer;
-  bbb?: Answer;
-}
-
-function setup(options: Setup = {}) {
-  const answers: Record<string, Answer> = {
-    'bbb.php': options.bbb ?? reply('bbb.php', { status: 200, data: { banner: 'x' } }),
-    'ads.php': options.ads ?? reply('ads.php', { status: 200, data: [IMAGE, LINK] }),
-  };
-  const auth = {
-    post: vi.fn((script: string, _body: Record<string, unknown>) =>
-      (answers[script] ?? reply(script, { status: 200 }))(),
-    ),
-  };
-  const util = {
-    favIds: [] as string[],
-    haveFav: false,
-    setFav: (id: string) => void util.favIds.push(id),
-    removeFav: (id: string) => (util.favIds = util.favIds.filter((entry) => entry !== id)),
-    getString: (text: string) => text,
-    showToast: vi.fn(),
-    errorToast: vi.fn(),
-    show: vi.fn(),
-    hide: vi.fn(),
-  };
+function setup(options: { user?: User | null } = {}) {
+  const server = new FakeServer();
+  const util = new FakeUtil();
   const navCtrl = { navigateForward: vi.fn(), navigateRoot: vi.fn() };
-  const modal = { present: vi.fn(async () => undefined) };
-  const modalCtrl = { create: vi.fn(async (_options: unknown) => modal), dismiss: vi.fn() };
-  const sheet = { present: vi.fn(async () => undefined) };
-  const actionSheetCtrl = {
-    create: vi.fn(async (_options: { mode?: string; buttons: ActionSheetButton[] }) => sheet),
-  };
-  const browser = { open: vi.fn(async () => undefined), close: vi.fn() };
+  const { modalCtrl, actionSheetCtrl, browser, providers } = fakeCardControls();
   const user = options.user === undefined ? USER : options.user;
   TestBed.configureTestingModule({
     imports: [DashboardPageModule],
     providers: [
       provideRouter([]),
-      { provide: AuthService, useValue: auth },
+      { provide: AuthService, useValue: server },
       { provide: UtilService, useValue: util },
       { provide: NavController, useValue: navCtrl },
-      { provide: ModalController, useValue: modalCtrl },
-      { provide: ActionSheetController, useValue: actionSheetCtrl },
-      { provide: InAppBrowser, useValue: browser },
       { provide: UserRecordService, useValue: { read: () => user } },
-      {
-        provide: EnvService,
-        useValue: {
-          API_URL: '/api/pay/',
-          settings: { VIDEO_PLAYBACK_URL: '/videos/play/', SITE_URL: '/site' },
-        },
-      },
+      ...providers,
     ],
   });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   const fixture = TestBed.createComponent(DashboardPage);
   const page = fixture.componentInstance;
   const element = fixture.nativeElement as HTMLElement;
-  const enter = async () => {
-    page.ionViewWillEnter();
+  const render = async () => {
     fixture.detectChanges();
     await fixture.whenStable();
     fixture.detectChanges();
   };
+  const enter = async () => {
+    page.ionViewWillEnter();
+    await render();
+  };
+  /** Answers the latest "ads.php" and shows the outcome. */
+  const answer = async (body: unknown) => {
+    server.answer('ads.php', body);
+    await render();
+  };
+  /** Enters and shows `rows` as the server's campaigns. */
+  const loaded = async (rows: CampaignItem[] = [IMAGE, LINK]) => {
+    await enter();
+    await answer({ status: 200, data: rows });
+  };
   const cards = () => [...element.querySelectorAll<HTMLElement>('app-campaign-card')];
   const tap = async (card: number, selector: string) => {
     cards()[card].querySelector<HTMLElement>(selector)?.click();
-    await fixture.whenStable();
-    fixture.detectChanges();
+    await render();
   };
   return {
     fixture,
     page,
     element,
-    auth,
+    server,
     util,
     navCtrl,
     modalCtrl,
     actionSheetCtrl,
     browser,
     navigate,
+    render,
     enter,
+    answer,
+    loaded,
     cards,
     tap,
   };
 }
 
 const EMPTY = 'No active sponsored campaign found!';
+const A = 'ads.php';
 
 describe('DashboardPage', () => {
   it('asks for the banner once when created, then for the campaigns of the location', async () => {
-    const { page, auth, enter } = setup();
+    const { server, enter } = setup();
     await enter();
     await enter();
-    expect(page.banner).toEqual({ banner: 'x' });
-    expect(auth.post.mock.calls).toEqual([
+    expect(server.post.mock.calls).toEqual([
       ['bbb.php', { bid: 1 }],
       ['ads.php', { uid: 'Lagos' }],
       ['ads.php', { uid: 'Lagos' }],
@@ -155,7 +119,7 @@ describe('DashboardPage', () => {
   });
 
   it('reloads when the tab shell comes back from comments or chat, not on its first showing', async () => {
-    const { element, auth, enter } = setup();
+    const { element, server, enter } = setup();
     const shell = document.createElement('div');
     shell.className = 'ion-page';
     document.body.append(shell);
@@ -163,16 +127,16 @@ describe('DashboardPage', () => {
     const fire = (name: string) => shell.dispatchEvent(new CustomEvent(name));
     await enter();
     fire('ionViewWillEnter');
-    expect(auth.post).toHaveBeenCalledTimes(2);
+    expect(server.post).toHaveBeenCalledTimes(2);
     fire('ionViewWillLeave');
     fire('ionViewWillEnter');
-    expect(auth.post.mock.calls.slice(2)).toEqual([['ads.php', { uid: 'Lagos' }]]);
+    expect(server.post.mock.calls.slice(2)).toEqual([['ads.php', { uid: 'Lagos' }]]);
     shell.remove();
   });
 
   it('shows the title, a card per row in the server order, and no back button', async () => {
-    const { element, enter, cards } = setup();
-    await enter();
+    const { element, loaded, cards } = setup();
+    await loaded();
     expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('Active Campaign');
     expect(element.querySelector('ion-back-button')).toBeNull();
     expect(cards().map((card) => card.querySelector('.title')?.textContent?.trim())).toEqual([
@@ -184,39 +148,31 @@ describe('DashboardPage', () => {
   });
 
   it('shows 15 skeleton rows and no cards while a load runs', async () => {
-    const pending = new Subject<Reply>();
-    const { fixture, page, element, cards } = setup({ ads: () => pending });
-    page.ionViewWillEnter();
-    fixture.detectChanges();
+    const { element, enter, answer, cards } = setup();
+    await enter();
     expect(element.querySelectorAll('app-skeleton-rows ion-item')).toHaveLength(15);
     expect(cards()).toHaveLength(0);
     expect(element.textContent).not.toContain(EMPTY);
-    pending.next(new Reply('ads.php', { status: 200, data: [IMAGE] }));
-    fixture.detectChanges();
+    await answer({ status: 200, data: [IMAGE] });
     expect(element.querySelector('app-skeleton-rows')).toBeNull();
     expect(cards()).toHaveLength(1);
   });
 
-  const A = 'ads.php';
-  it.each<[string, number, boolean, Answer]>([
-    ['rows', 1, false, reply(A, { status: 200, data: [IMAGE] })],
-    ['no rows', 0, false, reply(A, { status: 200, data: [] })],
-    ['no data', 0, false, reply(A, { status: 200 })],
-    ['data that is not a list', 0, false, reply(A, { status: 200, data: { adid: '7' } })],
-    ['rows that are not records', 0, false, reply(A, { status: 200, data: ['x', null, 3] })],
-    ['status 201', 0, false, reply(A, { status: 201, data: [IMAGE] })],
-    ['status 500', 0, false, reply(A, { status: 500, message: 'x' })],
-    ['status as text', 0, false, reply(A, { status: '200', data: [IMAGE] })],
-    ['JSON null', 0, false, reply(A, null)],
-    ['a list', 0, false, reply(A, [IMAGE])],
-    ['a transport failure', 0, true, failure(A)],
-    ['an HTTP error', 0, true, failure(A, 'http-status')],
-    ['a body that is not JSON', 0, true, failure(A, 'not-json')],
+  // What counts as rows is the reply reader's table; here, what the screen makes of each outcome.
+  it.each<[string, number, boolean, (server: FakeServer) => void]>([
+    ['rows', 1, false, (s) => s.answer(A, { status: 200, data: [IMAGE] })],
+    ['no rows', 0, false, (s) => s.answer(A, { status: 200, data: [] })],
+    ['status 201', 0, false, (s) => s.answer(A, { status: 201, data: [IMAGE] })],
+    ['status 500', 0, false, (s) => s.answer(A, { status: 500, message: 'x' })],
+    ['a transport failure', 0, true, (s) => s.fail(A)],
+    ['an HTTP error', 0, true, (s) => s.fail(A, 'http-status', 502)],
   ])(
     'a load answered by %s shows %j cards; failure toast: %j',
-    async (_case, count, toast, ads) => {
-      const { element, util, enter, cards } = setup({ ads });
+    async (_case, count, toast, settle) => {
+      const { element, server, util, enter, render, cards } = setup();
       await enter();
+      settle(server);
+      await render();
       expect(cards()).toHaveLength(count);
       expect(element.querySelector('app-skeleton-rows')).toBeNull();
       if (count === 0) {
@@ -229,78 +185,85 @@ describe('DashboardPage', () => {
           'Click to Boost your Post!',
         );
       }
-      if (toast) expect(util.errorToast).toHaveBeenCalledWith('Something went wrong');
-      else expect(util.errorToast).not.toHaveBeenCalled();
-      expect(util.showToast).not.toHaveBeenCalled();
+      expect(util.toasts()).toEqual(toast ? ['Something went wrong'] : []);
       expect(element.textContent).not.toContain('undefined');
     },
   );
 
-  it.each<[string, Answer]>([
-    ['rows', reply(A, { status: 200, data: [IMAGE] })],
-    ['no rows', reply(A, { status: 200, data: [] })],
-    ['a failure', failure(A)],
-  ])('a pull answered by %s reloads and ends the refresher', async (_case, ads) => {
-    const { page, auth } = setup({ ads });
+  it.each<[string, (server: FakeServer) => void]>([
+    ['rows', (s) => s.answer(A, { status: 200, data: [IMAGE] })],
+    ['no rows', (s) => s.answer(A, { status: 200, data: [] })],
+    ['a failure', (s) => s.fail(A)],
+  ])('a pull answered by %s reloads and ends the refresher', async (_case, settle) => {
+    const { page, server } = setup();
     const complete = vi.fn();
     page.doRefresh({ target: { complete } } as never);
-    expect(auth.post).toHaveBeenLastCalledWith('ads.php', { uid: 'Lagos' });
+    expect(server.post).toHaveBeenLastCalledWith('ads.php', { uid: 'Lagos' });
+    expect(complete).not.toHaveBeenCalled();
+    settle(server);
     expect(complete).toHaveBeenCalledTimes(1);
   });
 
   it('a refresh empties the list at its start, so no old card stays under the skeleton', async () => {
-    const pending = new Subject<Reply>();
-    let next: Answer = reply(A, { status: 200, data: [IMAGE] });
-    const { fixture, page, enter, cards } = setup({ ads: () => next() });
-    await enter();
+    const { page, loaded, render, cards } = setup();
+    await loaded([IMAGE]);
     expect(cards()).toHaveLength(1);
-    next = () => pending;
     page.doRefresh({ target: { complete: () => undefined } } as never);
-    fixture.detectChanges();
+    await render();
     expect(cards()).toHaveLength(0);
   });
 
   it('of two overlapping loads, a reply with rows wins whenever it comes', async () => {
-    const first = new Subject<Reply>();
-    const second = new Subject<Reply>();
-    const queue = [first, second];
-    const { fixture, page, cards } = setup({ ads: () => queue.shift() ?? first });
+    const { page, server, render, cards } = setup();
     page.ionViewWillEnter();
     page.doRefresh({ target: { complete: () => undefined } } as never);
-    first.next(new Reply(A, { status: 200, data: [IMAGE, LINK] }));
-    second.next(new Reply(A, { status: 200, data: [] }));
-    fixture.detectChanges();
+    const [first, second] = server.calls.filter((call) => call.script === A);
+    first.reply.next(new Reply(A, { status: 200, data: [IMAGE, LINK] }));
+    second.reply.next(new Reply(A, { status: 200, data: [] }));
+    await render();
     expect(cards()).toHaveLength(2);
   });
 
-  it.each<[string, User | null, unknown[][]]>([
-    ['no stored user', null, []],
-    ['a user without a location', { id: '101' }, [['bbb.php', { bid: 1 }]]],
-  ])('with %s it asks for no campaigns and shows the empty state', async (_case, user, calls) => {
-    const { page, element, auth, util, enter } = setup({ user });
+  it('with no stored user it asks for nothing and shows the empty state', async () => {
+    const { page, element, server, util, enter } = setup({ user: null });
     await enter();
-    expect(auth.post.mock.calls).toEqual(calls);
+    expect(server.scripts()).toEqual([]);
     expect(element.textContent).toContain(EMPTY);
-    expect(util.errorToast).not.toHaveBeenCalled();
+    expect(util.toasts()).toEqual([]);
     const complete = vi.fn();
     page.doRefresh({ target: { complete } } as never);
     expect(complete).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, Answer]>([
-    ['a failure', failure('bbb.php')],
-    ['JSON null', reply('bbb.php', null)],
-  ])('a banner answered by %s changes nothing', async (_case, answer) => {
-    const { util, enter, cards } = setup({ bbb: answer });
+  it('a stored user without a location still asks, with the field left out', async () => {
+    const { server, enter, answer, cards } = setup({ user: { id: '101' } });
     await enter();
-    expect(util.errorToast).not.toHaveBeenCalled();
+    expect(server.post.mock.calls).toEqual([
+      ['bbb.php', { bid: 1 }],
+      ['ads.php', { uid: null }],
+    ]);
+    // The server client leaves a null field out of the form body.
+    expect(encodeForm(server.body('ads.php'))).toBe('');
+    await answer({ status: 200, data: [IMAGE] });
+    expect(cards()).toHaveLength(1);
+  });
+
+  it.each<[string, (server: FakeServer) => void]>([
+    ['a failure', (s) => s.fail('bbb.php')],
+    ['JSON null', (s) => s.answer('bbb.php', null)],
+  ])('a banner answered by %s changes nothing', async (_case, settle) => {
+    const { server, util, loaded, render, cards } = setup();
+    await loaded();
+    settle(server);
+    await render();
+    expect(util.toasts()).toEqual([]);
     expect(cards()).toHaveLength(2);
   });
 
   describe('controls', () => {
     it('the floating picture opens New Post; the boost button makes My Content the root', async () => {
-      const { element, navCtrl, enter } = setup({ ads: reply(A, { status: 200, data: [] }) });
-      await enter();
+      const { element, navCtrl, loaded } = setup();
+      await loaded([]);
       element.querySelector<HTMLElement>('img.new-post')?.click();
       expect(navCtrl.navigateForward).toHaveBeenCalledWith('/tabs/newpost');
       element.querySelector<HTMLElement>('ion-button.boost')?.click();
@@ -308,8 +271,8 @@ describe('DashboardPage', () => {
     });
 
     it('share opens the sponsored share modal with the whole row', async () => {
-      const { modalCtrl, enter, tap } = setup();
-      await enter();
+      const { modalCtrl, loaded, tap } = setup();
+      await loaded();
       await tap(0, '.actions .share');
       expect(modalCtrl.create).toHaveBeenCalledWith({
         component: SharePage,
@@ -319,24 +282,23 @@ describe('DashboardPage', () => {
     });
 
     it('the eye of a link card opens its address in the in-app browser', async () => {
-      const { browser, enter, tap } = setup();
-      await enter();
+      const { browser, loaded, tap } = setup();
+      await loaded();
       await tap(1, '.actions .visit');
       expect(browser.open).toHaveBeenCalledWith('https://shop.example/x', expect.any(Function));
     });
 
     it('the heart marks the campaign on every card with its id and sends the list', async () => {
-      const twice = reply(A, { status: 200, data: [IMAGE, LINK, { ...IMAGE }] });
-      const { auth, enter, tap, cards } = setup({ ads: twice });
-      await enter();
+      const { server, loaded, tap, cards } = setup();
+      await loaded([IMAGE, LINK, { ...IMAGE }]);
       await tap(0, '.actions .fav');
-      expect(auth.post).toHaveBeenLastCalledWith('favsave.php', { uid: '101', ids: '7' });
+      expect(server.post).toHaveBeenLastCalledWith('favsave.php', { uid: '101', ids: '7' });
       const hearts = cards().map(
         (card) => card.querySelector<HTMLIonIconElement>('.fav ion-icon')?.name,
       );
       expect(hearts).toEqual(['heart', 'heart-outline', 'heart']);
       await tap(2, '.actions .fav');
-      expect(auth.post).toHaveBeenLastCalledWith('favedit.php', { uid: '101', ids: '' });
+      expect(server.post).toHaveBeenLastCalledWith('favedit.php', { uid: '101', ids: '' });
     });
 
     it.each<[string, string, unknown[]]>([
@@ -351,15 +313,15 @@ describe('DashboardPage', () => {
         ['/tabs/tab1/feedback', { queryParams: { item: '7', itr: '3.5', rrt: '0' } }],
       ],
     ])('%s opens the %s screen', async (selector, _screen, call) => {
-      const { navigate, enter, tap } = setup();
-      await enter();
+      const { navigate, loaded, tap } = setup();
+      await loaded();
       await tap(0, selector);
       expect(navigate).toHaveBeenCalledWith([call[0]], call[1]);
     });
 
     it('the list icon opens the details sheet with description, amount and kind', async () => {
-      const { actionSheetCtrl, enter, tap } = setup();
-      await enter();
+      const { actionSheetCtrl, loaded, tap } = setup();
+      await loaded();
       await tap(0, '.title-line ion-icon');
       expect(actionSheetCtrl.create).toHaveBeenCalledWith({
         mode: 'md',
@@ -372,8 +334,8 @@ describe('DashboardPage', () => {
     });
 
     it('the ellipsis opens the card sheet: chat, or the report modal', async () => {
-      const { actionSheetCtrl, modalCtrl, navigate, enter, tap } = setup();
-      await enter();
+      const { actionSheetCtrl, modalCtrl, navigate, loaded, tap } = setup();
+      await loaded();
       await tap(0, '.actions .more');
       const options = actionSheetCtrl.create.mock.calls[0][0];
       expect(options.mode).toBe('md');

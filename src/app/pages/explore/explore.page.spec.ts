@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { Subject } from 'rxjs';
 import { AuthService } from '../../services/auth.service';
-import { FailureKind, Reply, ServerFailure } from '../../services/reply';
+import { FakeServer } from '../../../testing/fake-server';
+import { FakeUtil } from '../../../testing/fake-util';
 import { UtilService } from '../../services/util.service';
 import { ExplorePageModule } from './explore.module';
 import { ExplorePage, categoryCard } from './explore.page';
@@ -10,35 +10,16 @@ import { ExplorePage, categoryCard } from './explore.page';
 const FASHION = { catname: 'Fashion', caticon: 'fashion.png', count: '12', face: '4' };
 const FOOD = { catname: 'Food & Drinks', caticon: 'food.png', count: 1, face: 0 };
 
-/** Each post waits until the test answers it. */
-class FakeServer {
-  readonly calls: { script: string; body: Record<string, unknown>; reply: Subject<Reply> }[] = [];
-  readonly post = vi.fn((script: string, body: Record<string, unknown>) => {
-    const reply = new Subject<Reply>();
-    this.calls.push({ script, body, reply });
-    return reply.asObservable();
-  });
-
-  answer(body: unknown, index = this.calls.length - 1): void {
-    const call = this.calls[index];
-    call.reply.next(new Reply(call.script, body));
-    call.reply.complete();
-  }
-
-  fail(kind: FailureKind, index = this.calls.length - 1): void {
-    const call = this.calls[index];
-    call.reply.error(new ServerFailure(kind, call.script, kind === 'http-status' ? 500 : null));
-  }
-}
+const C = 'cat.php';
 
 describe('ExplorePage', () => {
   let server: FakeServer;
-  const util = { errorToast: vi.fn(), getString: vi.fn((text: string) => text) };
+  let util: FakeUtil;
   let navigate: { mock: { calls: unknown[][] } };
 
   beforeEach(() => {
     server = new FakeServer();
-    util.errorToast.mockClear();
+    util = new FakeUtil();
     TestBed.configureTestingModule({
       imports: [ExplorePageModule],
       providers: [
@@ -82,7 +63,7 @@ describe('ExplorePage', () => {
 
   it('lists the categories in the server order with icon, name, stars and counts', () => {
     const screen = enter();
-    server.answer({ status: 200, data: [FASHION, FOOD] });
+    server.answer(C, { status: 200, data: [FASHION, FOOD] });
     screen.render();
     expect(screen.skeletons()).toBe(0);
     expect(screen.element.querySelector('ion-list-header')?.textContent?.trim()).toBe('Categories');
@@ -114,7 +95,7 @@ describe('ExplorePage', () => {
 
   it('opens the category feed with the name unchanged', () => {
     const screen = enter();
-    server.answer({ status: 200, data: [FASHION, FOOD] });
+    server.answer(C, { status: 200, data: [FASHION, FOOD] });
     screen.render();
     screen.rows()[1].click();
     expect(navigate).toHaveBeenCalledWith(['/tabs/more'], {
@@ -135,7 +116,7 @@ describe('ExplorePage', () => {
     ['a JSON text', 'categories'],
   ])('shows the empty text without a toast on %s', (_case, body) => {
     const screen = enter();
-    server.answer(body);
+    server.answer(C, body);
     screen.render();
     expect(screen.skeletons()).toBe(0);
     expect(screen.rows()).toHaveLength(0);
@@ -150,7 +131,7 @@ describe('ExplorePage', () => {
     'a %s failure shows "Something went wrong" and the empty text',
     (kind) => {
       const screen = enter();
-      server.fail(kind);
+      server.fail(C, kind, kind === 'http-status' ? 500 : null);
       screen.render();
       expect(util.errorToast).toHaveBeenCalledExactlyOnceWith('Something went wrong');
       expect(screen.skeletons()).toBe(0);
@@ -160,7 +141,7 @@ describe('ExplorePage', () => {
 
   it('shows a missing count, or one that is no number, as 0', () => {
     const screen = enter();
-    server.answer({
+    server.answer(C, {
       status: 200,
       data: [
         { catname: 'Bare' },
@@ -196,14 +177,14 @@ describe('ExplorePage', () => {
 
   it('reloads on each entry, with the skeletons back in place of the old rows', () => {
     const screen = enter();
-    server.answer({ status: 200, data: [FASHION] });
+    server.answer(C, { status: 200, data: [FASHION] });
     screen.render();
     screen.page.ionViewWillEnter();
     screen.render();
     expect(server.post).toHaveBeenCalledTimes(2);
     expect(screen.skeletons()).toBe(15);
     expect(screen.rows()).toHaveLength(0);
-    server.answer({ status: 200, data: [FOOD, FASHION] });
+    server.answer(C, { status: 200, data: [FOOD, FASHION] });
     screen.render();
     expect(screen.rows().map((row) => row.querySelector('.name')?.textContent)).toEqual([
       'Food & Drinks',
@@ -214,8 +195,8 @@ describe('ExplorePage', () => {
   it('applies each reply as it arrives, whichever load it answers', () => {
     const screen = enter();
     screen.page.ionViewWillEnter();
-    server.answer({ status: 200, data: [FOOD] }, 1);
-    server.answer({ status: 200, data: [FASHION] }, 0);
+    server.answerAt(1, { status: 200, data: [FOOD] });
+    server.answerAt(0, { status: 200, data: [FASHION] });
     screen.render();
     expect(screen.rows().map((row) => row.querySelector('.name')?.textContent)).toEqual([
       'Fashion',
@@ -228,8 +209,8 @@ describe('ExplorePage', () => {
   ])('a later reply with %s leaves the rows an overlapping load brought', (_case, late) => {
     const screen = enter();
     screen.page.ionViewWillEnter();
-    server.answer({ status: 200, data: [FOOD, FASHION] }, 0);
-    server.answer(late, 1);
+    server.answerAt(0, { status: 200, data: [FOOD, FASHION] });
+    server.answerAt(1, late);
     screen.render();
     expect(screen.rows()).toHaveLength(2);
     expect(screen.empty()).toBeNull();

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
@@ -8,8 +8,7 @@ import { MediaService, cssUrl } from '../../services/media.service';
 import { CategoryItem } from '../../services/models';
 import { shownCount, shownText } from '../../services/text';
 import { UtilService } from '../../services/util.service';
-
-const SKELETON_ROWS = 15;
+import { listLoad } from '../../shared/list-load';
 
 /** One category row as the screen shows it. */
 export interface CategoryCard {
@@ -46,9 +45,13 @@ export class ExplorePage {
 
   /** Base of the category icons. */
   protected readonly pp = inject(MediaService).categoryIcon('');
+  private readonly list = listLoad<CategoryItem>({
+    failure: 'Something went wrong',
+    rowsOf: categoryRows,
+  });
   /** Number of skeleton rows on show: some while a load is under way, none otherwise. */
-  protected readonly dummy = signal(0);
-  protected readonly orders = signal<CategoryItem[]>([]);
+  protected readonly dummy = this.list.skeletons;
+  protected readonly orders = this.list.rows;
   protected readonly cards = computed(() => this.orders().map((row) => categoryCard(row, this.pp)));
   protected readonly emptyText = this.util.getString('No category found, try again later!');
 
@@ -61,21 +64,7 @@ export class ExplorePage {
   }
 
   getOrders(): void {
-    this.dummy.set(SKELETON_ROWS);
-    this.orders.set([]);
-    this.auth.post(CATEGORY_SCRIPT, { ...CATEGORY_QUERY }).subscribe({
-      next: (reply) => {
-        this.dummy.set(0);
-        // A reply without rows leaves the list alone: rows of an overlapping load stay.
-        const rows = categoryRows(reply);
-        if (rows.length > 0) this.orders.set(rows);
-      },
-      error: () => {
-        this.dummy.set(0);
-        this.orders.set([]);
-        this.util.errorToast('Something went wrong');
-      },
-    });
+    this.list.load(this.auth.post(CATEGORY_SCRIPT, { ...CATEGORY_QUERY }));
   }
 
   /** Opens the category's feed; the name travels unchanged, blanks and marks included. */

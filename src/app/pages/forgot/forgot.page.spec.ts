@@ -3,13 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, Subject, of, throwError } from 'rxjs';
 import { AuthService } from '../../services/auth.service';
-import { Reply, ServerFailure } from '../../services/reply';
 import { UtilService } from '../../services/util.service';
 import { addressRefusal, codeRefusal, newPasswordRefusal } from './forgot-check';
 import { ForgotPage, ForgotStep } from './forgot.page';
 import { ForgotPageModule } from './forgot.module';
+import { FakeServer } from '../../../testing/fake-server';
+import { FakeUtil } from '../../../testing/fake-util';
 
 const FAILURE = 'Something went wrong';
 
@@ -51,8 +51,8 @@ describe('forgotten-password checks', () => {
 
 describe('ForgotPage', () => {
   function setup(canGoBack = true) {
-    const auth = { post: vi.fn<(script: string, body: object) => Observable<Reply>>() };
-    const util = { showToast: vi.fn(), errorToast: vi.fn(), getString: (text: string) => text };
+    const auth = new FakeServer();
+    const util = new FakeUtil();
     const navCtrl = { back: vi.fn() };
     const router = { navigateByUrl: vi.fn() };
     TestBed.configureTestingModule({
@@ -70,8 +70,7 @@ describe('ForgotPage', () => {
     fixture.detectChanges();
     const page = fixture.componentInstance;
     const element = fixture.nativeElement as HTMLElement;
-    const reply = (script: string, body: unknown) =>
-      auth.post.mockReturnValueOnce(of(new Reply(script, body)));
+    const reply = (script: string, body: unknown) => auth.answerAlways(script, body);
     const enter = (values: { otp?: string; password?: string; repass?: string }) => {
       if (values.otp !== undefined) page.otp.set(values.otp);
       if (values.password !== undefined) page.password.set(values.password);
@@ -178,10 +177,10 @@ describe('ForgotPage', () => {
     [2, 'circular'],
     [3, 'circular'],
   ] as const)('step %i shows the %s spinner while busy', (step, spinner) => {
-    const { enter, fixture, page, element, auth, reach } = setup();
+    const { enter, fixture, page, element, reach } = setup();
     reach(step);
     enter({ otp: '1', password: 'n', repass: 'n' });
-    auth.post.mockReturnValue(new Subject<Reply>());
+    // Held: the reply does not come.
     [page.sendOTP, page.verifyOTP, page.sendEmail][step - 1].call(page);
     fixture.detectChanges();
     expect(element.querySelector('ion-button')?.disabled).toBe(true);
@@ -190,13 +189,11 @@ describe('ForgotPage', () => {
 
   it('redraws the next step when the reply arrives later', async () => {
     const { fixture, page, element, auth } = setup();
-    const replies = new Subject<Reply>();
-    auth.post.mockReturnValue(replies);
     page.email.set('ada@zav.test');
     page.sendOTP();
     await fixture.whenStable();
     expect(element.querySelector('ion-spinner')).not.toBeNull();
-    replies.next(new Reply('sendotp.php', { status: 200 }));
+    auth.answer('sendotp.php', { status: 200 });
     await fixture.whenStable();
     expect(element.querySelector('ion-spinner')).toBeNull();
     expect([...element.querySelectorAll('ion-input')].map((input) => input.placeholder)).toEqual([
@@ -375,7 +372,7 @@ describe('ForgotPage', () => {
         reach(step);
         enter({ otp: '012345', password: 'n', repass: 'n' });
         const status = kind === 'http-status' ? 500 : null;
-        auth.post.mockReturnValue(throwError(() => new ServerFailure(kind, script, status)));
+        auth.failAlways(script, kind, status);
         page[control]();
         expect(util.errorToast).toHaveBeenCalledWith(FAILURE);
         expect(page.div_type()).toBe(step);
@@ -386,7 +383,7 @@ describe('ForgotPage', () => {
 
   it('sends one request at a time', () => {
     const { page, auth } = setup();
-    auth.post.mockReturnValue(new Subject<Reply>());
+    // Held: the reply does not come.
     page.email.set('ada@zav.test');
     page.sendOTP();
     page.sendOTP();

@@ -9,6 +9,7 @@ import { AuthService } from '../../services/auth.service';
 import { Refusal, showRefusal } from '../../services/form-check';
 import { Reply } from '../../services/reply';
 import { UtilService } from '../../services/util.service';
+import { submitOnce } from '../../shared/submit-once';
 import { addressRefusal, codeRefusal, newPasswordRefusal } from './forgot-check';
 
 export const FORGOT_FAILURE = 'Something went wrong';
@@ -36,8 +37,9 @@ export class ForgotPage {
   readonly otp = signal('');
   readonly password = signal('');
   readonly repass = signal('');
+  private readonly submit = submitOnce();
   /** A request of this screen is under way. */
-  readonly loggedIn = signal(false);
+  readonly loggedIn = this.submit.busy;
 
   constructor() {
     addIcons({ mailOutline, keyOutline });
@@ -88,7 +90,7 @@ export class ForgotPage {
     }
   }
 
-  /** One step's request: refused, or sent with the busy flag; 200 moves on, the rest explains. */
+  /** One step's request: refused, or sent once; 200 moves on, the rest explains. */
   private send(
     refusal: Refusal | null,
     request: () => Observable<Reply>,
@@ -99,17 +101,12 @@ export class ForgotPage {
       showRefusal(this.util, refusal);
       return;
     }
-    this.loggedIn.set(true);
-    request().subscribe({
+    this.submit.run(request, {
       next: (reply) => {
-        this.loggedIn.set(false);
         if (reply.ok) onDone();
         else this.util.errorToast(reply.reasonOr(FORGOT_FAILURE));
       },
-      error: () => {
-        this.loggedIn.set(false);
-        this.util.errorToast(FORGOT_FAILURE);
-      },
+      error: () => this.util.errorToast(FORGOT_FAILURE),
     });
   }
 }

@@ -2,22 +2,17 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, Subject, of, throwError } from 'rxjs';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { AuthService } from '../../services/auth.service';
-import { Reply, ServerFailure } from '../../services/reply';
+import { ServerFailure } from '../../services/reply';
 import { UtilService } from '../../services/util.service';
 import { LoginPage } from './login.page';
 import { LoginPageModule } from './login.module';
+import { MemoryStore } from '../../../testing/fake-platform';
+import { FakeServer } from '../../../testing/fake-server';
+import { FakeUtil } from '../../../testing/fake-util';
 
 const FAILURE = 'Unable to process your request, try again later';
-
-class MemoryStore {
-  values = new Map<string, string>();
-  get = (key: string) => this.values.get(key) ?? null;
-  set = (key: string, value: string) => void this.values.set(key, value);
-  clear = () => this.values.clear();
-}
 
 const row = {
   id: '101',
@@ -31,8 +26,8 @@ const row = {
 
 function setup() {
   const store = new MemoryStore();
-  const auth = { post: vi.fn<(script: string, body: object) => Observable<Reply>>() };
-  const util = { showToast: vi.fn(), errorToast: vi.fn(), getString: (text: string) => text };
+  const auth = new FakeServer();
+  const util = new FakeUtil();
   const navCtrl = { navigateRoot: vi.fn(), navigateForward: vi.fn() };
   const router = { navigate: vi.fn(), navigateByUrl: vi.fn() };
   TestBed.configureTestingModule({
@@ -50,7 +45,7 @@ function setup() {
   const fixture = TestBed.createComponent(LoginPage);
   fixture.detectChanges();
   const page = fixture.componentInstance;
-  const reply = (body: unknown) => auth.post.mockReturnValue(of(new Reply('login2.php', body)));
+  const reply = (body: unknown) => auth.answerAlways('login2.php', body);
   const fill = (email: string, password: string) => {
     page.email.set(email);
     page.password.set(password);
@@ -108,8 +103,6 @@ describe('LoginPage', () => {
 
   it('is busy until the reply arrives, and sends one request at a time', () => {
     const { fixture, page, auth, fill } = setup();
-    const replies = new Subject<Reply>();
-    auth.post.mockReturnValue(replies);
     fill('ada@zav.test', 'secret123');
     page.login();
     page.login();
@@ -119,20 +112,18 @@ describe('LoginPage', () => {
     const button = (fixture.nativeElement as HTMLElement).querySelector('ion-button');
     expect(button?.disabled).toBe(true);
     expect(button?.querySelector('ion-spinner')?.getAttribute('name')).toBe('circles');
-    replies.next(new Reply('login2.php', { status: 200, data: [] }));
+    auth.answer('login2.php', { status: 200, data: [] });
     expect(page.loggedIn()).toBe(false);
   });
 
   it('redraws when a reply arrives later: the spinner goes and the password is emptied', async () => {
     const { fixture, page, auth, fill } = setup();
-    const replies = new Subject<Reply>();
-    auth.post.mockReturnValue(replies);
     fill('ada@zav.test', 'secret123');
     page.login();
     await fixture.whenStable();
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('ion-spinner')).not.toBeNull();
-    replies.next(new Reply('login2.php', { status: 500, message: 'Incorrect password' }));
+    auth.answer('login2.php', { status: 500, message: 'Incorrect password' });
     await fixture.whenStable();
     expect(element.querySelector('ion-spinner')).toBeNull();
     expect(element.querySelector('ion-button')?.disabled).toBe(false);
@@ -296,7 +287,7 @@ describe('LoginPage', () => {
       ['a body that is not JSON', new ServerFailure('not-json', 'login2.php')],
     ])('a failure (%s) keeps both inputs and lets the user try again', (_case, failure) => {
       const { page, auth, util, fill } = setup();
-      auth.post.mockReturnValue(throwError(() => failure));
+      auth.failAlways(failure.script, failure);
       fill('ada@zav.test', 'secret123');
       page.login();
       expect(util.errorToast).toHaveBeenCalledWith(FAILURE);

@@ -6,6 +6,7 @@ import { showRefusal } from '../../services/form-check';
 import { Reply } from '../../services/reply';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
+import { submitOnce } from '../../shared/submit-once';
 import { LoginRow, LoginTarget, loginRefusal, loginTarget } from './login-target';
 
 export const LOGIN_FAILURE = 'Unable to process your request, try again later';
@@ -33,8 +34,9 @@ export class LoginPage {
 
   readonly email = signal('');
   readonly password = signal('');
+  private readonly submit = submitOnce();
   /** A login request is under way. */
-  readonly loggedIn = signal(false);
+  readonly loggedIn = this.submit.busy;
 
   login(): void {
     if (this.loggedIn()) return;
@@ -45,16 +47,9 @@ export class LoginPage {
     }
     // The address as typed now is the one the next screens receive.
     const email = this.email();
-    this.loggedIn.set(true);
-    this.auth.post('login2.php', { email, password: this.password() }).subscribe({
-      next: (reply) => {
-        this.loggedIn.set(false);
-        this.onReply(reply, email);
-      },
-      error: () => {
-        this.loggedIn.set(false);
-        this.util.errorToast(LOGIN_FAILURE);
-      },
+    this.submit.run(() => this.auth.post('login2.php', { email, password: this.password() }), {
+      next: (reply) => this.onReply(reply, email),
+      error: () => this.util.errorToast(LOGIN_FAILURE),
     });
   }
 

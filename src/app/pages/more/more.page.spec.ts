@@ -9,15 +9,14 @@ import {
 } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import type { ActionSheetButton } from '@ionic/angular';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
-import { InAppBrowser, PageLoaded } from '../../platform/in-app-browser';
+import { BehaviorSubject } from 'rxjs';
 import { AuthService } from '../../services/auth.service';
-import { EnvService } from '../../services/env.service';
 import { CampaignItem, User } from '../../services/models';
-import { Reply, ServerFailure } from '../../services/reply';
+import { FailureKind } from '../../services/reply';
+import { FakeServer } from '../../../testing/fake-server';
+import { FakeUtil } from '../../../testing/fake-util';
+import { fakeCardControls } from '../../../testing/fake-card-controls';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { ReportPage } from '../report/report.page';
@@ -82,92 +81,51 @@ const FREE_LINK: CampaignItem = {
 const L = 'lads.php';
 const L1 = 'lads1.php';
 type Script = typeof L | typeof L1;
-type Answer = () => Observable<Reply>;
-const reply =
-  (script: string, body: unknown): Answer =>
-  () =>
-    of(new Reply(script, body));
-const failure =
-  (script: string, kind: 'transport' | 'http-status' | 'not-json' = 'transport'): Answer =>
-  () =>
-    throwError(() => new ServerFailure(kind, script));
+/** How a script answers: a reply body at once, held until the test answers, or a failure. */
+const HELD = Symbol('held');
+interface Failing {
+  fail: FailureKind;
+}
+const failure = (kind: FailureKind = 'transport'): Failing => ({ fail: kind });
+type Outcome = unknown;
 
-/** Replies held back until the test lets them arrive, in the order it chooses. */
-function heldBack() {
-  const pending: Record<string, Subject<Reply>[]> = {};
-  const answer =
-    (script: string): Answer =>
-    () => {
-      const subject = new Subject<Reply>();
-      (pending[script] ??= []).push(subject);
-      return subject;
-    };
-  const arrive = (script: string, body: unknown) => {
-    const subject = pending[script]?.shift();
-    if (!subject) throw new Error(`no pending ${script}`);
-    subject.next(new Reply(script, body));
-    subject.complete();
-  };
-  const fail = (script: string) => {
-    const subject = pending[script]?.shift();
-    if (!subject) throw new Error(`no pending ${script}`);
-    subject.error(new ServerFailure('transport', script));
-  };
-  return { answer, arrive, fail };
+function standing(server: FakeServer, script: Script, outcome: Outcome): void {
+  if (outcome === HELD) return;
+  const failing = outcome as Partial<Failing> | null;
+  if (failing !== null && typeof failing === 'object' && typeof failing.fail === 'string') {
+    server.failAlways(script, failing.fail);
+  } else {
+    server.answerAlways(script, outcome);
+  }
 }
 
-function fakes(options: { lads?: Answer; lads1?: Answer } = {}) {
-  const answers: Record<string, Answer> = {
-    [L]: options.lads ?? reply(L, { status: 200, data: [SPONSORED, SPONSORED_LINK] }),
-    [L1]: options.lads1 ?? reply(L1, { status: 200, data: [FREE_IMAGE, FREE_VIDEO, FREE_LINK] }),
-  };
-  const auth = {
-    post: vi.fn((script: string, _body: Record<string, unknown>) =>
-      (answers[script] ?? reply(script, { status: 200 }))(),
-    ),
-  };
-  const util = {
-    favIds: [] as string[],
-    haveFav: false,
-    setFav: (id: string) => void util.favIds.push(id),
-    removeFav: (id: string) => (util.favIds = util.favIds.filter((entry) => entry !== id)),
-    getString: (text: string) => text,
-    showToast: vi.fn(),
-    errorToast: vi.fn(),
-    show: vi.fn(),
-    hide: vi.fn(),
-  };
+function fakes(options: { lads?: Outcome; lads1?: Outcome } = {}) {
+  const auth = new FakeServer();
+  standing(
+    auth,
+    L,
+    'lads' in options ? options.lads : { status: 200, data: [SPONSORED, SPONSORED_LINK] },
+  );
+  standing(
+    auth,
+    L1,
+    'lads1' in options ? options.lads1 : { status: 200, data: [FREE_IMAGE, FREE_VIDEO, FREE_LINK] },
+  );
+  const util = new FakeUtil();
   const navCtrl = { back: vi.fn(), navigateBack: vi.fn(async () => true) };
-  const modal = { present: vi.fn(async () => undefined) };
-  const modalCtrl = { create: vi.fn(async (_options: unknown) => modal), dismiss: vi.fn() };
-  const sheet = { present: vi.fn(async () => undefined) };
-  const actionSheetCtrl = {
-    create: vi.fn(async (_options: { mode?: string; buttons: ActionSheetButton[] }) => sheet),
-  };
-  const browser = {
-    open: vi.fn(async (_url: string, _loaded: PageLoaded) => undefined),
-    close: vi.fn(async () => undefined),
-  };
+  const controls = fakeCardControls();
+  const { modalCtrl, actionSheetCtrl, browser } = controls;
   const providers = [
     { provide: AuthService, useValue: auth },
     { provide: UtilService, useValue: util },
     { provide: NavController, useValue: navCtrl },
-    { provide: ModalController, useValue: modalCtrl },
-    { provide: ActionSheetController, useValue: actionSheetCtrl },
-    { provide: InAppBrowser, useValue: browser },
     { provide: UserRecordService, useValue: { read: () => USER } },
-    {
-      provide: EnvService,
-      useValue: {
-        API_URL: '/api/pay/',
-        settings: { VIDEO_PLAYBACK_URL: '/videos/play/', SITE_URL: '/site' },
-      },
-    },
+    ...controls.providers,
   ];
   return { auth, util, navCtrl, modalCtrl, actionSheetCtrl, browser, providers };
 }
 
-function setup(options: { id?: string | null; lads?: Answer; lads1?: Answer } = {}) {
+function setup(options: { id?: string | null; lads?: Outcome; lads1?: Outcome } = {}) {
   const doubles = fakes(options);
   const id = options.id === undefined ? 'Fashion' : options.id;
   const query = new BehaviorSubject<ParamMap>(convertToParamMap(id === null ? {} : { id }));
@@ -207,7 +165,7 @@ function setup(options: { id?: string | null; lads?: Answer; lads1?: Answer } = 
     cards()[card].querySelector<HTMLElement>(selector)?.click();
     await render();
   };
-  const scripts = () => doubles.auth.post.mock.calls.map(([script]) => script);
+  const scripts = () => doubles.auth.scripts();
   return {
     ...doubles,
     query,
@@ -285,8 +243,7 @@ describe('MorePage', () => {
   });
 
   it('sends the second request without waiting for the first reply', () => {
-    const held = heldBack();
-    const { page, scripts } = setup({ lads: held.answer(L), lads1: held.answer(L1) });
+    const { page, scripts } = setup({ lads: HELD, lads1: HELD });
     page.ionViewWillEnter();
     expect(scripts()).toEqual([L, L1]);
   });
@@ -356,7 +313,7 @@ describe('MorePage', () => {
 
   it('draws a picture whose name holds quotes and brackets as one quoted url()', async () => {
     const odd = { ...FREE_IMAGE, fileUrl: 'a") ; background: red; ("b.jpg' };
-    const { enter, choose, cards } = setup({ lads1: reply(L1, { status: 200, data: [odd] }) });
+    const { enter, choose, cards } = setup({ lads1: { status: 200, data: [odd] } });
     await enter();
     await choose('Free');
     expect(cards()[0].querySelector<HTMLElement>('.media.picture')?.style.backgroundImage).toBe(
@@ -371,10 +328,9 @@ describe('MorePage', () => {
     ])(
       'go with the first reply (%s first); the other segment is empty until its own comes',
       async (_case, first, second) => {
-        const held = heldBack();
-        const { fixture, page, render, choose, skeletons, emptyShown, titles } = setup({
-          lads: held.answer(L),
-          lads1: held.answer(L1),
+        const { auth, fixture, page, render, choose, skeletons, emptyShown, titles } = setup({
+          lads: HELD,
+          lads1: HELD,
         });
         page.ionViewWillEnter();
         fixture.detectChanges();
@@ -388,7 +344,7 @@ describe('MorePage', () => {
         const segment = { [L]: 'Premium', [L1]: 'Free' } as const;
         const shownTitles = { [L]: SPONSORED_TITLES, [L1]: FREE_TITLES };
 
-        held.arrive(first, { status: 200, data: rows[first] });
+        auth.answer(first, { status: 200, data: rows[first] });
         await choose(segment[first]);
         expect(skeletons()).toBe(0);
         expect(titles()).toEqual(shownTitles[first]);
@@ -396,24 +352,21 @@ describe('MorePage', () => {
         expect(skeletons()).toBe(0);
         expect(emptyShown()).toBe(true);
 
-        held.arrive(second, { status: 200, data: rows[second] });
+        auth.answer(second, { status: 200, data: rows[second] });
         await render();
         expect(titles()).toEqual(shownTitles[second]);
       },
     );
 
     it('show again with each reload, and the old cards of both segments go at once', async () => {
-      const held = heldBack();
-      let lads: Answer = reply(L, { status: 200, data: [SPONSORED] });
-      let lads1: Answer = reply(L1, { status: 200, data: [FREE_IMAGE] });
-      const { page, fixture, enter, cards, skeletons } = setup({
-        lads: () => lads(),
-        lads1: () => lads1(),
+      const { auth, page, fixture, enter, cards, skeletons } = setup({
+        lads: { status: 200, data: [SPONSORED] },
+        lads1: { status: 200, data: [FREE_IMAGE] },
       });
       await enter();
       expect(cards()).toHaveLength(1);
-      lads = held.answer(L);
-      lads1 = held.answer(L1);
+      auth.hold(L);
+      auth.hold(L1);
       page.doRefresh({ target: { complete: () => undefined } } as never);
       fixture.detectChanges();
       expect(cards()).toHaveLength(0);
@@ -432,17 +385,16 @@ describe('MorePage', () => {
     ])(
       'of %s (reply of %s first) says "Something went wrong" and leaves the other list alone',
       async (failing, first) => {
-        const held = heldBack();
-        const { util, render, choose, emptyShown, titles, page } = setup({
-          lads: held.answer(L),
-          lads1: held.answer(L1),
+        const { auth, util, render, choose, emptyShown, titles, page } = setup({
+          lads: HELD,
+          lads1: HELD,
         });
         page.ionViewWillEnter();
         const ok = failing === L ? L1 : L;
         const answerOf = (script: Script) =>
           script === failing
-            ? held.fail(script)
-            : held.arrive(script, {
+            ? auth.fail(script)
+            : auth.answer(script, {
                 status: 200,
                 data: script === L ? [SPONSORED] : [FREE_IMAGE, FREE_VIDEO],
               });
@@ -469,27 +421,18 @@ describe('MorePage', () => {
     it.each<[string, number, boolean, unknown]>([
       ['rows', 2, false, { status: 200, data: [FREE_IMAGE, SPONSORED] }],
       ['no rows', 0, false, { status: 200, data: [] }],
-      ['no data', 0, false, { status: 200 }],
-      ['data that is not a list', 0, false, { status: 200, data: { adid: '7' } }],
-      ['rows that are not records', 0, false, { status: 200, data: ['x', null, 3] }],
       ['status 201', 0, false, { status: 201, data: [SPONSORED] }],
       ['status 204 without a reason', 0, false, { status: 204 }],
       ['status 500 with a reason that is not text', 0, false, { status: 500, message: {} }],
-      ['status as text', 0, false, { status: '200', data: [SPONSORED] }],
-      ['JSON null', 0, false, null],
-      ['a list', 0, false, [SPONSORED]],
       ['a transport failure', 0, true, 'transport'],
       ['an HTTP error', 0, true, 'http-status'],
-      ['a body that is not JSON', 0, true, 'not-json'],
     ])('answered by %s shows %j cards; failure toast: %j', async (_case, count, toast, body) => {
-      const answer =
-        body === 'transport' || body === 'http-status' || body === 'not-json'
-          ? failure(script, body)
-          : reply(script, body);
+      // What counts as rows is the reply reader's table; here, what the screen makes of each.
+      const answer = body === 'transport' || body === 'http-status' ? failure(body) : body;
       const answers =
         script === L
-          ? { lads: answer, lads1: reply(L1, { status: 200, data: otherRows }) }
-          : { lads1: answer, lads: reply(L, { status: 200, data: otherRows }) };
+          ? { lads: answer, lads1: { status: 200, data: otherRows } }
+          : { lads1: answer, lads: { status: 200, data: otherRows } };
       const { element, util, enter, choose, cards, emptyShown, skeletons } = setup(answers);
       await enter();
       await choose(segment);
@@ -511,16 +454,15 @@ describe('MorePage', () => {
   });
 
   describe('pull to refresh', () => {
-    it.each<[string, (held: ReturnType<typeof heldBack>) => void]>([
-      ['sponsored rows', (held) => held.arrive(L, { status: 200, data: [SPONSORED] })],
-      ['free rows', (held) => held.arrive(L1, { status: 200, data: [FREE_IMAGE] })],
-      ['no sponsored rows', (held) => held.arrive(L, { status: 200, data: [] })],
-      ['a status as text', (held) => held.arrive(L1, { status: '200' })],
-      ['a sponsored failure', (held) => held.fail(L)],
-      ['a free failure', (held) => held.fail(L1)],
+    it.each<[string, (server: FakeServer) => void]>([
+      ['sponsored rows', (server) => server.answer(L, { status: 200, data: [SPONSORED] })],
+      ['free rows', (server) => server.answer(L1, { status: 200, data: [FREE_IMAGE] })],
+      ['no sponsored rows', (server) => server.answer(L, { status: 200, data: [] })],
+      ['a status as text', (server) => server.answer(L1, { status: '200' })],
+      ['a sponsored failure', (server) => server.fail(L)],
+      ['a free failure', (server) => server.fail(L1)],
     ])('reloads both and ends the indicator with the first answer: %s', (_case, first) => {
-      const held = heldBack();
-      const { page, auth, scripts } = setup({ lads: held.answer(L), lads1: held.answer(L1) });
+      const { page, auth, scripts } = setup({ lads: HELD, lads1: HELD });
       const complete = vi.fn();
       page.doRefresh({ target: { complete } } as never);
       expect(scripts()).toEqual([L, L1]);
@@ -529,17 +471,16 @@ describe('MorePage', () => {
         { bid: 'Fashion' },
       ]);
       expect(complete).not.toHaveBeenCalled();
-      first(held);
+      first(auth);
       expect(complete).toHaveBeenCalledTimes(1);
     });
 
     it('ends the indicator once, even when both loads fail', () => {
-      const held = heldBack();
-      const { page, util } = setup({ lads: held.answer(L), lads1: held.answer(L1) });
+      const { auth, page, util } = setup({ lads: HELD, lads1: HELD });
       const complete = vi.fn();
       page.doRefresh({ target: { complete } } as never);
-      held.fail(L1);
-      held.fail(L);
+      auth.fail(L1);
+      auth.fail(L);
       expect(complete).toHaveBeenCalledTimes(1);
       expect(util.errorToast).toHaveBeenCalledTimes(2);
     });
@@ -686,7 +627,7 @@ describe('MorePage', () => {
       async (url) => {
         const row = { ...FREE_LINK, url } as CampaignItem;
         const { browser, util, enter, choose, tap } = setup({
-          lads1: reply(L1, { status: 200, data: [row] }),
+          lads1: { status: 200, data: [row] },
         });
         await enter();
         await choose('Free');
@@ -724,7 +665,7 @@ describe('MorePage', () => {
 
     it('the heart marks a campaign on both segments and sends the whole list', async () => {
       const { auth, enter, choose, tap, cards } = setup({
-        lads1: reply(L1, { status: 200, data: [FREE_IMAGE, { ...SPONSORED }] }),
+        lads1: { status: 200, data: [FREE_IMAGE, { ...SPONSORED }] },
       });
       await enter();
       await tap(0, '.actions .fav');

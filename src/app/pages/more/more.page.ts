@@ -1,27 +1,20 @@
-import { Component, DestroyRef, ElementRef, WritableSignal, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { RefresherCustomEvent, SegmentChangeEventDetail } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/auth.service';
-import { CampaignActionsService } from '../../services/campaign-actions.service';
-import { CampaignItem, User } from '../../services/models';
-import { UserRecordService } from '../../services/user-record.service';
+import { CampaignItem } from '../../services/models';
 import { UtilService } from '../../services/util.service';
-import { CardActionsService } from '../../shared/card-actions.service';
+import { FeedCardsPage } from '../../features/feed-cards';
+import { ListLoad, Refresher, listLoad } from '../../shared/list-load';
 import { followShellReturns } from '../../shared/shell-return';
 
-export const SKELETON_ROWS = 15;
 /** Where the screen goes when it was opened without a category and nothing lies behind it. */
 export const CATEGORIES_ADDRESS = '/tabs/explore';
 
 /** The two segments: paid campaigns (shown as "Sponsored") and free posts. */
 export type Segment = 'Premium' | 'Free';
-
-/** Something that a finished load closes: the pull-to-refresh indicator. */
-export interface Refresher {
-  complete(): unknown;
-}
 
 /** A refresher that closes with the first of the loads it is handed to, and only once. */
 export function closingOnce(refresher: Refresher): Refresher {
@@ -48,30 +41,30 @@ export function hasEarlierScreen(router: Router): boolean {
   styleUrls: ['./more.page.scss'],
   standalone: false,
 })
-export class MorePage {
+export class MorePage extends FeedCardsPage {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
-  private readonly campaigns = inject(CampaignActionsService);
-  private readonly cards = inject(CardActionsService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private stopFollowingShell: (() => void) | null = null;
 
   protected readonly emptyText = this.util.getString('No active campaign found in this category!');
 
-  readonly userDetails: User | null = inject(UserRecordService).read();
-  // Signals: replies and the refresher may arrive outside Angular's zone, and must still show.
   /** The category's name, as the query parameter `id` gave it. */
   readonly id = signal('');
   readonly select = signal<Segment>('Premium');
-  readonly orders = signal<CampaignItem[]>([]);
-  readonly orders1 = signal<CampaignItem[]>([]);
-  /** The skeleton rows; one set serves both segments. */
-  readonly dummy = signal<number[]>([]);
+  /** One set of skeleton rows serves both segments: the first reply removes it. */
+  private readonly skeletons = signal(0);
+  private readonly sponsored = this.segmentList();
+  private readonly free = this.segmentList();
+  readonly orders = this.sponsored.rows;
+  readonly orders1 = this.free.rows;
+  readonly dummy = this.sponsored.placeholders;
 
   constructor() {
+    super();
     inject(DestroyRef).onDestroy(() => this.stopFollowingShell?.());
     // Followed for as long as the screen exists: the tab keeps it alive between categories.
     this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
@@ -99,60 +92,20 @@ export class MorePage {
 
   /** The sponsored campaigns of the category ("lads.php"). */
   getOrders(refresher?: Refresher): void {
-    this.load('lads.php', this.orders, refresher);
+    this.load('lads.php', this.sponsored, refresher);
   }
 
   /** The free posts of the category ("lads1.php"). */
   getOrders1(refresher?: Refresher): void {
-    this.load('lads1.php', this.orders1, refresher);
-  }
-
-  timer(item: CampaignItem): void {
-    void this.cards.openShare(item, 'sponsored');
+    this.load('lads1.php', this.free, refresher);
   }
 
   timer1(item: CampaignItem): void {
     void this.cards.openShare(item, 'free');
   }
 
-  web(item: CampaignItem): void {
-    this.campaigns.web(item, this.userDetails);
-  }
-
   web1(item: CampaignItem): void {
     this.campaigns.openFreeLink(item);
-  }
-
-  onFav(item: CampaignItem): void {
-    this.campaigns.onFav(item, this.userDetails);
-  }
-
-  isFav(item: CampaignItem): boolean {
-    return this.campaigns.isFav(item);
-  }
-
-  rating(item: CampaignItem): void {
-    this.cards.openRating(item);
-  }
-
-  openComment(item: CampaignItem): void {
-    this.cards.openComments(item);
-  }
-
-  chat(item: CampaignItem): void {
-    this.cards.openChat(item);
-  }
-
-  openComment1(item: CampaignItem): void {
-    void this.cards.openReport(item);
-  }
-
-  presentActionSheet(item: CampaignItem): void {
-    void this.cards.cardSheet(item);
-  }
-
-  shareActionSheet1(item: CampaignItem): void {
-    void this.cards.infoSheet(item, true);
   }
 
   shareActionSheet12(item: CampaignItem): void {
@@ -182,34 +135,21 @@ export class MorePage {
     this.getOrders1(refresher);
   }
 
-  /** One segment's load; it touches only its own list, and `dummy` that both share. */
+  /** One segment's load; it touches only its own list, and the skeleton rows both share. */
   private load(
     script: 'lads.php' | 'lads1.php',
-    list: WritableSignal<CampaignItem[]>,
+    list: ListLoad<CampaignItem>,
     refresher?: Refresher,
   ): void {
-    list.set([]);
     const bid = this.id();
-    if (bid === '') {
-      // Reached without a category: the screen is on its way out, and asks for nothing.
-      this.dummy.set([]);
-      refresher?.complete();
-      return;
-    }
-    this.dummy.set(Array.from({ length: SKELETON_ROWS }, (_, index) => index));
-    this.auth.post(script, { bid }).subscribe({
-      next: (reply) => {
-        this.dummy.set([]);
-        const rows = reply.rows<CampaignItem>();
-        if (rows.length > 0) list.set(rows);
-        refresher?.complete();
-      },
-      error: () => {
-        this.dummy.set([]);
-        list.set([]);
-        this.util.errorToast('Something went wrong');
-        refresher?.complete();
-      },
+    // Reached without a category, the screen is on its way out and asks for nothing.
+    list.load(bid === '' ? null : this.auth.post(script, { bid }), refresher);
+  }
+
+  private segmentList(): ListLoad<CampaignItem> {
+    return listLoad<CampaignItem>({
+      failure: 'Something went wrong',
+      sharedSkeletons: this.skeletons,
     });
   }
 }

@@ -2,15 +2,17 @@ import { WritableSignal, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { AuthService } from '../../services/auth.service';
-import { Reply, ServerFailure } from '../../services/reply';
+import { ServerFailure } from '../../services/reply';
 import { UtilService } from '../../services/util.service';
 import { FinishPage } from '../finish/finish.page';
 import { FinishPageModule } from '../finish/finish.module';
 import { PinForm, SECURITY_QUESTIONS, pinRefusal } from './pin-check';
 import { PinPage } from './pin.page';
 import { PinPageModule } from './pin.module';
+import { FakeServer } from '../../../testing/fake-server';
+import { FakeUtil } from '../../../testing/fake-util';
 
 const FAILURE = 'Something went wrong';
 
@@ -50,8 +52,8 @@ describe('pinRefusal', () => {
 
 describe('PinPage', () => {
   function setup(query: Record<string, string> = { email: 'efe@zav.test' }) {
-    const auth = { post: vi.fn<(script: string, body: object) => Observable<Reply>>() };
-    const util = { showToast: vi.fn(), errorToast: vi.fn(), getString: (text: string) => text };
+    const auth = new FakeServer();
+    const util = new FakeUtil();
     const navCtrl = { navigateForward: vi.fn() };
     TestBed.configureTestingModule({
       imports: [PinPageModule],
@@ -69,7 +71,7 @@ describe('PinPage', () => {
     const fixture = TestBed.createComponent(PinPage);
     fixture.detectChanges();
     const page = fixture.componentInstance;
-    const reply = (body: unknown) => auth.post.mockReturnValue(of(new Reply('setpin.php', body)));
+    const reply = (body: unknown) => auth.answerAlways('setpin.php', body);
     const fill = (form: Partial<PinForm> = {}) => {
       for (const [name, value] of Object.entries({ ...filled, ...form })) {
         (page[name as keyof PinForm] as WritableSignal<string>).set(value);
@@ -183,7 +185,7 @@ describe('PinPage', () => {
     ['a body that is not JSON', new ServerFailure('not-json', 'setpin.php')],
   ])('a failure (%s) shows the generic text and allows another try', (_case, failure) => {
     const { fill, page, auth, util } = setup();
-    auth.post.mockReturnValue(throwError(() => failure));
+    auth.failAlways(failure.script, failure);
     fill();
     page.sendOTP();
     expect(util.errorToast).toHaveBeenCalledWith(FAILURE);
@@ -193,7 +195,7 @@ describe('PinPage', () => {
 
   it('sends one request at a time', () => {
     const { fill, page, auth } = setup();
-    auth.post.mockReturnValue(new Subject<Reply>());
+    // Held: the reply does not come.
     fill();
     page.sendOTP();
     page.sendOTP();
@@ -206,7 +208,7 @@ describe('PinPage', () => {
       vi.spyOn(console, name).mockImplementation(() => undefined),
     );
     const { fill, page, auth } = setup();
-    auth.post.mockReturnValue(throwError(() => new ServerFailure('transport', 'setpin.php')));
+    auth.failAlways('setpin.php');
     fill({ tpin: '918273', tpin1: '918273' });
     page.sendOTP();
     expect(JSON.stringify(spies.flatMap((spy) => spy.mock.calls))).not.toContain('918273');

@@ -1,11 +1,12 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/auth.service';
 import { showRefusal } from '../../services/form-check';
 import { UtilService } from '../../services/util.service';
+import { submitOnce } from '../../shared/submit-once';
 import { PIN_LENGTH, SECURITY_QUESTIONS, pinRefusal } from './pin-check';
+import { followQueryParam } from '../../shared/query-param';
 
 export const PIN_FAILURE = 'Something went wrong';
 
@@ -33,14 +34,12 @@ export class PinPage implements OnInit {
   /** The PIN and its confirmation: text, so a leading 0 survives. */
   readonly tpin = signal('');
   readonly tpin1 = signal('');
+  private readonly submit = submitOnce();
   /** The request is under way. */
-  readonly loggedIn = signal(false);
+  readonly loggedIn = this.submit.busy;
 
   ngOnInit(): void {
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
-      const email = query.get('email');
-      if (email !== null) this.email = email;
-    });
+    followQueryParam(this.route, this.destroyRef, 'email', (email) => (this.email = email));
   }
 
   sendOTP(): void {
@@ -55,32 +54,26 @@ export class PinPage implements OnInit {
       showRefusal(this.util, { ...refusal, text: this.util.getString(refusal.text) });
       return;
     }
-    this.loggedIn.set(true);
-    this.auth
-      .post('setpin.php', {
-        pin: this.tpin(),
-        email: this.email,
-        secque: this.secque(),
-        secans: this.secans(),
-      })
-      .subscribe({
-        next: (reply) => {
-          this.loggedIn.set(false);
-          if (reply.ok) {
-            void this.navCtrl.navigateForward('finish');
-            this.util.showToast(
-              this.util.getString('Withdrawal pin set successfully'),
-              'success',
-              'bottom',
-            );
-          } else {
-            this.util.errorToast(reply.reasonOr(this.util.getString(PIN_FAILURE)));
-          }
-        },
-        error: () => {
-          this.loggedIn.set(false);
-          this.util.errorToast(this.util.getString(PIN_FAILURE));
-        },
-      });
+    const body = {
+      pin: this.tpin(),
+      email: this.email,
+      secque: this.secque(),
+      secans: this.secans(),
+    };
+    this.submit.run(() => this.auth.post('setpin.php', body), {
+      next: (reply) => {
+        if (reply.ok) {
+          void this.navCtrl.navigateForward('finish');
+          this.util.showToast(
+            this.util.getString('Withdrawal pin set successfully'),
+            'success',
+            'bottom',
+          );
+        } else {
+          this.util.errorToast(reply.reasonOr(this.util.getString(PIN_FAILURE)));
+        }
+      },
+      error: () => this.util.errorToast(this.util.getString(PIN_FAILURE)),
+    });
   }
 }

@@ -3,16 +3,18 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, Subject, of, throwError } from 'rxjs';
 import { SystemBrowser } from '../../platform/system-browser';
 import { AuthService } from '../../services/auth.service';
 import { EnvService } from '../../services/env.service';
-import { Reply, ServerFailure } from '../../services/reply';
+import { ServerFailure } from '../../services/reply';
 import { UtilService } from '../../services/util.service';
 import { StatePage } from '../state/state.page';
 import { RegisterPage } from './register.page';
 import { RegisterPageModule } from './register.module';
 import { SignUpForm, signUpRefusal } from './sign-up-check';
+import { FakeServer } from '../../../testing/fake-server';
+import { FakeUtil } from '../../../testing/fake-util';
+import { FakeSystemBrowser } from '../../../testing/fake-platform';
 
 const FAILURE = 'Unable to process your request, try again later!';
 
@@ -69,11 +71,11 @@ describe('signUpRefusal', () => {
 
 describe('RegisterPage', () => {
   function setup() {
-    const auth = { post: vi.fn<(script: string, body: object) => Observable<Reply>>() };
-    const util = { showToast: vi.fn(), errorToast: vi.fn(), getString: (text: string) => text };
+    const auth = new FakeServer();
+    const util = new FakeUtil();
     const navCtrl = { navigateForward: vi.fn(), navigateRoot: vi.fn() };
     const router = { navigateByUrl: vi.fn(), navigate: vi.fn() };
-    const browser = { open: vi.fn() };
+    const browser = new FakeSystemBrowser();
     const dismissed: { data?: unknown; role?: string }[] = [];
     const modal = {
       present: vi.fn(() => Promise.resolve()),
@@ -115,8 +117,7 @@ describe('RegisterPage', () => {
       business: page.business(),
       loggedIn: page.loggedIn(),
     });
-    const reply = (body: unknown) =>
-      auth.post.mockReturnValue(of(new Reply('uregistration.php', body)));
+    const reply = (body: unknown) => auth.answerAlways('uregistration.php', body);
     return {
       fixture,
       page,
@@ -312,7 +313,7 @@ describe('RegisterPage', () => {
     ['a body that is not JSON', new ServerFailure('not-json', 'uregistration.php')],
   ])('a failure (%s) shows the generic text and allows another try', (_case, failure) => {
     const { page, auth, util, fill } = setup();
-    auth.post.mockReturnValue(throwError(() => failure));
+    auth.failAlways(failure.script, failure);
     fill();
     page.login();
     expect(util.errorToast).toHaveBeenCalledWith(FAILURE);
@@ -323,7 +324,7 @@ describe('RegisterPage', () => {
 
   it('sends one request at a time', () => {
     const { page, auth, fill } = setup();
-    auth.post.mockReturnValue(new Subject<Reply>());
+    // Held: the reply does not come.
     fill();
     page.login();
     page.login();

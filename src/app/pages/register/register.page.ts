@@ -8,6 +8,7 @@ import { showRefusal } from '../../services/form-check';
 import { MediaService } from '../../services/media.service';
 import { Reply } from '../../services/reply';
 import { UtilService } from '../../services/util.service';
+import { submitOnce } from '../../shared/submit-once';
 import { pickState } from '../state/state.page';
 import { signUpRefusal } from './sign-up-check';
 
@@ -38,8 +39,9 @@ export class RegisterPage {
   /** "yes", "no", or empty while nothing is chosen. */
   readonly business = signal('');
   readonly check = signal(false);
+  private readonly submit = submitOnce();
   /** A sign-up request is under way. */
-  readonly loggedIn = signal(false);
+  readonly loggedIn = this.submit.busy;
 
   /** The operator's licence ("eula") or privacy page, in the phone's browser. */
   open(page: string): void {
@@ -65,25 +67,17 @@ export class RegisterPage {
       return;
     }
     const email = this.email();
-    this.loggedIn.set(true);
-    this.auth
-      .post('uregistration.php', {
-        email,
-        password: this.password(),
-        state: this.ccCode(),
-        business: this.business(),
-        refer: this.refer(),
-      })
-      .subscribe({
-        next: (reply) => {
-          this.loggedIn.set(false);
-          this.onReply(reply, email);
-        },
-        error: () => {
-          this.loggedIn.set(false);
-          this.util.errorToast(SIGN_UP_FAILURE);
-        },
-      });
+    const body = {
+      email,
+      password: this.password(),
+      state: this.ccCode(),
+      business: this.business(),
+      refer: this.refer(),
+    };
+    this.submit.run(() => this.auth.post('uregistration.php', body), {
+      next: (reply) => this.onReply(reply, email),
+      error: () => this.util.errorToast(SIGN_UP_FAILURE),
+    });
   }
 
   goToLogin(): void {

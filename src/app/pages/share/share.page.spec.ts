@@ -1,6 +1,5 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NEVER } from 'rxjs';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { SocialSharing } from '../../platform/social-sharing';
@@ -12,6 +11,7 @@ import { ShareFreePage } from '../share-free/share-free.page';
 import { ShareFreePageModule } from '../share-free/share-free.module';
 import { SharePage } from './share.page';
 import { SharePageModule } from './share.module';
+import { FakeServer } from '../../../testing/fake-server';
 
 const ITEM: CampaignItem = { adid: '7', busid: '201', ctype: 'image', fileUrl: 'j.jpg', link: 'l' };
 
@@ -21,7 +21,7 @@ describe.each([
 ] as const)('%s', (_name, page, module, mode, records) => {
   function render(item: CampaignItem | null) {
     const modalCtrl = { dismiss: vi.fn(() => Promise.resolve(true)) };
-    const auth = { post: vi.fn(() => NEVER) };
+    const auth = new FakeServer();
     const sharing = { shareViaWhatsApp: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       imports: [module],

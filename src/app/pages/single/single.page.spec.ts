@@ -3,10 +3,11 @@ import { provideRouter } from '@angular/router';
 import { AuthService } from '../../services/auth.service';
 import { SinglePageModule } from './single.module';
 import { SinglePage } from './single.page';
+import { FakeServer } from '../../../testing/fake-server';
 
 describe('SinglePage', () => {
   it('shows the title "single" over an empty page, with no buttons and no request', () => {
-    const auth = { post: vi.fn(), nativePost: vi.fn() };
+    const auth = new FakeServer();
     TestBed.configureTestingModule({
       imports: [SinglePageModule],
       providers: [provideRouter([]), { provide: AuthService, useValue: auth }],

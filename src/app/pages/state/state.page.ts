@@ -8,7 +8,7 @@ import { filterStates } from './state-filter';
 
 /** How long the skeleton rows stand before the list comes up. */
 export const STATE_LIST_DELAY_MS = 500;
-const SKELETON_ROWS = 10;
+const PLACEHOLDER_ROWS = 10;
 
 /**
  * The state picker, opened as a modal: hands back the chosen state's name with the role
@@ -24,7 +24,9 @@ export class StatePage implements OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   protected readonly util = inject(UtilService);
 
-  readonly dummyLoad = signal<readonly null[]>(Array.from({ length: SKELETON_ROWS }, () => null));
+  readonly dummyLoad = signal<readonly null[]>(
+    Array.from({ length: PLACEHOLDER_ROWS }, () => null),
+  );
   readonly dummy = signal<readonly StateRecord[]>([]);
   readonly countries = signal<readonly StateRecord[]>([]);
   /** The chosen state's name; empty while none is chosen. */

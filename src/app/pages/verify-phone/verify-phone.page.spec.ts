@@ -1,12 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { AuthService } from '../../services/auth.service';
-import { Reply, ServerFailure } from '../../services/reply';
+import { ServerFailure } from '../../services/reply';
 import { UtilService } from '../../services/util.service';
 import { VerifyPhonePage, nextStepAfterVerification } from './verify-phone.page';
 import { VerifyPhonePageModule } from './verify-phone.module';
+import { FakeServer } from '../../../testing/fake-server';
+import { FakeUtil } from '../../../testing/fake-util';
 
 const FAILURE = 'Something went wrong';
 const SENT = 'Verification code sent successfully';
@@ -29,14 +31,8 @@ describe('nextStepAfterVerification', () => {
 describe('VerifyPhonePage', () => {
   function setup(query: Record<string, string> = { item11: 'new@zav.test' }) {
     const params = new BehaviorSubject(convertToParamMap(query));
-    const auth = { post: vi.fn<(script: string, body: object) => Observable<Reply>>() };
-    const util = {
-      showToast: vi.fn(),
-      errorToast: vi.fn(),
-      show: vi.fn(),
-      hide: vi.fn(),
-      getString: (text: string) => text,
-    };
+    const auth = new FakeServer();
+    const util = new FakeUtil();
     const navCtrl = { navigateForward: vi.fn() };
     TestBed.configureTestingModule({
       imports: [VerifyPhonePageModule],
@@ -50,8 +46,7 @@ describe('VerifyPhonePage', () => {
     const fixture = TestBed.createComponent(VerifyPhonePage);
     fixture.detectChanges();
     const page = fixture.componentInstance;
-    const reply = (script: string, body: unknown) =>
-      auth.post.mockReturnValue(of(new Reply(script, body)));
+    const reply = (script: string, body: unknown) => auth.answerAlways(script, body);
     return { fixture, page, auth, util, navCtrl, params, reply };
   }
 
@@ -166,7 +161,7 @@ describe('VerifyPhonePage', () => {
       ['a body that is not JSON', new ServerFailure('not-json', 'verify.php')],
     ])('a failure (%s) closes the overlay and shows the generic text', (_case, failure) => {
       const { page, auth, util } = setup();
-      auth.post.mockReturnValue(throwError(() => failure));
+      auth.failAlways(failure.script, failure);
       page.onOtpChange('123456');
       page.continue();
       expect(util.hide).toHaveBeenCalled();
@@ -177,7 +172,7 @@ describe('VerifyPhonePage', () => {
 
     it('sends one request at a time', () => {
       const { page, auth } = setup();
-      auth.post.mockReturnValue(new Subject<Reply>());
+      // Held: the reply does not come.
       page.onOtpChange('123456');
       page.continue();
       page.continue();
@@ -246,7 +241,7 @@ describe('VerifyPhonePage', () => {
       ['a body that is not JSON', new ServerFailure('not-json', 'resend.php')],
     ])('a failure (%s) shows the generic text', (_case, failure) => {
       const { page, auth, util } = setup();
-      auth.post.mockReturnValue(throwError(() => failure));
+      auth.failAlways(failure.script, failure);
       page.resend();
       expect(util.hide).toHaveBeenCalled();
       expect(util.errorToast).toHaveBeenCalledWith(FAILURE);

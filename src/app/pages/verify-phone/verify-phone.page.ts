@@ -1,10 +1,11 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/auth.service';
 import { Reply } from '../../services/reply';
 import { UtilService } from '../../services/util.service';
+import { submitOnce } from '../../shared/submit-once';
+import { followQueryParam } from '../../shared/query-param';
 
 export const VERIFY_FAILURE = 'Something went wrong';
 
@@ -32,14 +33,11 @@ export class VerifyPhonePage implements OnInit {
   /** The account's address, from `item11`. */
   emm: string | undefined;
 
-  /** A request of this screen is under way (the busy overlay covers it). */
-  private sending = false;
+  /** One request of this screen at a time, under the busy overlay. */
+  private readonly submit = submitOnce({ overlay: true });
 
   ngOnInit(): void {
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
-      const item11 = query.get('item11');
-      if (item11 !== null) this.emm = item11;
-    });
+    followQueryParam(this.route, this.destroyRef, 'item11', (item11) => (this.emm = item11));
   }
 
   onOtpChange(code: string): void {
@@ -47,7 +45,7 @@ export class VerifyPhonePage implements OnInit {
   }
 
   continue(): void {
-    if (this.sending) return;
+    if (this.submit.busy()) return;
     if (this.userCode === '') {
       this.util.errorToast('Not valid code');
       return;
@@ -57,17 +55,10 @@ export class VerifyPhonePage implements OnInit {
       this.util.errorToast(VERIFY_FAILURE);
       return;
     }
-    this.sending = true;
-    this.util.show();
-    this.auth.post('verify.php', { otp: this.userCode }).subscribe({
-      next: (reply) => {
-        this.finish();
-        this.onVerified(reply);
-      },
-      error: () => {
-        this.finish();
-        this.util.errorToast(VERIFY_FAILURE);
-      },
+    const otp = this.userCode;
+    this.submit.run(() => this.auth.post('verify.php', { otp }), {
+      next: (reply) => this.onVerified(reply),
+      error: () => this.util.errorToast(VERIFY_FAILURE),
     });
   }
 
@@ -76,28 +67,16 @@ export class VerifyPhonePage implements OnInit {
   }
 
   sendOTP(): void {
-    if (this.sending) return;
+    if (this.submit.busy()) return;
     if (this.emm === undefined) {
       this.util.errorToast(VERIFY_FAILURE);
       return;
     }
-    this.sending = true;
-    this.util.show();
-    this.auth.post('resend.php', { email: this.emm }).subscribe({
-      next: (reply) => {
-        this.finish();
-        this.onResent(reply);
-      },
-      error: () => {
-        this.finish();
-        this.util.errorToast(VERIFY_FAILURE);
-      },
+    const email = this.emm;
+    this.submit.run(() => this.auth.post('resend.php', { email }), {
+      next: (reply) => this.onResent(reply),
+      error: () => this.util.errorToast(VERIFY_FAILURE),
     });
-  }
-
-  private finish(): void {
-    this.sending = false;
-    this.util.hide();
   }
 
   private onVerified(reply: Reply): void {

@@ -15,7 +15,7 @@ import { ShareFreePage } from '../pages/share-free/share-free.page';
 import { SharePage } from '../pages/share/share.page';
 import { shownText } from '../services/text';
 import { CampaignItem } from '../services/models';
-import { ShareMode } from './share-sheet.component';
+import { ShareMode } from '../shared/share-sheet.component';
 
 /**
  * Where a campaign card's controls lead: the share and report modals, the comments, rating and

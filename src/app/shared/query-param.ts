@@ -1,0 +1,19 @@
+import { DestroyRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+
+/**
+ * Hands `take` the query parameter `name` each time the screen's query holds it, for as long as
+ * the screen lives. A query without it leaves the last value in place.
+ */
+export function followQueryParam(
+  route: ActivatedRoute,
+  destroyRef: DestroyRef,
+  name: string,
+  take: (value: string) => void,
+): void {
+  route.queryParamMap.pipe(takeUntilDestroyed(destroyRef)).subscribe((query) => {
+    const value = query.get(name);
+    if (value !== null) take(value);
+  });
+}
