@@ -312,6 +312,7 @@ test.describe('information pages', () => {
     test(`"${address}" shows the server's document, inert, with its web link opened outside`, async ({
       page,
       standIn,
+      policyViolations,
     }) => {
       if (signedIn) await signIn(page);
       await page.goto(address);
@@ -330,6 +331,13 @@ test.describe('information pages', () => {
       expect(
         await page.evaluate(() => (window as { __planted?: string }).__planted),
       ).toBeUndefined();
+      // The browser reports the planted handler while the sanitiser parses the document, and the
+      // policy blocks it there too: those reports, and only those, are expected here.
+      expect(policyViolations.length).toBeGreaterThan(0);
+      expect(policyViolations.map((violation) => violation.directive)).toEqual(
+        policyViolations.map(() => 'script-src-attr'),
+      );
+      policyViolations.length = 0;
       await expectAccessible(page);
 
       await body.getByRole('link', { name: 'zav.example', exact: true }).click();

@@ -185,6 +185,17 @@ export const shared = (page: Page) =>
  * once the screen's data has loaded.
  */
 export async function expectAccessible(page: Page): Promise<void> {
+  // A page still fading in or out would be judged at its passing opacity: let the toolkit's
+  // transitions end first (spinners and skeleton shimmer run forever and are left out).
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
   const { default: AxeBuilder } = await import('@axe-core/playwright');
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
