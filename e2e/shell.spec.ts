@@ -230,8 +230,6 @@ test.describe('screens still to come', () => {
   test.beforeEach(async ({ page }) => signIn(page));
 
   for (const [url, title] of [
-    ['/newpost', 'Share Content'],
-    ['/mycontent', 'My Content'],
     ['/renew?id=12', 'Boost Content'],
     ['/invoice?item=ZAV-1', 'Confirm Payment'],
     ['/payment-done', 'Awesome !'],

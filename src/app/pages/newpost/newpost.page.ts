@@ -49,6 +49,7 @@ export class NewpostPage {
   private readonly media = inject(MediaService);
   private readonly uploads = submitOnce({ overlay: true });
   private readonly posting = submitOnce({ overlay: true });
+  private picking = false;
 
   readonly userDetails: User | null = inject(UserRecordService).read();
   readonly ctitle = signal('');
@@ -91,10 +92,17 @@ export class NewpostPage {
   }
 
   async cat(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: CategoryPage });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<unknown>();
-    this.ccCode.set(typeof data === 'string' ? data : '');
+    // A second tap while the picker comes up would stack another picker over it.
+    if (this.picking) return;
+    this.picking = true;
+    try {
+      const modal = await this.modalCtrl.create({ component: CategoryPage });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<unknown>();
+      this.ccCode.set(typeof data === 'string' ? data : '');
+    } finally {
+      this.picking = false;
+    }
   }
 
   async cover(): Promise<void> {
