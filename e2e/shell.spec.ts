@@ -230,9 +230,6 @@ test.describe('screens still to come', () => {
   test.beforeEach(async ({ page }) => signIn(page));
 
   for (const [url, title] of [
-    ['/renew?id=12', 'Boost Content'],
-    ['/invoice?item=ZAV-1', 'Confirm Payment'],
-    ['/payment-done', 'Awesome !'],
     ['/purchase', 'Transaction History'],
     ['/expired', 'Expired Campaign'],
     [
