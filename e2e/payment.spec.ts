@@ -147,3 +147,45 @@ test.describe('Boost and payment', () => {
     expect(windows).toHaveLength(1);
   });
 });
+
+test.describe('Transaction history', () => {
+  test.beforeEach(async ({ page }) => signIn(page));
+
+  test('shows each state and pays an unpaid campaign again', async ({ page, standIn }) => {
+    await page.goto('/tabs/purchase?id=Transaction');
+    const history = page.locator('app-purchase');
+    const cards = history.locator('ion-card.transaction');
+    await expect(cards).toHaveCount(5);
+    expect(standIn.requests('history1.php')[0].fields).toEqual([['bid', '101']]);
+    const unpaid = cards.filter({ hasText: 'Not Paid' });
+    await expect(unpaid).toHaveCount(1);
+    await expect(unpaid.locator('.adid')).toHaveText('33');
+    await expect(unpaid.locator('.amount')).toHaveText('₦2,000.00');
+    await expect(unpaid.locator('.status')).toHaveCSS('color', 'rgb(179, 38, 30)');
+    await expect(unpaid.getByText('Date Paid:')).toHaveCount(0);
+    const paid = cards.filter({ has: page.locator('.adid', { hasText: /^31$/ }) });
+    await expect(paid.locator('.status')).toHaveText('Paid');
+    await expect(paid.locator('.status')).toHaveCSS('color', 'rgb(30, 123, 52)');
+    await expect(paid.locator('.amount')).toHaveText('₦5,000.00');
+    await expect(paid.locator('.paid-at')).toHaveText('2026-12-11 09:04:12');
+    await expectAccessible(page);
+
+    await unpaid.click();
+    await expectAddress(page, '/invoice', { item: '33' });
+    await expect(invoice(page).locator('.transid')).toHaveText('ZAV-TX-33-MJFX81CW');
+    expect(standIn.requests('cdetails.php')[0].fields).toEqual([['item', '33']]);
+    const checkout = await openCheckout(page);
+    expect(new URL(checkout.url()).searchParams.get('tx_ref')).toBe('ZAV-TX-33-MJFX81CW');
+    const closed = checkout.waitForEvent('close');
+    await checkout.locator('#pay').click();
+    await closed;
+    await expectAddress(page, '/payment-done');
+    expect((await requestsTo(standIn, 'verifypayment.php'))[0].values['transid']).toBe(
+      'ZAV-TX-33-MJFX81CW',
+    );
+
+    await page.goto('/tabs/purchase');
+    await expect(cards).toHaveCount(5);
+    await expect(cards.filter({ hasText: 'Not Paid' })).toHaveCount(0);
+  });
+});

@@ -230,7 +230,6 @@ test.describe('screens still to come', () => {
   test.beforeEach(async ({ page }) => signIn(page));
 
   for (const [url, title] of [
-    ['/purchase', 'Transaction History'],
     ['/expired', 'Expired Campaign'],
     [
       '/preview?ctitle=A&url=&amount=500&bdescription=B&ctype=image&cover=c.jpg&sstatus=1',
