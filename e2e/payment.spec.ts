@@ -189,3 +189,53 @@ test.describe('Transaction history', () => {
     await expect(cards.filter({ hasText: 'Not Paid' })).toHaveCount(0);
   });
 });
+
+test.describe('Campaign preview', () => {
+  test.beforeEach(async ({ page }) => signIn(page));
+
+  test('creates the campaign of its address and opens its invoice', async ({ page, standIn }) => {
+    const query = new URLSearchParams({
+      ctitle: 'Suya night',
+      url: '',
+      amount: '1500',
+      bdescription: 'Suya by the kilo in Yaba',
+      ctype: 'image',
+      cover: 'jollof.jpg',
+      sstatus: '1',
+    });
+    await page.goto(`/tabs/tab1/preview?${query}`);
+    const preview = page.locator('app-preview');
+    await expect(preview.getByText('Preview Campaign')).toBeVisible();
+    await expect(preview.locator('.media.picture')).toHaveCSS(
+      'background-image',
+      /\/api\/pay\/campaign\/101\/jollof\.jpg"\)$/,
+    );
+    await expectAccessible(page);
+    await preview.getByRole('button', { name: 'Submit' }).click();
+    await expect(toast(page, 'Campaign information added successfully')).toBeVisible();
+    const [created] = await requestsTo(standIn, 'adcreate.php');
+    expect(created.fields).toEqual([
+      ['cover', 'jollof.jpg'],
+      ['ctitle', 'Suya night'],
+      ['url', ''],
+      ['amount', '1500'],
+      ['bdescription', 'Suya by the kilo in Yaba'],
+      ['bid', '501'],
+      ['ctype', 'image'],
+      ['sstatus', '1'],
+    ]);
+    await expect(page).toHaveURL(/\/tabs\/tab1\/invoice\?item=ZAV-TX-/);
+    await expect(invoice(page).locator('.amount')).toHaveText('₦1,500.00');
+    await expect(invoice(page).locator('.title')).toHaveText('Suya night');
+  });
+});
+
+test('the edit-post page shows only its title', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/edit-post');
+  const screen = page.locator('app-edit-post');
+  await expect(screen.locator('ion-header ion-title')).toHaveText('edit-post');
+  await expect(screen.locator('ion-back-button')).toHaveCount(0);
+  await expect(screen.locator('ion-content')).toBeEmpty();
+  await expectAccessible(page);
+});

@@ -231,12 +231,7 @@ test.describe('screens still to come', () => {
 
   for (const [url, title] of [
     ['/expired', 'Expired Campaign'],
-    [
-      '/preview?ctitle=A&url=&amount=500&bdescription=B&ctype=image&cover=c.jpg&sstatus=1',
-      'Preview Campaign',
-    ],
     ['/video', 'Video Upload'],
-    ['/edit-post', 'edit-post'],
     ['/support', 'Wallet Balance'],
     ['/withdraw?bal=2500', 'Withdrawal'],
     ['/complete', 'Awesome!'],
