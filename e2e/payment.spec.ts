@@ -239,3 +239,41 @@ test('the edit-post page shows only its title', async ({ page }) => {
   await expect(screen.locator('ion-content')).toBeEmpty();
   await expectAccessible(page);
 });
+
+test.describe('Payment verification', () => {
+  test('the stand-in verifies only a reference that its checkout confirmed', async ({
+    request,
+    standIn,
+  }) => {
+    const verify = () =>
+      request
+        .post(`${standIn.url}/api/pay/verifypayment.php`, {
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          data: 'transid=ZAV-TX-33-MJFX81CW&email=ada%40zav.test',
+        })
+        .then((response) => response.json() as Promise<{ status: number }>);
+    expect((await verify()).status).toBe(204);
+    await request.get(
+      `${standIn.url}/papi/index.php/flutterwave/complete?status=successful&tx_ref=ZAV-TX-33-MJFX81CW`,
+    );
+    expect((await verify()).status).toBe(200);
+    expect((await verify()).status).toBe(204);
+  });
+
+  test('a refused verification leaves the user on the invoice with a message', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page);
+    standIn.reply('verifypayment.php', { status: 204, message: 'Not confirmed' });
+    await page.goto('/tabs/invoice?item=ZAV-TX-33-MJFX81CW');
+    await expect(invoice(page).locator('.transid')).toHaveText('ZAV-TX-33-MJFX81CW');
+    const checkout = await openCheckout(page);
+    const closed = checkout.waitForEvent('close');
+    await checkout.locator('#pay').click();
+    await closed;
+    await expect(toast(page, 'Something went wrong')).toBeVisible();
+    await expectAddress(page, '/tabs/invoice', { item: 'ZAV-TX-33-MJFX81CW' });
+    expect(standIn.requests('verifypayment.php')).toHaveLength(1);
+  });
+});
