@@ -188,6 +188,19 @@ test.describe('Transaction history', () => {
     await expect(cards).toHaveCount(5);
     await expect(cards.filter({ hasText: 'Not Paid' })).toHaveCount(0);
   });
+
+  test('coming back from the invoice loads the history again', async ({ page, standIn }) => {
+    await page.goto('/tabs/tab1');
+    await page.getByText('More', { exact: true }).click();
+    await page.locator('ion-modal.custom_modal .entry', { hasText: 'Transaction' }).click();
+    const cards = page.locator('app-purchase ion-card.transaction');
+    await expect(cards).toHaveCount(5);
+    await cards.first().click();
+    await expect(invoice(page).locator('.transid')).not.toHaveText('');
+    await invoice(page).locator('ion-back-button').click();
+    await expect(cards).toHaveCount(5);
+    await expect.poll(() => standIn.requests('history1.php').length).toBe(2);
+  });
 });
 
 test.describe('Campaign preview', () => {

@@ -210,6 +210,25 @@ describe('InvoicePage', () => {
     expect(util.toasts()).toEqual([]);
   });
 
+  it('leaving the screen closes an open checkout and follows it no further', async () => {
+    const { fixture, page, enter } = setup();
+    await enter();
+    await page.flutterpay();
+    fixture.destroy();
+    expect(browser.close).toHaveBeenCalledTimes(1);
+    browser.load(SUCCESS);
+    expect(server.scripts()).toEqual(['cdetails.php']);
+  });
+
+  it('leaving the screen after a checkout ended closes nothing', async () => {
+    const { fixture, page, enter } = setup();
+    await enter();
+    await page.flutterpay();
+    browser.load(CLOSED);
+    fixture.destroy();
+    expect(browser.close).toHaveBeenCalledTimes(1);
+  });
+
   it('a new checkout after an ended one is watched on its own', async () => {
     const { page, enter } = setup();
     await enter();

@@ -42,6 +42,7 @@ export class InvoicePage implements OnInit {
   private readonly browser = inject(InAppBrowser);
   private readonly opening = submitOnce();
   private readonly verifying = submitOnce({ overlay: true });
+  private checkout: Checkout | null = null;
 
   readonly userDetails: User | null = inject(UserRecordService).read();
   /** A payment reference, or a campaign id from the transaction history; sent as it came. */
@@ -51,6 +52,14 @@ export class InvoicePage implements OnInit {
 
   constructor() {
     addIcons({ cardOutline });
+    // Nothing of a checkout outlives its screen: a page that loads later is not followed.
+    this.destroyRef.onDestroy(() => {
+      const checkout = this.checkout;
+      if (checkout && !checkout.ended) {
+        checkout.ended = true;
+        void this.browser.close();
+      }
+    });
   }
 
   ngOnInit(): void {
@@ -80,6 +89,7 @@ export class InvoicePage implements OnInit {
       ended: false,
     };
     await this.opening.runTask(async () => {
+      this.checkout = checkout;
       try {
         await this.browser.open(checkout.address, (address) =>
           this.onPageLoaded(checkout, address),

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/auth.service';
@@ -8,6 +8,7 @@ import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { Refresher, listLoad } from '../../shared/list-load';
+import { followShellReturns } from '../../shared/shell-return';
 
 export const PURCHASE_FAILURE = 'Something went wrong';
 
@@ -27,12 +28,20 @@ export class PurchasePage {
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
   private readonly navCtrl = inject(NavController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private stopFollowingShell: (() => void) | null = null;
 
   readonly userDetails: User | null = inject(UserRecordService).read();
   readonly orders = listLoad<CampaignItem>({ failure: PURCHASE_FAILURE });
   protected readonly emptyText = this.util.getString('No Transaction yet, check back later!');
 
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.stopFollowingShell?.());
+  }
+
   ionViewWillEnter(): void {
+    // The invoice opens outside the tab shell; coming back from it is an entry too.
+    this.stopFollowingShell ??= followShellReturns(this.host, () => this.getOrders());
     this.getOrders();
   }
 
