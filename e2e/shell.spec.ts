@@ -229,17 +229,6 @@ test.describe('screens still to come', () => {
   test.beforeEach(async ({ page }) => signIn(page));
 
   for (const [url, title] of [
-    ['/newpost', 'Share Content'],
-    ['/mycontent', 'My Content'],
-    ['/renew?id=12', 'Boost Content'],
-    ['/invoice?item=ZAV-1', 'Confirm Payment'],
-    ['/payment-done', 'Awesome !'],
-    ['/purchase', 'Transaction History'],
-    [
-      '/preview?ctitle=A&url=&amount=500&bdescription=B&ctype=image&cover=c.jpg&sstatus=1',
-      'Preview Campaign',
-    ],
-    ['/edit-post', 'edit-post'],
     ['/billconfirm', 'billconfirm'],
   ] as const) {
     test(`"${url}" shows "${title}" in the toolkit's header and nothing that pretends to work`, async ({

@@ -15,11 +15,18 @@ a.cancel{background:#888}dl{display:grid;grid-template-columns:auto 1fr;gap:6px 
 </head><body>${body}</body></html>`;
 }
 
-/** The checkout under ".../papi/index.php/": a pay page and the page it ends on. */
-export function renderCheckout(url) {
+/**
+ * The checkout under ".../papi/index.php/": a pay page and the page it ends on. A successful end
+ * is the gateway's confirmation of that reference, which "verifypayment.php" asks for in `db`.
+ */
+export function renderCheckout(url, db = null) {
   const params = url.searchParams;
   if (url.pathname.endsWith('/complete')) {
     const done = params.get('status') === 'successful';
+    if (done && db) {
+      db.gatewayPayments ??= [];
+      db.gatewayPayments.push(params.get('tx_ref') ?? '');
+    }
     return page('Checkout', `<h1>${done ? 'Payment successful' : 'Payment cancelled'}</h1>`);
   }
   const txRef = params.get('tx_ref') ?? '';

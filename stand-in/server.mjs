@@ -450,7 +450,7 @@ export async function createStandIn({
       return serveMedia(res, 'videos', decodeComponent(pathname.split('/').at(-1)));
     }
     if (pathname.startsWith(CHECKOUT)) {
-      send(res, 200, renderCheckout(url), TYPES['.html']);
+      send(res, 200, renderCheckout(url, state.db), TYPES['.html']);
       return;
     }
     if (pathname.startsWith('/site/assets/')) {

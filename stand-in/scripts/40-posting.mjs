@@ -276,6 +276,10 @@ export default {
     if (String(user.row.id) !== campaign.uid)
       return refused(204, 'This payment does not belong to your account');
     if (campaign.payment === 'Paid') return refused(204, 'This payment has been verified already');
+    // Only a payment that the checkout's gateway confirmed for this reference is verified.
+    if (!(db.gatewayPayments ?? []).includes(fields.transid)) {
+      return refused(204, 'The card gateway has not confirmed this payment');
+    }
     Object.assign(campaign, { payment: 'Paid', state: 'active', updated_at: now() });
     publish(db, campaign, user);
     return {

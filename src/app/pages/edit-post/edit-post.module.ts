@@ -1,6 +1,4 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -9,15 +7,7 @@ import { EditPostPageRoutingModule } from './edit-post-routing.module';
 import { EditPostPage } from './edit-post.page';
 
 @NgModule({
-  imports: [
-    EditPostPageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-  ],
+  imports: [EditPostPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
   declarations: [EditPostPage],
 })
 export class EditPostPageModule {}

@@ -1,24 +1,52 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { CardDatePipe } from '../../pipe/card-date.pipe';
+import { SafePipe } from '../../pipe/safe.pipe';
+import { EmptyStateComponent } from '../../shared/empty-state.component';
+import { FallbackVideoComponent } from '../../shared/fallback-video.component';
+import { SkeletonRowsComponent } from '../../shared/skeleton-rows.component';
 import { MycontentPageRoutingModule } from './mycontent-routing.module';
 import { MycontentPage } from './mycontent.page';
-import { SafePipe } from '../../pipe/safe.pipe';
 
 @NgModule({
   imports: [
-    SafePipe,
     MycontentPageRoutingModule,
+    NgTemplateOutlet,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonBackButton,
     IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
     IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardContent,
+    IonButton,
+    IonIcon,
+    CardDatePipe,
+    SafePipe,
+    EmptyStateComponent,
+    FallbackVideoComponent,
+    SkeletonRowsComponent,
   ],
   declarations: [MycontentPage],
 })

@@ -1,5 +1,30 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import {
+  barChartOutline,
+  logoFacebook,
+  logoInstagram,
+  logoWhatsapp,
+  pieChart,
+  rocketOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { AuthService } from '../../services/auth.service';
+import { MediaService, cssUrl } from '../../services/media.service';
+import { CampaignItem, User } from '../../services/models';
+import { shownText, titleCase } from '../../services/text';
+import { UserRecordService } from '../../services/user-record.service';
+import { UtilService } from '../../services/util.service';
+import { Refresher, listLoad } from '../../shared/list-load';
+import { submitOnce } from '../../shared/submit-once';
+import { Segment, postMediaKind, statisticsRows } from './my-content-card';
 
+export const MYCONTENT_FAILURE = 'Something went wrong';
+
+/** The user's own posts: sponsored ones with their share figures, free ones to boost or delete. */
 @Component({
   selector: 'app-mycontent',
   templateUrl: './mycontent.page.html',
@@ -7,5 +32,119 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class MycontentPage {
-  protected readonly title = 'My Content';
+  private readonly auth = inject(AuthService);
+  private readonly util = inject(UtilService);
+  private readonly navCtrl = inject(NavController);
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly media = inject(MediaService);
+  private readonly deleting = submitOnce({ overlay: true });
+
+  readonly userDetails: User | null = inject(UserRecordService).read();
+  readonly select = signal<Segment>('Premium');
+  // Each list keeps its own skeleton rows: a segment whose reply is still out shows it is loading,
+  // not an empty state.
+  readonly orders = listLoad<CampaignItem>({ failure: MYCONTENT_FAILURE });
+  readonly orders1 = listLoad<CampaignItem>({ failure: MYCONTENT_FAILURE });
+
+  readonly mediaURL = this.media.campaignFolder(this.userDetails?.id);
+  readonly pp = this.media.profilePicture(this.userDetails?.id, this.userDetails?.dp);
+  readonly pp1 = this.media.campaignVideo('');
+  protected readonly username = titleCase(this.userDetails?.username);
+  protected readonly emptyText = this.util.getString('No active post found!');
+
+  constructor() {
+    addIcons({
+      barChartOutline,
+      rocketOutline,
+      trashOutline,
+      pieChart,
+      logoFacebook,
+      logoWhatsapp,
+      logoInstagram,
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.loadBoth();
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    this.loadBoth(event.target);
+  }
+
+  getOrders(refresher?: Refresher): void {
+    this.orders.load(this.request('uads.php'), refresher);
+  }
+
+  getOrders1(refresher?: Refresher): void {
+    this.orders1.load(this.request('uads1.php'), refresher);
+  }
+
+  onSegment(value: unknown): void {
+    if (value === 'Premium' || value === 'Free') this.select.set(value);
+  }
+
+  async shareActionSheet1(item: CampaignItem): Promise<void> {
+    const sheet = await this.actionSheetCtrl.create({
+      mode: 'md',
+      buttons: statisticsRows(item),
+    });
+    await sheet.present();
+  }
+
+  renew(item: CampaignItem): void {
+    void this.navCtrl.navigateForward('/tabs/renew', {
+      queryParams: { id: shownText(item.id) },
+    });
+  }
+
+  delete(item: CampaignItem): void {
+    const body = { uid: this.userId(), cid: shownText(item.id) };
+    this.deleting.run(() => this.auth.post('pdelete.php', body), {
+      next: (reply) => {
+        if (!reply.ok) {
+          this.util.errorToast(MYCONTENT_FAILURE);
+          return;
+        }
+        this.util.showToast('Content post deleted successfully', 'success', 'top');
+        this.getOrders();
+      },
+      error: () => this.util.errorToast(MYCONTENT_FAILURE),
+    });
+  }
+
+  protected kind(item: CampaignItem, segment: Segment): 'image' | 'video' | null {
+    return postMediaKind(item, segment);
+  }
+
+  protected pictureCss(item: CampaignItem): string {
+    return cssUrl(this.mediaURL + shownText(item.fileUrl));
+  }
+
+  protected videoSource(item: CampaignItem): string {
+    return this.pp1 + shownText(item.fileUrl);
+  }
+
+  protected shown(value: unknown): string {
+    return shownText(value);
+  }
+
+  protected author(item: CampaignItem): string {
+    return titleCase(item.bb);
+  }
+
+  private loadBoth(refresher?: Refresher): void {
+    this.getOrders(refresher);
+    this.getOrders1(refresher);
+  }
+
+  private request(script: string) {
+    const bid = this.userId();
+    // Reached without a signed-in user (the address outside the tabs has no guard): no posts.
+    return bid === '' ? null : this.auth.post(script, { bid });
+  }
+
+  private userId(): string {
+    return shownText(this.userDetails?.id);
+  }
 }

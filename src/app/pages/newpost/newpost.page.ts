@@ -1,5 +1,37 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { image, videocam } from 'ionicons/icons';
+import { PhoneCamera, PictureSource } from '../../platform/camera';
+import { VideoFiles } from '../../platform/video-files';
+import { AuthService } from '../../services/auth.service';
+import { serverTimestamp } from '../../services/dates';
+import { showRefusal } from '../../services/form-check';
+import { MediaService, cssUrl } from '../../services/media.service';
+import { UploadReply, User } from '../../services/models';
+import { shownText } from '../../services/text';
+import { UserRecordService } from '../../services/user-record.service';
+import { UtilService } from '../../services/util.service';
+import { PictureSourceSheet } from '../../shared/picture-source-sheet';
+import { submitOnce } from '../../shared/submit-once';
+import { CategoryPage } from '../category/category.page';
+import {
+  CAPTION_CAP,
+  MAX_VIDEO_BYTES,
+  TITLE_CAP,
+  VIDEO_TOO_LARGE,
+  newPostRefusal,
+  previewKind,
+  uploadedName,
+} from './newpost-check';
 
+export const NEWPOST_FAILURE = 'Something went wrong';
+
+/**
+ * A new free post: title, caption, type, category and one picture or video, uploaded as soon as
+ * it is chosen. The form is kept after posting, as the screen lives as long as the tab shell.
+ */
 @Component({
   selector: 'app-newpost',
   templateUrl: './newpost.page.html',
@@ -7,5 +39,167 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class NewpostPage {
-  protected readonly title = 'Share Content';
+  private readonly auth = inject(AuthService);
+  private readonly util = inject(UtilService);
+  private readonly navCtrl = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly camera = inject(PhoneCamera);
+  private readonly videoFiles = inject(VideoFiles);
+  private readonly pictureSheet = inject(PictureSourceSheet);
+  private readonly media = inject(MediaService);
+  private readonly uploads = submitOnce({ overlay: true });
+  private readonly posting = submitOnce({ overlay: true });
+  private picking = false;
+
+  readonly userDetails: User | null = inject(UserRecordService).read();
+  readonly ctitle = signal('');
+  readonly bdescription = signal('');
+  readonly ctype = signal('');
+  readonly url = signal('');
+  readonly ccCode = signal('');
+  /** The stored name of the attachment, as the upload reply gave it. */
+  readonly coverImage = signal('');
+  /** The kind of the last attachment that was stored. */
+  readonly ext = signal('');
+  readonly remainingText1 = computed(() => TITLE_CAP - this.ctitle().length);
+  readonly remainingText = computed(() => CAPTION_CAP - this.bdescription().length);
+
+  protected readonly titleCap = TITLE_CAP;
+  protected readonly captionCap = CAPTION_CAP;
+  readonly mediaURL = this.media.campaignFolder(this.userDetails?.id);
+  readonly pp = this.media.profilePicture(this.userDetails?.id, this.userDetails?.dp);
+  readonly pp1 = this.media.uploadedVideo('');
+  protected readonly username = shownText(this.userDetails?.username);
+  protected readonly avatar =
+    shownText(this.userDetails?.dp) === '' ? 'assets/imgs/users/user1.jpg' : this.pp;
+
+  protected readonly preview = computed(() =>
+    this.coverImage() === '' ? null : previewKind(this.ctype(), this.ext()),
+  );
+  protected readonly pictureCss = computed(() => cssUrl(this.mediaURL + this.coverImage()));
+  protected readonly videoSource = computed(() => this.pp1 + this.coverImage());
+
+  constructor() {
+    addIcons({ image, videocam });
+  }
+
+  valueChange1(value: unknown): void {
+    this.ctitle.set(shownText(value).slice(0, TITLE_CAP));
+  }
+
+  valueChange(value: unknown): void {
+    this.bdescription.set(shownText(value).slice(0, CAPTION_CAP));
+  }
+
+  async cat(): Promise<void> {
+    // A second tap while the picker comes up would stack another picker over it.
+    if (this.picking) return;
+    this.picking = true;
+    try {
+      const modal = await this.modalCtrl.create({ component: CategoryPage });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<unknown>();
+      this.ccCode.set(typeof data === 'string' ? data : '');
+    } finally {
+      this.picking = false;
+    }
+  }
+
+  async cover(): Promise<void> {
+    const source = await this.pictureSheet.choose();
+    if (source) await this.upload(source);
+  }
+
+  async upload(source: PictureSource): Promise<void> {
+    const picture = await this.camera.getPicture(source);
+    if (!picture) return;
+    this.send('upload.php', { img: picture, type: 'jpg', bid: this.userId() }, 'image');
+  }
+
+  async fileChoose(): Promise<void> {
+    let file;
+    try {
+      file = await this.videoFiles.choose('video/*');
+    } catch (error) {
+      this.util.errorToast(failureText(error));
+      return;
+    }
+    if (!file || file.path === '') return;
+    // Read whole into memory as base64, a larger video would bring the app down on a phone.
+    if (file.size > MAX_VIDEO_BYTES) {
+      this.util.errorToast(VIDEO_TOO_LARGE);
+      return;
+    }
+    let content: string;
+    try {
+      content = await this.videoFiles.readBase64(file);
+    } catch (error) {
+      this.util.errorToast(failureText(error));
+      return;
+    }
+    this.send('uploadvideo.php', { img: content, type: 'mp4', bid: this.userId() }, 'video');
+  }
+
+  submit(): void {
+    const refusal = newPostRefusal({
+      ctitle: this.ctitle(),
+      ccCode: this.ccCode(),
+      bdescription: this.bdescription(),
+      coverImage: this.coverImage(),
+    });
+    if (refusal) {
+      showRefusal(this.util, refusal);
+      return;
+    }
+    this.create();
+  }
+
+  create(): void {
+    const body = {
+      cover: this.coverImage(),
+      ctitle: this.ctitle(),
+      ctype: this.ctype(),
+      bdescription: this.bdescription(),
+      bid: this.userId(),
+      cat: this.ccCode(),
+      url: this.url(),
+      ext: this.ext(),
+      timestamp: serverTimestamp(),
+    };
+    this.posting.run(() => this.auth.post('ucreate.php', body), {
+      next: (reply) => {
+        if (!reply.ok) {
+          this.util.errorToast(NEWPOST_FAILURE);
+          return;
+        }
+        this.util.showToast('Content information added successfully', 'success', 'bottom');
+        void this.navCtrl.navigateForward('/tabs/tab4/mycontent');
+      },
+      error: () => this.util.errorToast(NEWPOST_FAILURE),
+    });
+  }
+
+  private send(script: string, fields: Record<string, unknown>, kind: 'image' | 'video'): void {
+    this.uploads.run(() => this.auth.nativePost(script, fields), {
+      next: (reply: UploadReply) => {
+        const name = uploadedName(reply?.data);
+        if (name === null) {
+          this.util.errorToast(NEWPOST_FAILURE);
+          return;
+        }
+        this.coverImage.set(name);
+        this.ext.set(kind);
+      },
+      error: () => this.util.errorToast(NEWPOST_FAILURE),
+    });
+  }
+
+  private userId(): string {
+    return shownText(this.userDetails?.id);
+  }
+}
+
+function failureText(error: unknown): string {
+  if (error instanceof Error && error.message) return error.message;
+  return typeof error === 'string' && error !== '' ? error : NEWPOST_FAILURE;
 }

@@ -1,23 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PaymentDonePageRoutingModule } from './payment-done-routing.module';
 import { PaymentDonePage } from './payment-done.page';
 
 @NgModule({
-  imports: [
-    PaymentDonePageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-  ],
+  imports: [PaymentDonePageRoutingModule, IonContent, IonButton],
   declarations: [PaymentDonePage],
 })
 export class PaymentDonePageModule {}

@@ -1,5 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
+/** The end of a verified payment; home discards the way here, the invoice included. */
 @Component({
   selector: 'app-payment-done',
   templateUrl: './payment-done.page.html',
@@ -7,5 +9,9 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class PaymentDonePage {
-  protected readonly title = 'Awesome !';
+  private readonly navCtrl = inject(NavController);
+
+  home(): void {
+    void this.navCtrl.navigateRoot('tabs/tab1');
+  }
 }

@@ -1,6 +1,18 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, ParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AuthService } from '../../services/auth.service';
+import { MediaService, cssUrl } from '../../services/media.service';
+import { User } from '../../services/models';
+import { shownText } from '../../services/text';
+import { UserRecordService } from '../../services/user-record.service';
+import { UtilService } from '../../services/util.service';
+import { submitOnce } from '../../shared/submit-once';
 
+export const PREVIEW_FAILURE = 'Something went wrong';
+
+/** The campaign as its address gives it, read-only; "Submit" creates it and opens its invoice. */
 @Component({
   selector: 'app-preview',
   templateUrl: './preview.page.html',
@@ -9,21 +21,83 @@ import { ActivatedRoute } from '@angular/router';
 })
 export class PreviewPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly auth = inject(AuthService);
+  private readonly util = inject(UtilService);
+  private readonly navCtrl = inject(NavController);
+  private readonly media = inject(MediaService);
+  private readonly submitting = submitOnce({ overlay: true });
 
-  /** The query parameters this screen reads: ctitle, url, amount, bdescription, ctype, cover, sstatus. */
-  protected readonly params = signal<Record<string, string | null>>({});
-  protected readonly title = 'Preview Campaign';
+  readonly userDetails: User | null = inject(UserRecordService).read();
+  // Unset until the address gives them: an absent one goes out as an unset value.
+  readonly ctitle = signal<string | undefined>(undefined);
+  readonly ctype = signal<string | undefined>(undefined);
+  readonly url = signal<string | undefined>(undefined);
+  readonly amount = signal<string | undefined>(undefined);
+  readonly bdescription = signal<string | undefined>(undefined);
+  readonly coverImage = signal<string | undefined>(undefined);
+  readonly sstatus = signal<string | undefined>(undefined);
+  /** The request is under way: "Submit" shows its spinner. */
+  readonly isLogin = this.submitting.busy;
+  readonly isNew = true;
+
+  protected readonly shownMedia = computed(() => {
+    const cover = shownText(this.coverImage());
+    if (cover === '') return null;
+    if (this.ctype() === 'image') {
+      const address = this.media.campaignPicture(this.userDetails?.id, cover);
+      return { kind: 'image' as const, css: cssUrl(address) };
+    }
+    return this.ctype() === 'video' ? { kind: 'video' as const, source: cover } : null;
+  });
 
   ngOnInit(): void {
-    this.route.queryParamMap.subscribe((query) => {
-      this.params.set(
-        Object.fromEntries(
-          ['ctitle', 'url', 'amount', 'bdescription', 'ctype', 'cover', 'sstatus'].map((name) => [
-            name,
-            query.get(name),
-          ]),
-        ),
-      );
+    this.route.queryParamMap
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((query) => this.takeQuery(query));
+  }
+
+  back(): void {
+    this.navCtrl.back();
+  }
+
+  submit(): void {
+    if (this.isNew) this.create();
+  }
+
+  create(): void {
+    const body = {
+      cover: this.coverImage(),
+      ctitle: this.ctitle(),
+      url: this.url(),
+      amount: this.amount(),
+      bdescription: this.bdescription(),
+      bid: this.userDetails?.bid,
+      ctype: this.ctype(),
+      sstatus: this.sstatus(),
+    };
+    this.submitting.run(() => this.auth.post('adcreate.php', body), {
+      next: (reply) => {
+        const transid = reply.text('transid');
+        if (!reply.ok || transid === null) {
+          this.util.errorToast(PREVIEW_FAILURE);
+          return;
+        }
+        this.util.showToast('Campaign information added successfully', 'success', 'bottom');
+        void this.navCtrl.navigateForward('/tabs/tab1/invoice', { queryParams: { item: transid } });
+      },
+      error: () => this.util.errorToast(PREVIEW_FAILURE),
     });
+  }
+
+  private takeQuery(query: ParamMap): void {
+    const value = (name: string) => query.get(name) ?? undefined;
+    this.ctitle.set(value('ctitle'));
+    this.ctype.set(value('ctype'));
+    this.url.set(value('url'));
+    this.amount.set(value('amount'));
+    this.bdescription.set(value('bdescription'));
+    this.coverImage.set(value('cover'));
+    this.sstatus.set(value('sstatus'));
   }
 }

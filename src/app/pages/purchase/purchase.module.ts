@@ -1,10 +1,14 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { EmptyStateComponent } from '../../shared/empty-state.component';
+import { SkeletonRowsComponent } from '../../shared/skeleton-rows.component';
 import { PurchasePageRoutingModule } from './purchase-routing.module';
 import { PurchasePage } from './purchase.page';
 
@@ -13,10 +17,14 @@ import { PurchasePage } from './purchase.page';
     PurchasePageRoutingModule,
     IonHeader,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonTitle,
     IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardContent,
+    EmptyStateComponent,
+    SkeletonRowsComponent,
   ],
   declarations: [PurchasePage],
 })

@@ -1,5 +1,23 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AuthService } from '../../services/auth.service';
+import { CampaignItem, User } from '../../services/models';
+import { naira } from '../../services/money';
+import { shownText } from '../../services/text';
+import { UserRecordService } from '../../services/user-record.service';
+import { UtilService } from '../../services/util.service';
+import { Refresher, listLoad } from '../../shared/list-load';
+import { followShellReturns } from '../../shared/shell-return';
 
+export const PURCHASE_FAILURE = 'Something went wrong';
+
+/** A payment state shown in its colour; any other value shows nothing. */
+export function paymentState(status: unknown): 'Paid' | 'Not Paid' | null {
+  return status === 'Paid' || status === 'Not Paid' ? status : null;
+}
+
+/** The user's boosted campaigns with their payment state; each reopens its invoice. */
 @Component({
   selector: 'app-purchase',
   templateUrl: './purchase.page.html',
@@ -7,5 +25,49 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class PurchasePage {
-  protected readonly title = 'Transaction History';
+  private readonly auth = inject(AuthService);
+  private readonly util = inject(UtilService);
+  private readonly navCtrl = inject(NavController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private stopFollowingShell: (() => void) | null = null;
+
+  readonly userDetails: User | null = inject(UserRecordService).read();
+  readonly orders = listLoad<CampaignItem>({ failure: PURCHASE_FAILURE });
+  protected readonly emptyText = this.util.getString('No Transaction yet, check back later!');
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.stopFollowingShell?.());
+  }
+
+  ionViewWillEnter(): void {
+    // The invoice opens outside the tab shell; coming back from it is an entry too.
+    this.stopFollowingShell ??= followShellReturns(this.host, () => this.getOrders());
+    this.getOrders();
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    this.getOrders(event.target);
+  }
+
+  getOrders(refresher?: Refresher): void {
+    const bid = shownText(this.userDetails?.id);
+    // Reached without a signed-in user (the address outside the tabs has no guard): no history.
+    this.orders.load(bid === '' ? null : this.auth.post('history1.php', { bid }), refresher);
+  }
+
+  goToOrder(item: CampaignItem): void {
+    void this.navCtrl.navigateForward('/invoice', { queryParams: { item: shownText(item.adid) } });
+  }
+
+  protected shown(value: unknown): string {
+    return shownText(value);
+  }
+
+  protected money(value: unknown): string {
+    return naira(value);
+  }
+
+  protected state(item: CampaignItem): 'Paid' | 'Not Paid' | null {
+    return paymentState(item.status);
+  }
 }

@@ -1,6 +1,22 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AuthService } from '../../services/auth.service';
+import { mediaKind } from '../../services/campaign';
+import { serverTimestamp } from '../../services/dates';
+import { showRefusal } from '../../services/form-check';
+import { MediaService, cssUrl } from '../../services/media.service';
+import { CampaignItem, User } from '../../services/models';
+import { shownText } from '../../services/text';
+import { UserRecordService } from '../../services/user-record.service';
+import { UtilService } from '../../services/util.service';
+import { submitOnce } from '../../shared/submit-once';
+import { boostRefusal } from './boost-check';
 
+export const BOOST_FAILURE = 'Something went wrong';
+
+/** Turns a free post into a paid campaign: budget, earning per share, then the payment reference. */
 @Component({
   selector: 'app-renew',
   templateUrl: './renew.page.html',
@@ -9,14 +25,116 @@ import { ActivatedRoute } from '@angular/router';
 })
 export class RenewPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly auth = inject(AuthService);
+  private readonly util = inject(UtilService);
+  private readonly navCtrl = inject(NavController);
+  private readonly media = inject(MediaService);
+  private readonly submitting = submitOnce({ overlay: true });
 
-  /** The query parameters this screen reads: id. */
-  protected readonly params = signal<Record<string, string | null>>({});
-  protected readonly title = 'Boost Content';
+  readonly userDetails: User | null = inject(UserRecordService).read();
+  /** The post as "cc12.php" gave it; its fields go out as they came. */
+  readonly row = signal<CampaignItem | null>(null);
+  readonly id = signal<string | null>(null);
+  readonly bdescription = signal('');
+  readonly amount = signal<string | number | null>('');
+  readonly earning = signal<string | number | null>('');
+  readonly sstatus = '';
+
+  readonly ctitle = computed(() => shownText(this.row()?.adTitle));
+  readonly ctype = computed(() => shownText(this.row()?.ctype));
+  readonly cat = computed(() => shownText(this.row()?.cat));
+  readonly url = computed(() => shownText(this.row()?.url));
+  readonly coverImage = computed(() => shownText(this.row()?.fileUrl));
+  readonly adid = computed(() => this.row()?.adid);
+  readonly ext = computed(() => this.row()?.ext);
+
+  protected readonly business = shownText(this.userDetails?.utype) === '1';
+  protected readonly username = shownText(this.userDetails?.username);
+  protected readonly avatar =
+    shownText(this.userDetails?.dp) === ''
+      ? 'assets/imgs/users/user1.jpg'
+      : this.media.profilePicture(this.userDetails?.id, this.userDetails?.dp);
+  protected readonly preview = computed(() =>
+    this.coverImage() === ''
+      ? null
+      : mediaKind({ ctype: this.ctype(), ext: shownText(this.ext()) }),
+  );
+  protected readonly pictureCss = computed(() =>
+    cssUrl(this.media.campaignPicture(this.userDetails?.id, this.coverImage())),
+  );
+  protected readonly videoSource = computed(() => this.media.campaignVideo(this.coverImage()));
 
   ngOnInit(): void {
-    this.route.queryParamMap.subscribe((query) => {
-      this.params.set(Object.fromEntries(['id'].map((name) => [name, query.get(name)])));
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
+      this.id.set(query.get('id'));
+      this.getOrder();
+    });
+  }
+
+  getOrder(): void {
+    this.auth.post('cc12.php', { id: this.id() ?? undefined }).subscribe({
+      next: (reply) => {
+        const row = reply.first<CampaignItem>();
+        if (row === null) {
+          this.util.errorToast(BOOST_FAILURE);
+          return;
+        }
+        this.row.set(row);
+        this.bdescription.set(shownText(row.adDescription));
+        this.amount.set(shownText(row.amount));
+      },
+      error: () => this.util.errorToast(BOOST_FAILURE),
+    });
+  }
+
+  submit(): void {
+    const refusal = boostRefusal({
+      ctitle: this.ctitle(),
+      ctype: this.ctype(),
+      bdescription: this.bdescription(),
+      coverImage: this.coverImage(),
+      amount: this.amount(),
+      earning: this.earning(),
+      utype: this.userDetails?.utype,
+    });
+    if (refusal) {
+      showRefusal(this.util, refusal);
+      return;
+    }
+    this.create();
+  }
+
+  create(): void {
+    const row = this.row();
+    const body = {
+      cover: row?.fileUrl,
+      ctitle: row?.adTitle,
+      url: row?.url,
+      amount: this.amount(),
+      bdescription: this.bdescription(),
+      bid: shownText(this.userDetails?.id),
+      ctype: row?.ctype,
+      cat: row?.cat,
+      timestamp: serverTimestamp(),
+      adid: row?.adid,
+      sstatus: this.sstatus,
+      earning: this.business ? this.earning() : '',
+      utype: this.userDetails?.utype,
+      ext: row?.ext,
+    };
+    this.submitting.run(() => this.auth.post('adcreate.php', body), {
+      next: (reply) => {
+        // Without its payment reference a new campaign cannot be paid: no invoice opens.
+        const transid = reply.text('transid');
+        if (!reply.ok || transid === null) {
+          this.util.errorToast(BOOST_FAILURE);
+          return;
+        }
+        this.util.showToast('Campaign information added successfully', 'success', 'bottom');
+        void this.navCtrl.navigateForward('/tabs/invoice', { queryParams: { item: transid } });
+      },
+      error: () => this.util.errorToast(BOOST_FAILURE),
     });
   }
 }

@@ -1,0 +1,292 @@
+import { Page } from '@playwright/test';
+import {
+  RecordedRequest,
+  expect,
+  expectAccessible,
+  requestsTo,
+  signIn,
+  test,
+  toast,
+} from './fixtures';
+import { expectAddress, field } from './form-helpers';
+
+const TIMESTAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+function withoutTimestamp(request: RecordedRequest): [string, string][] {
+  return request.fields.map(([name, value]) => [
+    name,
+    name === 'timestamp' && TIMESTAMP.test(value) ? '<time>' : value,
+  ]);
+}
+
+const invoice = (page: Page) => page.locator('app-invoice');
+
+/** Taps "Pay Now" and returns the checkout window it opened. */
+async function openCheckout(page: Page): Promise<Page> {
+  const popup = page.context().waitForEvent('page');
+  await invoice(page).getByRole('button', { name: 'Pay Now' }).click();
+  const checkout = await popup;
+  await checkout.waitForLoadState();
+  return checkout;
+}
+
+test.describe('Boost and payment', () => {
+  test.beforeEach(async ({ page }) => signIn(page));
+
+  test('a boost goes to "adcreate.php" and opens its invoice', async ({ page, standIn }) => {
+    await page.goto('/tabs/renew?id=13');
+    const boost = page.locator('app-renew');
+    await expect(field(page, 'app-renew', 'Content Title')).toHaveValue('Whipped shea body butter');
+    await expect(field(page, 'app-renew', 'URL Address')).toHaveValue(
+      'https://wa.me/2348031234567',
+    );
+    expect(standIn.requests('cc12.php')[0].fields).toEqual([['id', '13']]);
+    await expect(boost.locator('.preview.picture')).toHaveCSS(
+      'background-image',
+      /\/api\/pay\/campaign\/101\/shea\.jpg"\)$/,
+    );
+    await expectAccessible(page);
+
+    await boost.getByRole('button', { name: 'Proceed' }).click();
+    await expect(toast(page, 'Please enter budget amount')).toBeVisible();
+    await field(page, 'app-renew', 'Amount').fill('0');
+    await boost.getByRole('button', { name: 'Proceed' }).click();
+    expect(standIn.requests('adcreate.php')).toHaveLength(0);
+    await field(page, 'app-renew', 'Amount').fill('2500');
+    await boost.getByRole('button', { name: 'Proceed' }).click();
+    await expect(toast(page, 'Campaign information added successfully')).toBeVisible();
+    const [created] = await requestsTo(standIn, 'adcreate.php');
+    expect(withoutTimestamp(created)).toEqual([
+      ['cover', 'shea.jpg'],
+      ['ctitle', 'Whipped shea body butter'],
+      ['url', 'https://wa.me/2348031234567'],
+      ['amount', '2500'],
+      ['bdescription', expect.stringContaining('Unscented whipped shea')],
+      ['bid', '101'],
+      ['ctype', 'link'],
+      ['cat', 'Health & Beauty'],
+      ['timestamp', '<time>'],
+      ['adid', '13'],
+      ['sstatus', ''],
+      ['earning', ''],
+      ['utype', '0'],
+      ['ext', 'image'],
+    ]);
+
+    await expect(page).toHaveURL(/\/tabs\/invoice\?item=ZAV-TX-/);
+    const transid = new URL(page.url()).searchParams.get('item') ?? '';
+    await expect(invoice(page).locator('.transid')).toHaveText(transid);
+    await expect(invoice(page).locator('.amount')).toHaveText('₦2,500.00');
+    expect(standIn.requests('cdetails.php').at(-1)?.fields).toEqual([['item', transid]]);
+    await expectAccessible(page);
+  });
+
+  test('the checkout window goes through the stand-in to "verifypayment.php" and the done screen', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/tabs/invoice?item=ZAV-TX-33-MJFX81CW');
+    await expect(invoice(page).locator('.transid')).toHaveText('ZAV-TX-33-MJFX81CW');
+    await expect(invoice(page).locator('.amount')).toHaveText('₦2,000.00');
+    await expectAccessible(page);
+
+    const checkout = await openCheckout(page);
+    const opened = new URL(checkout.url());
+    expect(opened.pathname).toBe('/papi/index.php/flutterwave');
+    expect([...opened.searchParams.keys()]).toEqual([
+      'key',
+      'amount',
+      'email',
+      'phone',
+      'name',
+      'code',
+      'tx_ref',
+      'logo',
+    ]);
+    expect(opened.searchParams.get('tx_ref')).toBe('ZAV-TX-33-MJFX81CW');
+    expect(opened.searchParams.get('code')).toBe('NGN');
+    const closed = checkout.waitForEvent('close');
+    await checkout.locator('#pay').click();
+    await closed;
+
+    const [verified] = await requestsTo(standIn, 'verifypayment.php');
+    expect(verified.fields).toEqual([
+      ['transid', 'ZAV-TX-33-MJFX81CW'],
+      ['email', 'ada@zav.test'],
+    ]);
+    await expect(toast(page, 'Payment successfully processed')).toBeVisible();
+    await expectAddress(page, '/payment-done');
+    const done = page.locator('app-payment-done');
+    await expect(done.getByRole('heading', { name: 'Awesome !' })).toBeVisible();
+    await expectAccessible(page);
+    await done.getByRole('button', { name: 'Go To Home' }).click();
+    await expectAddress(page, '/tabs/tab1');
+    expect(standIn.requests('verifypayment.php')).toHaveLength(1);
+  });
+
+  test('a checkout that ends "closed" sends no verification', async ({ page, standIn }) => {
+    await page.goto('/tabs/invoice?item=ZAV-TX-33-MJFX81CW');
+    await expect(invoice(page).locator('.transid')).toHaveText('ZAV-TX-33-MJFX81CW');
+    const checkout = await openCheckout(page);
+    const closed = checkout.waitForEvent('close');
+    await checkout.locator('#cancel').click();
+    await closed;
+    await expect(invoice(page).getByRole('button', { name: 'Pay Now' })).toBeVisible();
+    expect(standIn.requests('verifypayment.php')).toHaveLength(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('a double tap on "Pay Now" opens one checkout', async ({ page }) => {
+    await page.goto('/tabs/invoice?item=ZAV-TX-33-MJFX81CW');
+    await expect(invoice(page).locator('.transid')).toHaveText('ZAV-TX-33-MJFX81CW');
+    const windows: Page[] = [];
+    page.context().on('page', (opened) => windows.push(opened));
+    await invoice(page).getByRole('button', { name: 'Pay Now' }).dblclick();
+    await expect.poll(() => windows.length).toBe(1);
+    await page.waitForTimeout(500);
+    expect(windows).toHaveLength(1);
+  });
+});
+
+test.describe('Transaction history', () => {
+  test.beforeEach(async ({ page }) => signIn(page));
+
+  test('shows each state and pays an unpaid campaign again', async ({ page, standIn }) => {
+    await page.goto('/tabs/purchase?id=Transaction');
+    const history = page.locator('app-purchase');
+    const cards = history.locator('ion-card.transaction');
+    await expect(cards).toHaveCount(5);
+    expect(standIn.requests('history1.php')[0].fields).toEqual([['bid', '101']]);
+    const unpaid = cards.filter({ hasText: 'Not Paid' });
+    await expect(unpaid).toHaveCount(1);
+    await expect(unpaid.locator('.adid')).toHaveText('33');
+    await expect(unpaid.locator('.amount')).toHaveText('₦2,000.00');
+    await expect(unpaid.locator('.status')).toHaveCSS('color', 'rgb(179, 38, 30)');
+    await expect(unpaid.getByText('Date Paid:')).toHaveCount(0);
+    const paid = cards.filter({ has: page.locator('.adid', { hasText: /^31$/ }) });
+    await expect(paid.locator('.status')).toHaveText('Paid');
+    await expect(paid.locator('.status')).toHaveCSS('color', 'rgb(30, 123, 52)');
+    await expect(paid.locator('.amount')).toHaveText('₦5,000.00');
+    await expect(paid.locator('.paid-at')).toHaveText('2026-12-11 09:04:12');
+    await expectAccessible(page);
+
+    await unpaid.click();
+    await expectAddress(page, '/invoice', { item: '33' });
+    await expect(invoice(page).locator('.transid')).toHaveText('ZAV-TX-33-MJFX81CW');
+    expect(standIn.requests('cdetails.php')[0].fields).toEqual([['item', '33']]);
+    const checkout = await openCheckout(page);
+    expect(new URL(checkout.url()).searchParams.get('tx_ref')).toBe('ZAV-TX-33-MJFX81CW');
+    const closed = checkout.waitForEvent('close');
+    await checkout.locator('#pay').click();
+    await closed;
+    await expectAddress(page, '/payment-done');
+    expect((await requestsTo(standIn, 'verifypayment.php'))[0].values['transid']).toBe(
+      'ZAV-TX-33-MJFX81CW',
+    );
+
+    await page.goto('/tabs/purchase');
+    await expect(cards).toHaveCount(5);
+    await expect(cards.filter({ hasText: 'Not Paid' })).toHaveCount(0);
+  });
+
+  test('coming back from the invoice loads the history again', async ({ page, standIn }) => {
+    await page.goto('/tabs/tab1');
+    await page.getByText('More', { exact: true }).click();
+    await page.locator('ion-modal.custom_modal .entry', { hasText: 'Transaction' }).click();
+    const cards = page.locator('app-purchase ion-card.transaction');
+    await expect(cards).toHaveCount(5);
+    await cards.first().click();
+    await expect(invoice(page).locator('.transid')).not.toHaveText('');
+    await invoice(page).locator('ion-back-button').click();
+    await expect(cards).toHaveCount(5);
+    await expect.poll(() => standIn.requests('history1.php').length).toBe(2);
+  });
+});
+
+test.describe('Campaign preview', () => {
+  test.beforeEach(async ({ page }) => signIn(page));
+
+  test('creates the campaign of its address and opens its invoice', async ({ page, standIn }) => {
+    const query = new URLSearchParams({
+      ctitle: 'Suya night',
+      url: '',
+      amount: '1500',
+      bdescription: 'Suya by the kilo in Yaba',
+      ctype: 'image',
+      cover: 'jollof.jpg',
+      sstatus: '1',
+    });
+    await page.goto(`/tabs/tab1/preview?${query}`);
+    const preview = page.locator('app-preview');
+    await expect(preview.getByText('Preview Campaign')).toBeVisible();
+    await expect(preview.locator('.media.picture')).toHaveCSS(
+      'background-image',
+      /\/api\/pay\/campaign\/101\/jollof\.jpg"\)$/,
+    );
+    await expectAccessible(page);
+    await preview.getByRole('button', { name: 'Submit' }).click();
+    await expect(toast(page, 'Campaign information added successfully')).toBeVisible();
+    const [created] = await requestsTo(standIn, 'adcreate.php');
+    expect(created.fields).toEqual([
+      ['cover', 'jollof.jpg'],
+      ['ctitle', 'Suya night'],
+      ['url', ''],
+      ['amount', '1500'],
+      ['bdescription', 'Suya by the kilo in Yaba'],
+      ['bid', '501'],
+      ['ctype', 'image'],
+      ['sstatus', '1'],
+    ]);
+    await expect(page).toHaveURL(/\/tabs\/tab1\/invoice\?item=ZAV-TX-/);
+    await expect(invoice(page).locator('.amount')).toHaveText('₦1,500.00');
+    await expect(invoice(page).locator('.title')).toHaveText('Suya night');
+  });
+});
+
+test('the edit-post page shows only its title', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/edit-post');
+  const screen = page.locator('app-edit-post');
+  await expect(screen.locator('ion-header ion-title')).toHaveText('edit-post');
+  await expect(screen.locator('ion-back-button')).toHaveCount(0);
+  await expect(screen.locator('ion-content')).toBeEmpty();
+  await expectAccessible(page);
+});
+
+test.describe('Payment verification', () => {
+  test('the stand-in verifies only a reference that its checkout confirmed', async ({
+    request,
+    standIn,
+  }) => {
+    const verify = () =>
+      request
+        .post(`${standIn.url}/api/pay/verifypayment.php`, {
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          data: 'transid=ZAV-TX-33-MJFX81CW&email=ada%40zav.test',
+        })
+        .then((response) => response.json() as Promise<{ status: number }>);
+    expect((await verify()).status).toBe(204);
+    await request.get(
+      `${standIn.url}/papi/index.php/flutterwave/complete?status=successful&tx_ref=ZAV-TX-33-MJFX81CW`,
+    );
+    expect((await verify()).status).toBe(200);
+    expect((await verify()).status).toBe(204);
+  });
+
+  test('a refused verification leaves the user on the invoice with a message', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page);
+    standIn.reply('verifypayment.php', { status: 204, message: 'Not confirmed' });
+    await page.goto('/tabs/invoice?item=ZAV-TX-33-MJFX81CW');
+    await expect(invoice(page).locator('.transid')).toHaveText('ZAV-TX-33-MJFX81CW');
+    const checkout = await openCheckout(page);
+    const closed = checkout.waitForEvent('close');
+    await checkout.locator('#pay').click();
+    await closed;
+    await expect(toast(page, 'Something went wrong')).toBeVisible();
+    await expectAddress(page, '/tabs/invoice', { item: 'ZAV-TX-33-MJFX81CW' });
+    expect(standIn.requests('verifypayment.php')).toHaveLength(1);
+  });
+});

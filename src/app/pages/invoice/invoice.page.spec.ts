@@ -1,0 +1,261 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { BehaviorSubject } from 'rxjs';
+import { InAppBrowser, PageLoaded } from '../../platform/in-app-browser';
+import { AuthService } from '../../services/auth.service';
+import { encodeForm } from '../../services/form-encoding';
+import { CampaignItem, User } from '../../services/models';
+import { UserRecordService } from '../../services/user-record.service';
+import { UtilService } from '../../services/util.service';
+import { FakeServer } from '../../../testing/fake-server';
+import { FakeUtil } from '../../../testing/fake-util';
+import { InvoicePage } from './invoice.page';
+import { InvoicePageModule } from './invoice.module';
+
+const FAILURE = 'Something went wrong';
+
+class CheckoutServer extends FakeServer {
+  readonly baseUrl = '/papi/index.php/';
+  readonly JSON_to_URLEncoded = (body: unknown) => encodeForm(body);
+}
+
+class FakeBrowser {
+  opened: { url: string; onPageLoaded: PageLoaded }[] = [];
+  failOpen = false;
+  readonly open = vi.fn(async (url: string, onPageLoaded: PageLoaded) => {
+    await Promise.resolve();
+    if (this.failOpen) throw new Error(`cannot open ${url}`);
+    this.opened.push({ url, onPageLoaded });
+  });
+  readonly close = vi.fn(async () => undefined);
+  load(address: string, index = this.opened.length - 1): void {
+    this.opened[index].onPageLoaded(address);
+  }
+}
+
+const ROWS: CampaignItem[] = [
+  {
+    adTitle: 'whipped shea body butter',
+    adDescription: 'unscented whipped shea',
+    ccategory: 'health & beauty',
+    transid: 'ZAV-TX-33',
+    date_added: '2026-12-22 10:00:00',
+    amount: '2000',
+  },
+  { adTitle: 'second', transid: 'ZAV-TX-34', amount: '1500.5' },
+];
+
+const SUCCESS = '/papi/index.php/flutterwave/complete?status=successful&tx_ref=ZAV-TX-33';
+const CLOSED = '/papi/index.php/flutterwave/complete?status=closed';
+
+describe('InvoicePage', () => {
+  let server: CheckoutServer;
+  let util: FakeUtil;
+  let browser: FakeBrowser;
+  let user: User | null;
+  let query: BehaviorSubject<ParamMap>;
+  const navCtrl = { navigateForward: vi.fn() };
+
+  beforeEach(() => {
+    server = new CheckoutServer();
+    util = new FakeUtil();
+    browser = new FakeBrowser();
+    user = {
+      id: '101',
+      username: 'Closed Success',
+      email: 'success.closed@zav.test',
+      phone: '08031234567',
+    };
+    query = new BehaviorSubject(convertToParamMap({ item: 'ZAV-TX-33' }));
+    navCtrl.navigateForward.mockClear();
+  });
+
+  function setup() {
+    TestBed.configureTestingModule({
+      imports: [InvoicePageModule],
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: AuthService, useValue: server },
+        { provide: UtilService, useValue: util },
+        { provide: UserRecordService, useValue: { read: () => user } },
+        { provide: NavController, useValue: navCtrl },
+        { provide: ActivatedRoute, useValue: { queryParamMap: query } },
+        { provide: InAppBrowser, useValue: browser },
+      ],
+    });
+    const fixture = TestBed.createComponent(InvoicePage);
+    fixture.detectChanges();
+    const page = fixture.componentInstance;
+    const element = fixture.nativeElement as HTMLElement;
+    const enter = async (rows: CampaignItem[] = ROWS) => {
+      page.ionViewWillEnter();
+      server.answer('cdetails.php', { status: 200, data: rows });
+      await fixture.whenStable();
+    };
+    return { fixture, page, element, enter };
+  }
+
+  it('loads the details of the item on each entry and shows every row', async () => {
+    const { page, element, enter } = setup();
+    await enter();
+    expect(server.body('cdetails.php')).toEqual({ item: 'ZAV-TX-33' });
+    const blocks = element.querySelectorAll('.details');
+    expect(blocks).toHaveLength(2);
+    expect(blocks[0].textContent).toContain('Payment Details');
+    expect(blocks[0].querySelector('.transid')?.textContent).toBe('ZAV-TX-33');
+    expect(blocks[0].querySelector('.date')?.textContent).toBe('2026-12-22 10:00:00');
+    expect(blocks[0].querySelector('.amount')?.textContent).toBe('₦2,000.00');
+    expect(blocks[1].querySelector('.amount')?.textContent).toBe('₦1,500.50');
+    expect(element.querySelector('ion-card-title')?.textContent).toBe('Closed Success');
+    query.next(convertToParamMap({}));
+    page.ionViewWillEnter();
+    expect(server.body('cdetails.php')).toEqual({ item: 'ZAV-TX-33' });
+  });
+
+  describe('a load without rows shows the card alone, and "Pay Now" does nothing', () => {
+    it.each<[string, (s: FakeServer) => void, string[]]>([
+      ['no rows', (s) => s.answer('cdetails.php', { status: 200, data: [] }), []],
+      ['status 500', (s) => s.answer('cdetails.php', { status: 500, data: { message: 'x' } }), []],
+      ['status "200" as text', (s) => s.answer('cdetails.php', { status: '200', data: ROWS }), []],
+      ['null', (s) => s.answer('cdetails.php', null), []],
+      ['a transport failure', (s) => s.fail('cdetails.php'), [FAILURE]],
+    ])('%s', async (_case, answer, toasts) => {
+      const { fixture, page, element } = setup();
+      page.ionViewWillEnter();
+      answer(server);
+      await fixture.whenStable();
+      expect(element.querySelectorAll('.details')).toHaveLength(0);
+      expect(element.querySelector('.pay')).not.toBeNull();
+      await page.flutterpay();
+      expect(browser.open).not.toHaveBeenCalled();
+      expect(util.toasts()).toEqual(toasts);
+    });
+  });
+
+  it('opens one checkout of the first row for a double tap, its address kept off the console', async () => {
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
+      vi.spyOn(console, name).mockImplementation(() => undefined),
+    );
+    const { page, enter } = setup();
+    await enter();
+    await Promise.all([page.flutterpay(), page.flutterpay()]);
+    expect(browser.open).toHaveBeenCalledTimes(1);
+    expect(browser.opened[0].url).toBe(
+      '/papi/index.php/flutterwave?key=FLWPUBK_TEST-00000000000000000000000000000000-X' +
+        '&amount=2000&email=success.closed%40zav.test&phone=08031234567' +
+        '&name=Closed%20Success&code=NGN&tx_ref=ZAV-TX-33&logo=%2Fsite%2Fassets%2Fimg%2Fzav.png',
+    );
+    // The checkout page itself carries "Closed" and "success" in the user's name and e-mail.
+    browser.load(new URL(browser.opened[0].url, location.href).href);
+    expect(browser.close).not.toHaveBeenCalled();
+    browser.failOpen = true;
+    await page.flutterpay();
+    expect(util.toasts()).toEqual([FAILURE]);
+    const written = spies.flatMap((spy) => spy.mock.calls.flat().map(String)).join('\n');
+    expect(written).not.toContain('flutterwave');
+    expect(written).not.toContain('zav.test');
+    spies.forEach((spy) => spy.mockRestore());
+  });
+
+  it('a success page closes the browser and verifies its reference once', async () => {
+    const { page, enter } = setup();
+    await enter();
+    await page.flutterpay();
+    browser.load('https://gateway.example/3ds');
+    expect(browser.close).not.toHaveBeenCalled();
+    browser.load(SUCCESS.replace('ZAV-TX-33', 'ZAV-TX-PAGE'));
+    browser.load(SUCCESS);
+    browser.load(CLOSED);
+    expect(browser.close).toHaveBeenCalledTimes(1);
+    expect(server.scripts()).toEqual(['cdetails.php', 'verifypayment.php']);
+    expect(Object.entries(server.body('verifypayment.php'))).toEqual([
+      ['transid', 'ZAV-TX-PAGE'],
+      ['email', 'success.closed@zav.test'],
+    ]);
+    expect(util.overlayOpen).toBe(true);
+    server.answer('verifypayment.php', { status: 200 });
+    expect(util.overlayOpen).toBe(false);
+    expect(util.showToast).toHaveBeenCalledWith(
+      'Payment successfully processed',
+      'success',
+      'bottom',
+    );
+    expect(navCtrl.navigateForward).toHaveBeenCalledWith('/payment-done');
+  });
+
+  it.each([
+    ['without a tx_ref', '/papi/index.php/flutterwave/complete?status=successful'],
+    ['with a tx_ref only after "#"', '/papi/index.php/success#tx_ref=OTHER'],
+  ])("a success page %s verifies the checkout's own reference", async (_case, address) => {
+    const { page, enter } = setup();
+    await enter();
+    await page.flutterpay();
+    browser.load(address);
+    expect(server.body('verifypayment.php')).toEqual({
+      transid: 'ZAV-TX-33',
+      email: 'success.closed@zav.test',
+    });
+  });
+
+  it('a closed page ends the checkout without a request or message', async () => {
+    const { page, enter } = setup();
+    await enter();
+    await page.flutterpay();
+    browser.load(CLOSED);
+    browser.load(SUCCESS);
+    expect(browser.close).toHaveBeenCalledTimes(1);
+    expect(server.scripts()).toEqual(['cdetails.php']);
+    expect(util.toasts()).toEqual([]);
+  });
+
+  it('leaving the screen closes an open checkout and follows it no further', async () => {
+    const { fixture, page, enter } = setup();
+    await enter();
+    await page.flutterpay();
+    fixture.destroy();
+    expect(browser.close).toHaveBeenCalledTimes(1);
+    browser.load(SUCCESS);
+    expect(server.scripts()).toEqual(['cdetails.php']);
+  });
+
+  it('leaving the screen after a checkout ended closes nothing', async () => {
+    const { fixture, page, enter } = setup();
+    await enter();
+    await page.flutterpay();
+    browser.load(CLOSED);
+    fixture.destroy();
+    expect(browser.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('a new checkout after an ended one is watched on its own', async () => {
+    const { page, enter } = setup();
+    await enter();
+    await page.flutterpay();
+    browser.load(CLOSED);
+    await page.flutterpay();
+    browser.load(SUCCESS);
+    expect(server.scripts()).toEqual(['cdetails.php', 'verifypayment.php']);
+  });
+
+  describe('a verification that is refused keeps the user on the invoice', () => {
+    it.each<[string, (s: FakeServer) => void]>([
+      ['status 204', (s) => s.answer('verifypayment.php', { status: 204, message: 'No' })],
+      ['status "200" as text', (s) => s.answer('verifypayment.php', { status: '200' })],
+      ['null', (s) => s.answer('verifypayment.php', null)],
+      ['a transport failure', (s) => s.fail('verifypayment.php')],
+    ])('%s', async (_case, answer) => {
+      const { page, enter } = setup();
+      await enter();
+      await page.flutterpay();
+      browser.load(SUCCESS);
+      answer(server);
+      expect(util.overlayOpen).toBe(false);
+      expect(util.toasts()).toEqual([FAILURE]);
+      expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+      await page.flutterpay();
+      expect(browser.open).toHaveBeenCalledTimes(2);
+    });
+  });
+});
