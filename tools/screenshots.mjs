@@ -1,0 +1,209 @@
+// Takes the README's pictures of the main screens: the e2e build served by the stand-in with its
+// fixture data, Debian's Chromium as a Pixel 7, one PNG per screen in docs/screens/.
+//
+//   npm run screenshots              builds the app for the browser tests, then takes them all
+//   node tools/screenshots.mjs feeds wallet    retakes only these (after `npm run build:e2e`)
+//
+// Every screen is waited for the same way (network quiet, toolkit transitions ended, fonts and
+// pictures loaded) and never by its texts, so the script keeps working while screens change.
+import { chromium, devices } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const APP_DIR = path.join(root, 'dist', 'zav', 'browser');
+const OUT_DIR = path.join(root, 'docs', 'screens');
+// The phone's own 2.625 makes pictures three times the size for no visible gain in the README.
+const DEVICE = { ...devices['Pixel 7'], deviceScaleFactor: 2 };
+
+/** The record a login of the finished fixture account stores (SIGNED_IN_USER of e2e/fixtures.ts). */
+const SIGNED_IN_USER = {
+  id: '101',
+  bid: '501',
+  username: 'Ada Obi',
+  fname: 'ADA CHIOMA OBI',
+  fullname: 'Ada Chioma Obi',
+  email: 'ada@zav.test',
+  phone: '08031234567',
+  dp: 'ada.jpg',
+  image: '',
+  utype: '0',
+  bstatus: '1',
+  verified: '1',
+  accno: '0123456789',
+  bcode: '057',
+  wpin: true,
+  refid: 'ADA101',
+  location: 'Lagos',
+};
+
+const fixture = (name) =>
+  JSON.parse(readFileSync(path.join(root, 'stand-in', 'fixtures', `${name}.json`), 'utf8'));
+const business = fixture('businesses')[0];
+const campaign = fixture('posts').campaigns.find((row) => row.uid === SIGNED_IN_USER.id);
+
+/** The screens, in the README's order. `open` leads from the loaded address to the picture. */
+const SCREENS = [
+  { name: 'login', address: '/login', signedIn: false },
+  { name: 'feeds', address: '/tabs/tab1' },
+  { name: 'share-sheet', address: '/tabs/tab1', fakeClock: true, open: openShareSheet },
+  { name: 'explore', address: '/tabs/explore' },
+  { name: 'category-feed', address: `/tabs/more?id=${encodeURIComponent('Fashion')}` },
+  { name: 'new-post', address: '/tabs/newpost' },
+  // Boost Content opens Confirm Payment with the payment reference of the new campaign.
+  {
+    name: 'confirm-payment',
+    address: `/tabs/invoice?item=${encodeURIComponent(campaign.transid)}`,
+  },
+  { name: 'wallet', address: '/tabs/tab2' },
+  { name: 'business-profile', address: `/tabs/tab1/pond?id=${encodeURIComponent(business.bid)}` },
+  { name: 'account-menu', address: '/tabs/tab4' },
+];
+
+/** Debian's Chromium from PATH, or the path in CHROME_BIN (as playwright.config.ts finds it). */
+function chromiumPath() {
+  if (process.env['CHROME_BIN']) return process.env['CHROME_BIN'];
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+      .toString()
+      .trim();
+  } catch {
+    throw new Error('No Chromium found: install it, or set CHROME_BIN to its path.');
+  }
+}
+
+/** Waits for `promise`, but a screen that never gets there is still taken, with a note. */
+async function soft(what, name, promise) {
+  try {
+    await promise;
+  } catch (error) {
+    console.warn(`  ${name}: ${what} not reached (${error.message.split('\n')[0]})`);
+  }
+}
+
+/** Network quiet, entering transitions over, fonts and pictures loaded. */
+async function settle(page, name) {
+  await soft('quiet network', name, page.waitForLoadState('networkidle', { timeout: 15_000 }));
+  await soft(
+    'end of transitions',
+    name,
+    page.waitForFunction(
+      () => {
+        // Spinners and skeleton shimmer run forever; only animations that end are waited for.
+        const running = document
+          .getAnimations()
+          .some(
+            (animation) =>
+              animation.playState === 'running' &&
+              animation.effect?.getComputedTiming().iterations !== Infinity,
+          );
+        // The toolkit keeps an entering page invisible until its transition starts.
+        const entering = document.querySelector('ion-router-outlet > .ion-page-invisible');
+        const pictures = [...document.images].every((image) => image.complete);
+        // A video counts once its first frame is there, or once it has given up.
+        const videos = [...document.querySelectorAll('video')].every(
+          (video) => video.readyState >= 2 || video.error !== null || video.networkState === 3,
+        );
+        return !running && !entering && pictures && videos && document.fonts.status === 'loaded';
+      },
+      undefined,
+      { timeout: 10_000, polling: 100 },
+    ),
+  );
+  // One more quiet spell: a loaded screen may ask for more (pictures of late rows).
+  await soft('quiet network', name, page.waitForLoadState('networkidle', { timeout: 5_000 }));
+  // The browser's own video controls fade their loading spinner out a while after the first frame.
+  const videos = await page.locator('video').count();
+  await page.waitForTimeout(videos ? 2_500 : 300);
+}
+
+/** The share sheet of the first sponsored card that can be shared, after its waiting time. */
+async function openShareSheet(page, name) {
+  await page.getByRole('button', { name: 'Share' }).first().click({ timeout: 15_000 });
+  const sheet = page.locator('ion-modal');
+  await soft('open sheet', name, sheet.first().waitFor({ state: 'visible', timeout: 10_000 }));
+  await settle(page, name);
+  // An image waits 15 s, a video 30 s: go past the longer one, every tick of the countdown run.
+  await page.clock.runFor(30_000);
+}
+
+async function take(browser, baseURL, standIn, screen) {
+  standIn.reset();
+  const context = await browser.newContext({ ...DEVICE, baseURL });
+  const errors = [];
+  try {
+    if (screen.signedIn !== false) {
+      await context.addInitScript((value) => {
+        if (!sessionStorage.getItem('e2e-signed-in')) {
+          localStorage.setItem('User', value);
+          sessionStorage.setItem('e2e-signed-in', '1');
+        }
+      }, JSON.stringify(SIGNED_IN_USER));
+    }
+    const page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+    if (screen.fakeClock) await page.clock.install();
+    await page.goto(screen.address);
+    await settle(page, screen.name);
+    if (screen.open) {
+      await screen.open(page, screen.name);
+      await settle(page, screen.name);
+    }
+    const file = path.join(OUT_DIR, `${screen.name}.png`);
+    await page.screenshot({ path: file, animations: 'disabled' });
+    console.log(`  ${path.relative(root, file)}  (${screen.address})`);
+  } finally {
+    await context.close();
+    for (const error of errors) console.warn(`  ${screen.name}: page error: ${error}`);
+  }
+}
+
+async function main() {
+  if (!existsSync(path.join(APP_DIR, 'index.html'))) {
+    throw new Error(
+      `No build in ${path.relative(root, APP_DIR)}: run \`npm run build:e2e\` first.`,
+    );
+  }
+  const wanted = process.argv.slice(2);
+  const unknown = wanted.filter((name) => !SCREENS.some((screen) => screen.name === name));
+  if (unknown.length) {
+    throw new Error(
+      `Unknown screen ${unknown.join(', ')}; known: ${SCREENS.map((s) => s.name).join(', ')}`,
+    );
+  }
+  const screens = wanted.length
+    ? SCREENS.filter((screen) => wanted.includes(screen.name))
+    : SCREENS;
+  mkdirSync(OUT_DIR, { recursive: true });
+
+  const { createStandIn } = await import(
+    pathToFileURL(path.join(root, 'stand-in', 'server.mjs')).href
+  );
+  const standIn = await createStandIn({ port: 0, appDir: APP_DIR });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const failed = [];
+  try {
+    for (const screen of screens) {
+      try {
+        await take(browser, standIn.url, standIn, screen);
+      } catch (error) {
+        failed.push(screen.name);
+        console.error(`  ${screen.name}: ${error.message.split('\n')[0]}`);
+      }
+    }
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
+  if (failed.length) throw new Error(`No picture of: ${failed.join(', ')}`);
+}
+
+main().catch((error) => {
+  console.error(error.message);
+  process.exitCode = 1;
+});
