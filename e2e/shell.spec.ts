@@ -228,9 +228,7 @@ test.describe('report sheet', () => {
 test.describe('screens still to come', () => {
   test.beforeEach(async ({ page }) => signIn(page));
 
-  for (const [url, title] of [
-    ['/billconfirm', 'billconfirm'],
-  ] as const) {
+  for (const [url, title] of [['/billconfirm', 'billconfirm']] as const) {
     test(`"${url}" shows "${title}" in the toolkit's header and nothing that pretends to work`, async ({
       page,
     }) => {

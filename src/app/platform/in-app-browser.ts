@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import {
   DefaultAndroidWebViewOptions,
   DefaultWebViewOptions,
@@ -61,7 +61,6 @@ interface Session {
 @Injectable({ providedIn: 'root' })
 export class InAppBrowser {
   private readonly device = inject(DevicePlatform);
-  private readonly zone = inject(NgZone);
   private readonly plugin = inject(IN_APP_BROWSER_PLUGIN);
   private readonly browserWindow = inject(BROWSER_WINDOW);
   private session: Session | null = null;
@@ -85,9 +84,9 @@ export class InAppBrowser {
   private async openNative(url: string, onPageLoaded: PageLoaded): Promise<Session> {
     const listeners = await Promise.all([
       this.plugin.addListener('browserPageNavigationCompleted', (event) =>
-        this.zone.run(() => onPageLoaded(event?.url ?? '')),
+        onPageLoaded(event?.url ?? ''),
       ),
-      this.plugin.addListener('browserClosed', () => this.zone.run(() => end(false))),
+      this.plugin.addListener('browserClosed', () => end(false)),
     ]);
     let ended = false;
     const end = (closeWindow: boolean): void => {
@@ -117,7 +116,7 @@ export class InAppBrowser {
     let lastPage: Document | null = null;
     let timer: ReturnType<typeof setInterval> | null = null;
 
-    const report = (address: string): void => this.zone.run(() => onPageLoaded(address));
+    const report = (address: string): void => onPageLoaded(address);
     const end = (closeWindow: boolean): void => {
       if (timer !== null) clearInterval(timer);
       timer = null;
@@ -145,7 +144,7 @@ export class InAppBrowser {
     };
 
     if (!sameOrigin(url, origin)) report(url);
-    this.zone.runOutsideAngular(() => (timer = setInterval(poll, WINDOW_POLL_MS)));
+    timer = setInterval(poll, WINDOW_POLL_MS);
     return session;
   }
 }

@@ -1,4 +1,4 @@
-import { encodeForm } from '../../services/form-encoding';
+import { encodeForm } from '../../platform/form-encoding';
 import { CampaignItem, User } from '../../services/models';
 import { checkoutEnding, checkoutQuery, isOpenedCheckout, txRefOf } from './checkout';
 

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 import { InAppBrowser, PageLoaded } from '../../platform/in-app-browser';
 import { AuthService } from '../../services/auth.service';
-import { encodeForm } from '../../services/form-encoding';
+import { encodeForm } from '../../platform/form-encoding';
 import { CampaignItem, User } from '../../services/models';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';

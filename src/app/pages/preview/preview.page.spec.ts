@@ -4,7 +4,7 @@ import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 import { AuthService } from '../../services/auth.service';
-import { encodeForm } from '../../services/form-encoding';
+import { encodeForm } from '../../platform/form-encoding';
 import { User } from '../../services/models';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
