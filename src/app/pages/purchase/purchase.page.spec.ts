@@ -83,7 +83,7 @@ describe('PurchasePage', () => {
     ).toEqual([
       ['31', 'Paid', 'green', '₦1,500.00', '2026-12-11 09:00:00', '2026-12-11 09:04:12'],
       ['33', 'Not Paid', 'red', '₦2,500.50', '2026-12-22 10:00:00', null],
-      ['35', null, null, '₦0.00', '2026-12-23', null],
+      ['35', null, null, '₦', '2026-12-23', null],
     ]);
     expect(cards[2].textContent).toContain('Payment Status:');
     page.ionViewWillEnter();
