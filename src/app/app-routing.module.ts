@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from './guard/auth.guard';
+import { IdlePreloading } from './idle-preloading';
 
 /**
  * The app's addresses. The guarded empty path comes first, so every address under "/tabs/"
@@ -271,7 +272,7 @@ export const appRoutes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forRoot(appRoutes, {
-      preloadingStrategy: PreloadAllModules,
+      preloadingStrategy: IdlePreloading,
       resolveNavigationPromiseOnError: true,
     }),
   ],
