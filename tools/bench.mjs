@@ -7,7 +7,14 @@ import { execSync, spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium, devices } from '@playwright/test';
-import { BLANK_APP_FIRST_TAB, DIST, KiB, kB, routeFigures } from './route-js.mjs';
+import {
+  BLANK_APP_FIRST_TAB,
+  DIST,
+  ISSUE_BLANK_APP_FIRST_TAB,
+  KiB,
+  kB,
+  routeFigures,
+} from './route-js.mjs';
 import { manyCampaigns } from './long-list.mjs';
 
 const ROWS = 300;
@@ -38,7 +45,9 @@ function printSizes() {
     );
   }
   console.log(
-    `  blank Ionic tabs app, first tab: ${kB(BLANK_APP_FIRST_TAB.raw)}, ${KiB(BLANK_APP_FIRST_TAB.gzip)}`,
+    `  blank Ionic 9 tabs app, first tab: ${kB(BLANK_APP_FIRST_TAB.raw)}, ${KiB(BLANK_APP_FIRST_TAB.gzip)}` +
+      ` (counted by this script; ${kB(ISSUE_BLANK_APP_FIRST_TAB.raw)},` +
+      ` ${KiB(ISSUE_BLANK_APP_FIRST_TAB.gzip)} as first measured from a trace)`,
   );
 }
 
@@ -78,7 +87,7 @@ async function longestTask() {
       const tasks = [];
       Object.defineProperty(window, '__longTasks', { value: tasks });
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) tasks.push(entry.duration);
+        for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
       }).observe({ type: 'longtask', buffered: true });
     }, JSON.stringify(USER));
     await page.goto(`${standIn.url}/tabs/tab1`);
@@ -106,10 +115,21 @@ async function longestTask() {
       if (atEnd) break;
     }
     await page.waitForTimeout(500);
-    const tasks = await page.evaluate(() => [...window.__longTasks]);
-    if (process.env.BENCH_DEBUG) console.log(tasks.map(Math.round).join(' '));
+    // Tasks that end before the 300 rows arrive belong to the tab's entry (its transition and
+    // skeleton rows), which costs the same for any number of rows.
+    const { tasks, arrived } = await page.evaluate(() => ({
+      tasks: [...window.__longTasks],
+      arrived: Math.max(
+        ...performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('/ads.php'))
+          .map((entry) => entry.responseEnd),
+      ),
+    }));
+    const entry = tasks.filter(([start, duration]) => start + duration <= arrived);
+    const cards = tasks.filter(([start, duration]) => start + duration > arrived);
     const rendered = await page.locator('app-dashboard app-campaign-card').count();
-    return { firstCard, tasks, rendered };
+    return { firstCard, entry: entry.map(([, d]) => d), cards: cards.map(([, d]) => d), rendered };
   } finally {
     await browser.close();
     await standIn.close();
@@ -118,10 +138,11 @@ async function longestTask() {
 
 if (!process.argv.includes('--no-build')) build();
 printSizes();
-const { firstCard, tasks, rendered } = await longestTask();
-const longest = tasks.length ? Math.max(...tasks) : 0;
+const { firstCard, entry, cards, rendered } = await longestTask();
+const longest = (tasks) => Math.round(Math.max(0, ...tasks));
 console.log(
-  `Feeds tab, ${ROWS} cards, CPU ${CPU_SLOWDOWN}x slower: first card after ${firstCard} ms;` +
-    ` longest task ${Math.round(longest)} ms while rendering and scrolling` +
-    ` (${tasks.length} tasks over 50 ms; ${rendered} cards rendered at the end)`,
+  `Feeds tab, ${ROWS} cards, CPU ${CPU_SLOWDOWN}x slower: first card ${firstCard} ms after the tap;` +
+    ` longest task ${longest(cards)} ms while the cards render and scroll` +
+    ` (${cards.length} tasks over 50 ms; ${rendered} cards rendered by the end);` +
+    ` longest task of the tab's entry before the rows arrive ${longest(entry)} ms`,
 );

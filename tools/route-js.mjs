@@ -16,8 +16,12 @@ export const ROUTES = {
   ],
 };
 
-/** The blank Ionic 9 tabs app on Angular 21, first tab, measured the same way. */
-export const BLANK_APP_FIRST_TAB = { raw: 491_000, gzip: 146 * 1024 };
+/**
+ * A blank Ionic 9 tabs app on Angular 21 (two empty tabs, zone.js, per-piece imports), first tab,
+ * counted by `routeFigures` the same way; and the figure first measured from a trace.
+ */
+export const BLANK_APP_FIRST_TAB = { raw: 548_313, gzip: 171_109 };
+export const ISSUE_BLANK_APP_FIRST_TAB = { raw: 491_000, gzip: 146 * 1024 };
 
 export function readMetafile(dist = DIST) {
   return JSON.parse(readFileSync(path.join(dist, 'stats.json'), 'utf8'));
@@ -44,25 +48,30 @@ function outputOf(outputs, entryPoint) {
 }
 
 /** Raw and gzip bytes of the JavaScript files a route needs before it renders. */
-export function routeFigures(dist = DIST) {
+export function routeFigures(dist = DIST, routes = ROUTES) {
   const { outputs } = readMetafile(dist);
   const initialEntries = Object.keys(outputs).filter(
     (name) => name.endsWith('.js') && /^(main|polyfills)-/.test(name),
   );
   const initial = closure(outputs, initialEntries);
   const result = {};
-  for (const [route, modules] of Object.entries(ROUTES)) {
+  for (const [route, modules] of Object.entries(routes)) {
     const files = closure(outputs, [...initial, ...modules.map((m) => outputOf(outputs, m))]);
     let raw = 0;
     let gzip = 0;
     let largest = { file: '', raw: 0 };
+    let largestOther = { file: '', raw: 0 };
     for (const file of files) {
       const bytes = readFileSync(path.join(dist, 'browser', file));
       raw += bytes.length;
       gzip += gzipSync(bytes, { level: 9 }).length;
       if (bytes.length > largest.raw) largest = { file, raw: bytes.length };
+      const framework = Object.keys(outputs[file].inputs).some((input) =>
+        input.startsWith('node_modules/@angular/core/'),
+      );
+      if (!framework && bytes.length > largestOther.raw) largestOther = { file, raw: bytes.length };
     }
-    result[route] = { files: files.size, raw, gzip, largest };
+    result[route] = { files: files.size, raw, gzip, largest, largestOther };
   }
   return result;
 }
