@@ -140,6 +140,18 @@ export const shared = (page: Page) =>
  * once the screen's data has loaded.
  */
 export async function expectAccessible(page: Page): Promise<void> {
+  // Colours caught halfway through a page transition or a toast's fade would be judged wrongly.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+            .filter((animation) => animation.playState === 'running').length,
+      ),
+    )
+    .toBe(0);
   const { default: AxeBuilder } = await import('@axe-core/playwright');
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
