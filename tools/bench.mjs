@@ -115,21 +115,9 @@ async function longestTask() {
       if (atEnd) break;
     }
     await page.waitForTimeout(500);
-    // Tasks that end before the 300 rows arrive belong to the tab's entry (its transition and
-    // skeleton rows), which costs the same for any number of rows.
-    const { tasks, arrived } = await page.evaluate(() => ({
-      tasks: [...window.__longTasks],
-      arrived: Math.max(
-        ...performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.name.endsWith('/ads.php'))
-          .map((entry) => entry.responseEnd),
-      ),
-    }));
-    const entry = tasks.filter(([start, duration]) => start + duration <= arrived);
-    const cards = tasks.filter(([start, duration]) => start + duration > arrived);
+    const tasks = await page.evaluate(() => window.__longTasks.map(([, duration]) => duration));
     const rendered = await page.locator('app-dashboard app-campaign-card').count();
-    return { firstCard, entry: entry.map(([, d]) => d), cards: cards.map(([, d]) => d), rendered };
+    return { firstCard, tasks, rendered };
   } finally {
     await browser.close();
     await standIn.close();
@@ -138,11 +126,9 @@ async function longestTask() {
 
 if (!process.argv.includes('--no-build')) build();
 printSizes();
-const { firstCard, entry, cards, rendered } = await longestTask();
-const longest = (tasks) => Math.round(Math.max(0, ...tasks));
+const { firstCard, tasks, rendered } = await longestTask();
 console.log(
   `Feeds tab, ${ROWS} cards, CPU ${CPU_SLOWDOWN}x slower: first card ${firstCard} ms after the tap;` +
-    ` longest task ${longest(cards)} ms while the cards render and scroll` +
-    ` (${cards.length} tasks over 50 ms; ${rendered} cards rendered by the end);` +
-    ` longest task of the tab's entry before the rows arrive ${longest(entry)} ms`,
+    ` longest task ${Math.round(Math.max(0, ...tasks))} ms from the tap while the cards render and` +
+    ` scroll to the end (${tasks.length} tasks over 50 ms; ${rendered} cards rendered by the end)`,
 );
