@@ -115,9 +115,22 @@ async function longestTask() {
       if (atEnd) break;
     }
     await page.waitForTimeout(500);
-    const tasks = await page.evaluate(() => window.__longTasks.map(([, duration]) => duration));
+    // A task that started before the rows arrived is the tab's entry (its transition and skeleton
+    // rows), the same for any number of rows; the rest render and scroll the cards.
+    const { tasks, arrived } = await page.evaluate(() => ({
+      tasks: [...window.__longTasks],
+      arrived: Math.max(
+        ...performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('/ads.php'))
+          .map((entry) => entry.responseEnd),
+      ),
+    }));
+    if (process.env['BENCH_TASKS']) console.log(tasks.map(([, d]) => Math.round(d)).join(' '));
+    const entry = tasks.filter(([start]) => start < arrived).map(([, duration]) => duration);
+    const cards = tasks.filter(([start]) => start >= arrived).map(([, duration]) => duration);
     const rendered = await page.locator('app-dashboard app-campaign-card').count();
-    return { firstCard, tasks, rendered };
+    return { firstCard, entry, cards, rendered };
   } finally {
     await browser.close();
     await standIn.close();
@@ -126,9 +139,11 @@ async function longestTask() {
 
 if (!process.argv.includes('--no-build')) build();
 printSizes();
-const { firstCard, tasks, rendered } = await longestTask();
+const { firstCard, entry, cards, rendered } = await longestTask();
+const longest = (tasks) => Math.round(Math.max(0, ...tasks));
 console.log(
   `Feeds tab, ${ROWS} cards, CPU ${CPU_SLOWDOWN}x slower: first card ${firstCard} ms after the tap;` +
-    ` longest task ${Math.round(Math.max(0, ...tasks))} ms from the tap while the cards render and` +
-    ` scroll to the end (${tasks.length} tasks over 50 ms; ${rendered} cards rendered by the end)`,
+    ` longest task ${longest(cards)} ms while the cards render and scroll to the end` +
+    ` (${cards.length} tasks over 50 ms; ${rendered} cards rendered by the end);` +
+    ` the tab's entry before the rows arrive: longest task ${longest(entry)} ms`,
 );
