@@ -9,6 +9,7 @@ import {
   stubWebShare,
   test,
   toast,
+  expectAccessible,
 } from './fixtures';
 
 const feed = (page: Page) => page.locator('app-more');
@@ -57,6 +58,7 @@ test.describe('category feed', () => {
       'Real Estate',
       'Health & Beauty',
     ]);
+    await expectAccessible(page);
     await categories.filter({ hasText: 'Food & Drinks' }).click();
 
     await expect(feed(page).locator('ion-title')).toHaveText('Categories - Food & Drinks');
@@ -79,6 +81,7 @@ test.describe('category feed', () => {
       /\/api\/pay\/campaign\/201\/jollof\.jpg"\)$/,
     );
     await expect(sponsored.getByRole('button', { name: 'Share' })).toBeVisible();
+    await expectAccessible(page);
 
     await segment(page, 'Free').click();
     await expect(segment(page, 'Free')).toHaveClass(/segment-button-checked/);
@@ -92,6 +95,7 @@ test.describe('category feed', () => {
     await expect(free.locator('.media')).toHaveCount(0);
     await expect(free.getByRole('button', { name: 'Visit' })).toBeVisible();
     await expect(free.getByRole('button', { name: 'Share' })).toHaveCount(0);
+    await expectAccessible(page);
     await segment(page, 'Sponsored').click();
     await expect(cards(page).first().locator('.ribbon')).toHaveText('Active');
     await segment(page, 'Free').click();
@@ -253,6 +257,8 @@ test.describe('category feed shares and links', () => {
     await expect(sheet.getByText('Waiting time to share campaign.....')).toBeVisible();
     await expect(sheet.getByRole('button', { name: 'WhatsApp' })).toHaveCount(0);
     await page.clock.fastForward(15000);
+    await expect(sheet.getByRole('button', { name: 'WhatsApp' })).toBeVisible();
+    await expectAccessible(page);
     await sheet.getByRole('button', { name: 'WhatsApp' }).click();
     await expect.poll(() => shared(page)).toHaveLength(1);
     expect(await shared(page)).toEqual([

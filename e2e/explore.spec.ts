@@ -1,5 +1,13 @@
 import { Page } from '@playwright/test';
-import { expect, requestsTo, scriptsCalled, signIn, test, toast } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  requestsTo,
+  scriptsCalled,
+  signIn,
+  test,
+  toast,
+} from './fixtures';
 
 const CATEGORIES = [
   ['Fashion', 'fashion.png', '12 Post(s)', '4 Active Campaign'],
@@ -82,6 +90,7 @@ test.describe('Explore', () => {
         .evaluateAll((list) => list.map((icon) => icon.getAttribute('name')));
       expect(stars).toEqual(['star', 'star', 'star', 'star', 'star-outline']);
     }
+    await expectAccessible(page);
 
     await rows.filter({ hasText: 'Food & Drinks' }).click();
     await expect(page).toHaveURL(/\/tabs\/more\?id=/);
@@ -158,6 +167,7 @@ test.describe('share history', () => {
       await expect(cards.locator('.date')).toHaveText(SHARE_CARDS.map((card) => card[3]));
       await expect(cards.first().locator('.label')).toHaveText(['Medium:', 'Date Shared:']);
       await expect(page.locator('ion-tab-bar')).toBeVisible();
+      await expectAccessible(page);
       expect(scriptsCalled(standIn).filter((script) => script === 'sales2.php')).toHaveLength(1);
     });
   }
@@ -256,6 +266,7 @@ test.describe('category picker at its own address', () => {
 
     const names = picker(page).locator('ion-item.category ion-radio');
     await expect(names).toHaveText(CATEGORIES.map((row) => row[0]));
+    await expectAccessible(page);
 
     const search = picker(page).locator('ion-searchbar input');
     await expect(search).toHaveAttribute('placeholder', 'Search');
@@ -297,6 +308,7 @@ test('"/single" shows the title "single" and asks the server nothing', async ({
   await expect(page.locator('app-single ion-title')).toHaveText('single');
   await expect(page.locator('app-single ion-back-button')).toHaveCount(0);
   await expect(page.locator('app-single ion-content')).toHaveText('');
+  await expectAccessible(page);
   await page.waitForTimeout(500);
   expect(scriptsCalled(standIn)).toEqual([]);
 });

@@ -10,6 +10,7 @@ import {
   stubWebShare,
   test,
   toast,
+  expectAccessible,
 } from './fixtures';
 
 const card = (page: Page, index: number) => page.locator('app-campaign-card').nth(index);
@@ -48,12 +49,12 @@ test.describe('Feeds tab', () => {
     await expect(first.locator('.ribbon span')).toHaveCSS('text-transform', 'uppercase');
     await expect(first.locator('.business')).toHaveText('Mama Put Kitchen');
     await expect(first.locator('.date')).toHaveText('December 18, 2026 @ 2:05 PM');
-    const starColours = await first
-      .locator('.stars ion-icon')
-      .evaluateAll((stars) => stars.map((star) => (star as HTMLIonIconElement).color));
-    expect(starColours).toEqual(['warning', 'warning', 'warning', 'medium', 'medium']);
+    // One element for the five stars: three of them lit, in the warning colour.
+    const stars = first.getByRole('img', { name: '3 of 5 stars' });
+    await expect(stars).toBeVisible();
+    await expect(stars).toHaveCSS('background-image', /rgb\(255, 196, 9\) 60%/);
     await expect(first.locator('.count')).toHaveText('(12 Rating)');
-    await expect(first.locator('ion-avatar img')).toHaveAttribute(
+    await expect(first.locator('img.avatar')).toHaveAttribute(
       'src',
       /\/api\/pay\/dp\/201\/mamaput\.jpg$/,
     );
@@ -75,6 +76,7 @@ test.describe('Feeds tab', () => {
     await expect(card(page, 2).getByRole('button', { name: 'Share' })).toHaveCount(0);
     await expect(card(page, 3).locator('.media app-fallback-video')).toHaveCount(1);
     await expect(page.locator('ion-content').first()).not.toContainText('undefined');
+    await expectAccessible(page);
   });
 
   test('the details sheet shows description, amount and kind', async ({ page }) => {
@@ -85,6 +87,7 @@ test.describe('Feeds tab', () => {
       '₦5000',
       'image',
     ]);
+    await expectAccessible(page);
   });
 
   test('with no campaigns it shows the empty state, whose button opens My Content', async ({
@@ -189,6 +192,8 @@ test.describe('Feeds tab', () => {
     await expect(page).toHaveURL(/\/tabs\/tab1\/feedback\?item=7&itr=3\.5&rrt=0$/);
     await page.goto('/tabs/tab1');
     await card(page, 0).getByRole('button', { name: 'More' }).click();
+    await expect(page.getByRole('button', { name: 'Chat with Business Owner' })).toBeVisible();
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Chat with Business Owner' }).click();
     await expect(page).toHaveURL(/\/chat\?idb=Mama%20Put%20Kitchen&iid=7$/);
   });
@@ -224,6 +229,7 @@ test.describe('Feeds tab', () => {
     await card(page, 0).getByRole('button', { name: 'More' }).click();
     await page.getByRole('button', { name: 'Report Campaign' }).click();
     await expect(page.locator('ion-modal app-report')).toBeVisible();
+    await expectAccessible(page);
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
   });
 });
@@ -241,6 +247,7 @@ test.describe('sponsored share', () => {
     await stubWebShare(page, 'accept');
     await page.goto('/tabs/tab1');
     await openShareSheet(page);
+    await expectAccessible(page);
     await shareSheet(page).getByRole('button', { name: 'WhatsApp' }).click();
     const [record] = await requestsTo(standIn, 'adshare.php');
     expect(withoutTimestamp(record)).toEqual([
@@ -422,6 +429,7 @@ test.describe('campaign view', () => {
       'Hand-picked Ankara prints for the festive season. Delivery anywhere in Lagos.',
     );
     await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('while it loads, one skeleton row: a full-width block 400 px high over three bars', async ({
@@ -457,6 +465,7 @@ test.describe('campaign view', () => {
       'src',
       '/api/pay/campaign/201/jollof.jpg',
     );
+    await expectAccessible(page);
   });
 });
 

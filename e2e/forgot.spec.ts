@@ -1,5 +1,13 @@
 import { Page } from '@playwright/test';
-import { expect, requestsTo, scriptsCalled, test, toast, USERS } from './fixtures';
+import {
+  expect,
+  requestsTo,
+  scriptsCalled,
+  test,
+  toast,
+  USERS,
+  expectAccessible,
+} from './fixtures';
 import { expectAddress, field } from './form-helpers';
 
 const input = (page: Page, placeholder: string) => field(page, 'app-forgot', placeholder);
@@ -34,11 +42,13 @@ test.describe('forgotten password', () => {
     await page.getByText('Forgot Password ?').click();
     await expectAddress(page, '/forgot');
     await expect(page.getByRole('heading', { name: 'Recover Password' })).toBeVisible();
+    await expectAccessible(page);
 
     await input(page, 'Email Address').fill(USERS.finished.email);
     await button(page, 'Send OTP').click();
     await expect(input(page, 'OTP')).toBeVisible();
     await expect(input(page, 'Email Address')).toHaveCount(0);
+    await expectAccessible(page);
     expect((await requestsTo(standIn, 'sendotp.php'))[0].fields).toEqual([
       ['email', USERS.finished.email],
     ]);
@@ -50,6 +60,7 @@ test.describe('forgotten password', () => {
     await input(page, 'OTP').fill('123456');
     await button(page, 'Verify OTP').click();
     await expect(input(page, 'New Password')).toBeVisible();
+    await expectAccessible(page);
     expect((await requestsTo(standIn, 'verify2.php', 2)).map((r) => r.fields)).toEqual([
       [['otp', '000000']],
       [['otp', '123456']],

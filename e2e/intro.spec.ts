@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, expectAccessible } from './fixtures';
 
 const wrapperTransform = (page: import('@playwright/test').Page) =>
   page.locator('app-intro .swiper-wrapper').evaluate((element) => element.style.transform);
@@ -37,6 +37,7 @@ test.describe('intro slides', () => {
       .poll(() => wrapperTransform(page))
       .toBe('translate3d(0px, 0px, 0px) rotateX(0deg) rotateY(-180deg)');
     await expect(slides.nth(2).getByRole('button', { name: 'Continue' })).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('"skip" and "Continue" lead nowhere', async ({ page }) => {

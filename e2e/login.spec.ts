@@ -1,5 +1,13 @@
 import { Page } from '@playwright/test';
-import { expect, requestsTo, scriptsCalled, test, toast, USERS } from './fixtures';
+import {
+  expect,
+  requestsTo,
+  scriptsCalled,
+  test,
+  toast,
+  USERS,
+  expectAccessible,
+} from './fixtures';
 import { expectAddress, field, storedRecord } from './form-helpers';
 
 async function logIn(page: Page, address: string, secret: string): Promise<void> {
@@ -22,6 +30,7 @@ test.describe('login', () => {
     await expect(password(page)).toHaveAttribute('type', 'password');
     await expect(page.getByText('Forgot Password ?')).toBeVisible();
     await expect(page.getByText("Don't have an account ? Sign Up")).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('a finished account opens the Feeds tab and stores its record', async ({

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import path from 'node:path';
 import { standInSettings } from '../src/environments/settings';
-import { expect, requestsTo, test, toast, USERS } from './fixtures';
+import { expect, requestsTo, test, toast, USERS, expectAccessible } from './fixtures';
 import { chooseInSheet, expectAddress, field, storedRecord, typeCode } from './form-helpers';
 
 const LOGO = path.resolve(__dirname, '..', 'src', 'assets', 'imgs', 'zav.png');
@@ -36,6 +36,7 @@ test.describe('onboarding', () => {
     // Account verification
     const verify = page.locator('app-verify-phone');
     await expect(verify.getByRole('heading', { name: 'Account Verification' })).toBeVisible();
+    await expectAccessible(page);
     await verify.getByRole('button', { name: 'Verify Account' }).click();
     await expect(toast(page, 'Not valid code')).toBeVisible();
     await verify.getByText('Resend a new code').click();
@@ -63,6 +64,7 @@ test.describe('onboarding', () => {
     await business.getByText('Upload Business logo here!').click();
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet.locator('.action-sheet-button')).toHaveText(['Camera', 'Gallery', 'Cancel']);
+    await expectAccessible(page);
     const chooser = page.waitForEvent('filechooser');
     await sheet.getByRole('button', { name: 'Gallery' }).click();
     await (await chooser).setFiles(LOGO);
@@ -76,6 +78,7 @@ test.describe('onboarding', () => {
     const logo = business.locator('.logo');
     await expect(logo.getByText('Tap to Change Logo')).toBeVisible();
     await expect(logo).toHaveCSS('background-image', /\/api\/pay\/logo\/logo_[^/]+\.jpg/);
+    await expectAccessible(page);
 
     await input('Business Name').fill('Mama Shop');
     await input('Business Phone Number').fill('08035550000');
@@ -83,6 +86,7 @@ test.describe('onboarding', () => {
     const picker = page.locator('ion-modal app-state');
     await picker.locator('ion-searchbar input').fill('ab');
     await picker.locator('ion-radio', { hasText: 'Abia' }).click();
+    await expectAccessible(page);
     await picker.locator('ion-fab-button').click();
     await expect(input('Business Location')).toHaveValue('Abia');
     await input('Describe your Business Information').fill('Soups and stews');
@@ -112,6 +116,7 @@ test.describe('onboarding', () => {
     await accno.fill('0123456789');
     await payout.getByRole('button', { name: 'Verify Details' }).click();
     await expect(field(page, 'app-add-account', 'Fullname')).toHaveValue('ADA CHIOMA OBI');
+    await expectAccessible(page);
     // A changed number is no longer the verified one.
     await accno.fill('0123456780');
     await expect(payout.getByRole('button', { name: 'Verify Details' })).toBeVisible();
@@ -153,6 +158,7 @@ test.describe('onboarding', () => {
     await expect(toast(page, 'All Fields are required')).toBeVisible();
     await chooseInSheet(page, () => pin.locator('ion-select').click(), QUESTION);
     await field(page, 'app-pin', 'Enter Security Answer').fill('Bingo');
+    await expectAccessible(page);
     await pin.getByRole('button', { name: 'Continue' }).click();
     await expect(toast(page, 'Withdrawal pin set successfully')).toBeVisible();
     expect((await requestsTo(standIn, 'setpin.php'))[0].fields).toEqual([
@@ -165,6 +171,7 @@ test.describe('onboarding', () => {
 
     // Registration completed, then a login of the finished account
     await expect(page.getByRole('heading', { name: 'Registration completed!' })).toBeVisible();
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'click to enjoy ZAV' }).click();
     await expectAddress(page, '/login');
     await field(page, 'app-login', 'Email Address').fill(email);
@@ -254,4 +261,15 @@ test.describe('onboarding', () => {
     await expect(toast(page, 'Mail server is busy')).toBeVisible();
     await expect(toast(page, 'Verification code sent successfully')).toHaveCount(0);
   });
+});
+
+test('the phone number screen shows the +234 prefix, its input and its button', async ({
+  page,
+}) => {
+  await page.goto('/phone');
+  await expect(page.getByRole('heading', { name: 'Verify Your Phone Number' })).toBeVisible();
+  await expect(page.locator('app-phone .prefix')).toHaveText('+234');
+  await expect(field(page, 'app-phone', 'Phone')).toBeVisible();
+  await expect(page.locator('app-phone').getByRole('button', { name: 'Continue' })).toBeVisible();
+  await expectAccessible(page);
 });

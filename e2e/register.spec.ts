@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, requestsTo, scriptsCalled, test, toast } from './fixtures';
+import { expect, requestsTo, scriptsCalled, test, toast, expectAccessible } from './fixtures';
 import { expectAddress, field } from './form-helpers';
 
 const input = (page: Page, placeholder: string) => field(page, 'app-register', placeholder);
@@ -32,6 +32,7 @@ test.describe('sign-up', () => {
     await expect(picker(page).locator('app-skeleton-rows ion-item')).toHaveCount(10);
     await expect(shownStates(page)).toHaveCount(37);
     await expect(picker(page).locator('app-skeleton-rows')).toHaveCount(0);
+    await expectAccessible(page);
 
     const search = picker(page).locator('ion-searchbar input');
     await search.fill('la');
@@ -69,10 +70,12 @@ test.describe('sign-up', () => {
 
   test('creates a business account and opens the code check', async ({ page, standIn }) => {
     await fillForm(page, 'new.shop@zav.test');
+    await expectAccessible(page);
     await input(page, 'Referral ID (optional)').fill('ADA101');
     await page.locator('app-register ion-select').click();
     const dialog = page.locator('ion-alert');
     await expect(dialog.locator('.alert-radio-label')).toHaveText(['Yes', 'No']);
+    await expectAccessible(page);
     await dialog.getByRole('radio', { name: 'Yes' }).click();
     await dialog.getByRole('button', { name: 'OK' }).click();
     await page.locator('app-register ion-checkbox').click();
@@ -89,6 +92,7 @@ test.describe('sign-up', () => {
       ['refer', 'ADA101'],
     ]);
     await expect(page.getByRole('heading', { name: 'Account Verification' })).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('without an answer to the business question it sends the empty text', async ({
@@ -187,6 +191,7 @@ test.describe('state picker at its own address', () => {
     await page.goto('/state');
     const screen = page.locator('app-state');
     await expect(screen.locator('ion-radio')).toHaveCount(37);
+    await expectAccessible(page);
     await screen.locator('ion-radio', { hasText: 'Lagos' }).click();
     await screen.locator('ion-fab-button').click();
     await screen.locator('ion-header ion-button').click();

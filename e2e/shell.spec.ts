@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, requestsTo, signIn, test, toast } from './fixtures';
+import { expect, expectAccessible, requestsTo, signIn, test, toast } from './fixtures';
 
 /** An in-app navigation to `url`, as a link or the back button would start it. */
 async function navigateInApp(page: Page, url: string): Promise<void> {
@@ -122,6 +122,8 @@ test.describe('tab bar and More sheet', () => {
       'wallet-outline',
       'apps-outline',
     ]);
+    await expect(page.locator('app-campaign-card').first()).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('tabs open their screens', async ({ page }) => {
@@ -154,6 +156,7 @@ test.describe('tab bar and More sheet', () => {
     ]);
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await expect(page.locator('ion-tab-button[tab="tab1"]')).toHaveClass(/tab-selected/);
+    await expectAccessible(page);
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
     await page.getByText('More', { exact: true }).click();
@@ -178,6 +181,8 @@ test.describe('tab bar and More sheet', () => {
 
   test('the sheet works alone at its own address', async ({ page }) => {
     await page.goto('/moremodal');
+    await expect(page.locator('.entry')).toHaveCount(4);
+    await expectAccessible(page);
     await page.locator('.entry', { hasText: 'Transaction' }).click();
     await expect(page).toHaveURL(/\/tabs\/purchase\?id=Transaction$/);
   });
@@ -237,6 +242,7 @@ test.describe('screens still to come', () => {
       await expect(screen.locator('ion-header ion-toolbar ion-title')).toHaveText(title);
       await expect(screen.locator('ion-header ion-buttons ion-back-button')).toHaveCount(1);
       await expect(screen.locator('ion-content')).toBeEmpty();
+      await expectAccessible(page);
     });
   }
 });

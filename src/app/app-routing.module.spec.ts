@@ -1,5 +1,5 @@
-import { Route, Routes } from '@angular/router';
-import { appRoutes } from './app-routing.module';
+import { Route, Routes, UrlSegment } from '@angular/router';
+import { appRoutes, shellAddress } from './app-routing.module';
 import { AuthGuard } from './guard/auth.guard';
 import { tabRoutes } from './pages/tabs/tabs-routing.module';
 
@@ -90,6 +90,20 @@ describe('app route table', () => {
     const guarded = appRoutes.filter((route) => route.canActivate?.length);
     expect(guarded.map((route) => route.path)).toEqual(['', 'tabs']);
     for (const route of guarded) expect(route.canActivate).toEqual([AuthGuard]);
+  });
+
+  it.each([
+    ['', true],
+    ['tabs', true],
+    ['tabs/tab1/campaign', true],
+    ['login', false],
+    ['campaign/7', false],
+    ['tabsx', false],
+  ])('the empty path, loaded only for its own addresses, matches "/%s": %s', (url, matches) => {
+    const [shell] = appRoutes;
+    expect(shell.canMatch).toEqual([shellAddress]);
+    const segments = url === '' ? [] : url.split('/').map((part) => new UrlSegment(part, {}));
+    expect(shellAddress(shell, segments)).toBe(matches);
   });
 
   it.each(appRoutes.map((route) => [route.path ?? '', route] as const))(

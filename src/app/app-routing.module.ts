@@ -1,6 +1,14 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { CanMatchFn, RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from './guard/auth.guard';
+import { IdlePreloading } from './idle-preloading';
+
+/**
+ * The tab shell's module answers only "" and "tabs/…". Any other address passes the empty path by
+ * without loading it first, so "/login" does not wait for the tab shell's code.
+ */
+export const shellAddress: CanMatchFn = (_route, segments) =>
+  segments.length === 0 || segments[0].path === 'tabs';
 
 /**
  * The app's addresses. The guarded empty path comes first, so every address under "/tabs/"
@@ -11,6 +19,7 @@ export const appRoutes: Routes = [
   {
     path: '',
     loadChildren: () => import('./pages/tabs/tabs.module').then((m) => m.TabsPageModule),
+    canMatch: [shellAddress],
     canActivate: [AuthGuard],
   },
   {
@@ -271,7 +280,7 @@ export const appRoutes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forRoot(appRoutes, {
-      preloadingStrategy: PreloadAllModules,
+      preloadingStrategy: IdlePreloading,
       resolveNavigationPromiseOnError: true,
     }),
   ],

@@ -70,6 +70,8 @@ describe('UtilService', () => {
     it('opens with the bubbles spinner and closes on hide', async () => {
       util.show();
       expect(util.isLoading).toBe(true);
+      // The overlay's code loads with the first overlay.
+      await settle();
       expect(loading.create).toHaveBeenCalledWith({ spinner: 'bubbles', message: undefined });
       const overlay = loading.finishCreating();
       await settle();
@@ -85,6 +87,8 @@ describe('UtilService', () => {
     it('closes an overlay whose hide came before it was created', async () => {
       util.show();
       util.hide();
+      await settle();
+      expect(loading.create).toHaveBeenCalledTimes(1);
       const overlay = loading.finishCreating();
       await settle();
       expect(overlay.present).not.toHaveBeenCalled();
@@ -93,6 +97,7 @@ describe('UtilService', () => {
 
     it('closes an overlay whose hide came while it was coming up', async () => {
       util.show();
+      await settle();
       const overlay = loading.finishCreating();
       await settle();
       util.hide();
@@ -107,6 +112,8 @@ describe('UtilService', () => {
       util.hide();
       util.show();
       util.hide();
+      await settle();
+      expect(loading.create).toHaveBeenCalledTimes(2);
       const first = loading.finishCreating();
       const second = loading.finishCreating();
       await settle();
@@ -120,6 +127,7 @@ describe('UtilService', () => {
     it('closes only the topmost of two overlays on one hide', async () => {
       util.show();
       util.show();
+      await settle();
       const first = loading.finishCreating();
       const second = loading.finishCreating();
       await settle();

@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import { StateRecord } from './models';
 import { NIGERIAN_STATES } from './states';
 
@@ -21,8 +21,10 @@ interface BusyEntry {
  */
 @Injectable({ providedIn: 'root' })
 export class UtilService {
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly injector = inject(Injector);
+  // The overlays' code loads with the first toast or busy overlay, not with the first screen.
+  private loadingCtrl: Promise<LoadingController> | null = null;
+  private toastCtrl: Promise<ToastController> | null = null;
 
   /** Every `show` not yet closed by its `hide`, oldest first. */
   private readonly busy: BusyEntry[] = [];
@@ -110,7 +112,10 @@ export class UtilService {
 
   private async presentBusy(entry: BusyEntry, message?: string): Promise<void> {
     try {
-      const overlay = await this.loadingCtrl.create({ spinner: 'bubbles', message });
+      this.loadingCtrl ??= import('@ionic/angular/loading-controller').then((m) =>
+        this.injector.get(m.LoadingController),
+      );
+      const overlay = await (await this.loadingCtrl).create({ spinner: 'bubbles', message });
       entry.overlay = overlay;
       if (entry.hidden) {
         this.forget(entry);
@@ -145,7 +150,12 @@ export class UtilService {
   }): Promise<void> {
     const message = await this.translate(options.message);
     try {
-      const toast = await this.toastCtrl.create({
+      this.toastCtrl ??= import('@ionic/angular/toast-controller').then((m) =>
+        this.injector.get(m.ToastController),
+      );
+      const toast = await (
+        await this.toastCtrl
+      ).create({
         ...options,
         message,
         duration: TOAST_DURATION_MS,

@@ -59,17 +59,14 @@ describe('CampaignCardComponent', () => {
   it('shows a sponsored image campaign as the feed card', () => {
     const { element, text } = render(ROW, { ribbon: 'Sponsored' });
     expect(text('.ribbon')).toBe('Sponsored');
-    expect(element.querySelector('ion-avatar img')?.getAttribute('src')).toBe(ROW.user);
+    expect(element.querySelector('img.avatar')?.getAttribute('src')).toBe(ROW.user);
     expect(text('.business')).toBe('Mama Put Kitchen');
     expect(text('.date')).toBe('December 18, 2026 @ 2:05 PM');
-    const stars = [...element.querySelectorAll<HTMLIonIconElement>('.stars ion-icon')];
-    expect(stars.map((star) => [star.getAttribute('name'), star.color])).toEqual([
-      ['star', 'warning'],
-      ['star', 'warning'],
-      ['star', 'warning'],
-      ['star', 'medium'],
-      ['star', 'medium'],
-    ]);
+    // The five stars are one element: its name says how many are lit, a style variable lights them.
+    const stars = element.querySelector<HTMLElement>('.stars [role="img"]');
+    expect(stars?.getAttribute('aria-label')).toBe('3 of 5 stars');
+    expect(stars?.style.getPropertyValue('--lit')).toBe('3');
+    expect(element.querySelectorAll('.stars ion-icon')).toHaveLength(0);
     expect(text('.count')).toBe('(12 Rating)');
     expect(element.querySelector<HTMLElement>('.media.picture')?.style.backgroundImage).toBe(
       'url("https://api.example/api/pay/campaign/201/jollof.jpg")',
@@ -78,7 +75,7 @@ describe('CampaignCardComponent', () => {
     expect(element.querySelector('.title-line ion-icon')?.getAttribute('name')).toBe(
       'list-outline',
     );
-    const actions = [...element.querySelectorAll('.actions ion-button')].map(
+    const actions = [...element.querySelectorAll('.actions button')].map(
       (button) => button.classList[0] + ':' + iconName(button.querySelector('ion-icon')),
     );
     expect(actions).toEqual([
@@ -119,7 +116,7 @@ describe('CampaignCardComponent', () => {
         ? 'picture'
         : null;
     expect(shown).toBe(media);
-    const main = element.querySelector('.actions ion-button.share, .actions ion-button.visit');
+    const main = element.querySelector('.actions button.share, .actions button.visit');
     expect(iconName(main?.querySelector('ion-icon'))).toBe(button);
     expect(element.querySelector('.media source')?.getAttribute('src') ?? null).toBe(video);
   });
@@ -137,7 +134,7 @@ describe('CampaignCardComponent', () => {
     );
     expect(text('.count')).toBe('(0 Rating)');
     expect(text('.date')).toBe('last week');
-    expect(element.querySelector('ion-avatar img')?.hasAttribute('src')).toBe(false);
+    expect(element.querySelector('img.avatar')?.hasAttribute('src')).toBe(false);
     expect(element.textContent).not.toContain('undefined');
     expect(element.innerHTML).not.toContain('undefined');
   });
@@ -155,7 +152,7 @@ describe('CampaignCardComponent', () => {
 
   it.each([
     ['.stars', 'rating'],
-    ['.title-line ion-icon', 'info'],
+    ['.title-line .info', 'info'],
     ['.actions .share', 'share'],
     ['.actions .fav', 'fav'],
     ['.actions .comments', 'comments'],
@@ -196,7 +193,7 @@ describe('CampaignCardComponent', () => {
       );
       expect(text('.view-title')).toBe('Jollof Friday');
       expect(text('.view-description')).toBe('Smoky party jollof');
-      expect(element.querySelector('ion-button, .ribbon, .stars')).toBeNull();
+      expect(element.querySelector('button, .ribbon, .stars')).toBeNull();
     });
 
     it('a picture that fails shows the fall-back once', () => {
@@ -208,5 +205,35 @@ describe('CampaignCardComponent', () => {
       picture?.dispatchEvent(new Event('error'));
       expect(picture?.getAttribute('src')).toBe('assets/imgs/nothing.png');
     });
+  });
+});
+
+describe('CampaignCardComponent for assistive technology', () => {
+  it.each([
+    ['an image', ROW],
+    ['a link', { ...ROW, ctype: 'link', ext: 'image' }],
+  ])('%s card names every control and hides every icon', (_case, item) => {
+    const { element } = render(item, { ribbon: 'Sponsored' });
+    const icons = [...element.querySelectorAll('ion-icon')];
+    expect(icons.length).toBeGreaterThan(0);
+    expect(icons.filter((icon) => icon.getAttribute('aria-hidden') !== 'true')).toEqual([]);
+    const names = [...element.querySelectorAll('button')].map(
+      (button) => button.getAttribute('aria-label') ?? button.textContent?.trim(),
+    );
+    expect(names).toEqual([
+      '(12 Rating)',
+      'Details',
+      item.ctype === 'link' ? 'Visit' : 'Share',
+      'Favourite',
+      'Comments',
+      'More',
+    ]);
+    expect(element.querySelector('.ribbon')?.getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it('tells whether the heart is pressed', () => {
+    expect(
+      render(ROW, { favourite: true }).element.querySelector('.fav')?.getAttribute('aria-pressed'),
+    ).toBe('true');
   });
 });

@@ -1,12 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { addIcons } from 'ionicons';
 import {
   chatboxEllipsesOutline,
@@ -16,7 +9,6 @@ import {
   heartOutline,
   listOutline,
   shareSocialOutline,
-  star,
 } from 'ionicons/icons';
 import { CardDatePipe } from '../pipe/card-date.pipe';
 import { cardAction, litStars, mediaAddress, mediaKind, viewMediaKind } from '../services/campaign';
@@ -36,19 +28,7 @@ import { FallbackVideoComponent } from './fallback-video.component';
 @Component({
   selector: 'app-campaign-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonCard,
-    IonCardContent,
-    IonItem,
-    IonAvatar,
-    IonLabel,
-    IonIcon,
-    IonButton,
-    IonRippleEffect,
-    CardDatePipe,
-    FallbackImageDirective,
-    FallbackVideoComponent,
-  ],
+  imports: [IonIcon, CardDatePipe, FallbackImageDirective, FallbackVideoComponent],
   templateUrl: './campaign-card.component.html',
   styleUrl: './campaign-card.component.scss',
 })
@@ -76,7 +56,7 @@ export class CampaignCardComponent {
   private readonly media = inject(MediaService);
   protected readonly ratingWord = inject(UtilService).getString('Rating');
 
-  protected readonly stars = computed(() => litStars(this.item().rate));
+  protected readonly litCount = computed(() => litStars(this.item().rate).filter(Boolean).length);
   protected readonly kind = computed(() =>
     this.variant() === 'view' ? viewMediaKind(this.item()) : mediaKind(this.item()),
   );
@@ -99,7 +79,6 @@ export class CampaignCardComponent {
 
   constructor() {
     addIcons({
-      star,
       listOutline,
       shareSocialOutline,
       eyeOutline,

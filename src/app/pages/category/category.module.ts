@@ -7,7 +7,6 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -28,7 +27,6 @@ import { CategoryPage } from './category.page';
     IonIcon,
     IonSearchbar,
     IonContent,
-    IonList,
     IonRadioGroup,
     IonItem,
     IonRadio,

@@ -10,6 +10,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EmptyStateComponent } from '../../shared/empty-state.component';
+import { LazyListComponent } from '../../shared/lazy-list.component';
 import { SkeletonRowsComponent } from '../../shared/skeleton-rows.component';
 import { ContactPageRoutingModule } from './contact-routing.module';
 import { ContactPage } from './contact.page';
@@ -28,6 +29,7 @@ import { ContactPage } from './contact.page';
     IonCard,
     IonCardContent,
     SkeletonRowsComponent,
+    LazyListComponent,
     EmptyStateComponent,
   ],
   declarations: [ContactPage],

@@ -9,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CampaignCardComponent } from '../../shared/campaign-card.component';
 import { EmptyStateComponent } from '../../shared/empty-state.component';
+import { LazyListComponent } from '../../shared/lazy-list.component';
 import { SkeletonRowsComponent } from '../../shared/skeleton-rows.component';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { DashboardPage } from './dashboard.page';
@@ -29,6 +30,7 @@ import { SafePipe } from '../../pipe/safe.pipe';
     CampaignCardComponent,
     EmptyStateComponent,
     SkeletonRowsComponent,
+    LazyListComponent,
   ],
   declarations: [DashboardPage],
 })

@@ -12,6 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CampaignCardComponent } from '../../shared/campaign-card.component';
 import { EmptyStateComponent } from '../../shared/empty-state.component';
+import { LazyListComponent } from '../../shared/lazy-list.component';
 import { SkeletonRowsComponent } from '../../shared/skeleton-rows.component';
 import { MorePageRoutingModule } from './more-routing.module';
 import { MorePage } from './more.page';
@@ -35,6 +36,7 @@ import { SafePipe } from '../../pipe/safe.pipe';
     CampaignCardComponent,
     EmptyStateComponent,
     SkeletonRowsComponent,
+    LazyListComponent,
   ],
   declarations: [MorePage],
 })

@@ -272,18 +272,11 @@ describe('MorePage', () => {
     await choose('Free');
     const [image, video, link] = cards();
     expect(image.querySelector('.business')?.textContent?.trim()).toBe('Glow Beauty');
-    expect(image.querySelector('ion-avatar img')?.getAttribute('src')).toBe(
-      '/api/pay/dp/204/glow.jpg',
-    );
+    expect(image.querySelector('img.avatar')?.getAttribute('src')).toBe('/api/pay/dp/204/glow.jpg');
     expect(image.querySelector('.date')?.textContent?.trim()).toBe('December 19, 2026 @ 11:00 AM');
-    const stars = [...image.querySelectorAll<HTMLIonIconElement>('.stars ion-icon')];
-    expect(stars.map((star) => [star.name, star.color])).toEqual([
-      ['star', 'warning'],
-      ['star', 'warning'],
-      ['star', 'warning'],
-      ['star', 'warning'],
-      ['star', 'medium'],
-    ]);
+    expect(image.querySelector('.stars [role="img"]')?.getAttribute('aria-label')).toBe(
+      '4 of 5 stars',
+    );
     expect(image.querySelector('.count')?.textContent?.trim()).toBe('(8 Rating)');
     expect((image.querySelector('.media.picture') as HTMLElement).style.backgroundImage).toBe(
       'url("/api/pay/campaign/204/shea.jpg")',
