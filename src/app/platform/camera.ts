@@ -7,10 +7,11 @@ import {
   CameraSource,
 } from '@capacitor/camera';
 import { DevicePlatform } from './device-platform';
+import { injectablePlugin } from './injectable-plugin';
 
 export const CAMERA_PLUGIN = new InjectionToken<Pick<CameraPlugin, 'getPhoto'>>('camera', {
   providedIn: 'root',
-  factory: () => Camera,
+  factory: () => injectablePlugin(Camera),
 });
 
 /** Where a picture comes from: the camera, or the photo library ("gallery"). */

@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Clipboard as ClipboardPlugin } from '@capacitor/clipboard';
 import { DevicePlatform } from './device-platform';
+import { injectablePlugin } from './injectable-plugin';
 
 /** The part of Capacitor's clipboard plug-in the app uses. */
 export interface ClipboardWriter {
@@ -12,7 +13,7 @@ export type WebClipboardWrite = (text: string) => Promise<void>;
 
 export const CLIPBOARD_PLUGIN = new InjectionToken<ClipboardWriter>('clipboard plug-in', {
   providedIn: 'root',
-  factory: () => ClipboardPlugin,
+  factory: () => injectablePlugin(ClipboardPlugin),
 });
 
 export const WEB_CLIPBOARD = new InjectionToken<() => WebClipboardWrite | null>('web clipboard', {

@@ -7,13 +7,14 @@ import {
   WebViewOptions,
 } from '@capacitor/inappbrowser';
 import { DevicePlatform } from './device-platform';
+import { injectablePlugin } from './injectable-plugin';
 
 /** Called with the address of each page that finished loading in the browser. */
 export type PageLoaded = (address: string) => void;
 
 export const IN_APP_BROWSER_PLUGIN = new InjectionToken<InAppBrowserPlugin>('in-app browser', {
   providedIn: 'root',
-  factory: () => CapacitorInAppBrowser,
+  factory: () => injectablePlugin(CapacitorInAppBrowser),
 });
 
 /** How a browser tab is opened and its window read; the browser's own `window`. */

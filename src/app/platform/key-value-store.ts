@@ -1,10 +1,11 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Preferences, PreferencesPlugin } from '@capacitor/preferences';
 import { DevicePlatform } from './device-platform';
+import { injectablePlugin } from './injectable-plugin';
 
 export const PREFERENCES_PLUGIN = new InjectionToken<
   Pick<PreferencesPlugin, 'keys' | 'get' | 'set' | 'clear'>
->('preferences', { providedIn: 'root', factory: () => Preferences });
+>('preferences', { providedIn: 'root', factory: () => injectablePlugin(Preferences) });
 
 /** The browser's store; read at each call, since a private window may refuse it. */
 export const WEB_STORAGE = new InjectionToken<() => Storage>('web storage', {

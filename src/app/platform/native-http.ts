@@ -2,6 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { CapacitorHttp } from '@capacitor/core';
 import { DevicePlatform } from './device-platform';
 import { encodeForm } from './form-encoding';
+import { injectablePlugin } from './injectable-plugin';
 
 /** What an upload delivers: the reply body is text, parsed by the caller. */
 export interface UploadReply {
@@ -18,7 +19,7 @@ export interface NativeHttpFailure {
 
 export const CAPACITOR_HTTP = new InjectionToken<Pick<typeof CapacitorHttp, 'post'>>(
   'Capacitor HTTP',
-  { providedIn: 'root', factory: () => CapacitorHttp },
+  { providedIn: 'root', factory: () => injectablePlugin(CapacitorHttp) },
 );
 
 /** The browser's fetch, for the browser stand-in of native HTTP. */

@@ -4,6 +4,7 @@ import {
   type capShowOptions,
 } from '@capacitor-community/photoviewer';
 import { DevicePlatform } from './device-platform';
+import { injectablePlugin } from './injectable-plugin';
 
 /** The one call of `@capacitor-community/photoviewer` the app makes. */
 export interface PhotoViewerCall {
@@ -14,7 +15,7 @@ export const PHOTO_VIEWER_PLUGIN = new InjectionToken<() => PhotoViewerCall>(
   'photo viewer plug-in',
   {
     providedIn: 'root',
-    factory: () => () => PhotoViewerPlugin,
+    factory: () => () => injectablePlugin(PhotoViewerPlugin),
   },
 );
 

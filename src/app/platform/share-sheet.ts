@@ -2,6 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Share } from '@capacitor/share';
 import { DevicePlatform } from './device-platform';
 import { ShareNotMade, WEB_SHARE } from './social-sharing';
+import { injectablePlugin } from './injectable-plugin';
 
 /** The part of Capacitor's share plug-in the app uses. */
 export interface SharePlugin {
@@ -10,7 +11,7 @@ export interface SharePlugin {
 
 export const SHARE_PLUGIN = new InjectionToken<SharePlugin>('share plug-in', {
   providedIn: 'root',
-  factory: () => Share,
+  factory: () => injectablePlugin(Share),
 });
 
 /**

@@ -2,10 +2,11 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Browser, BrowserPlugin } from '@capacitor/browser';
 import { DevicePlatform } from './device-platform';
 import { BROWSER_WINDOW, openDetached } from './in-app-browser';
+import { injectablePlugin } from './injectable-plugin';
 
 export const SYSTEM_BROWSER_PLUGIN = new InjectionToken<Pick<BrowserPlugin, 'open'>>(
   'system browser',
-  { providedIn: 'root', factory: () => Browser },
+  { providedIn: 'root', factory: () => injectablePlugin(Browser) },
 );
 
 /**

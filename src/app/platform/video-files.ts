@@ -2,6 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Filesystem } from '@capacitor/filesystem';
 import { FilePicker, FilePickerPlugin } from '@capawesome/capacitor-file-picker';
 import { DevicePlatform } from './device-platform';
+import { injectablePlugin } from './injectable-plugin';
 
 /** One chosen file: its native path (empty when it could not be resolved) and its size. */
 export interface ChosenFile {
@@ -24,12 +25,12 @@ export type FileReaderPlugin = Pick<typeof Filesystem, 'readFile'>;
 
 export const FILE_PICKER_PLUGIN = new InjectionToken<Pick<FilePickerPlugin, 'pickFiles'>>(
   'file picker',
-  { providedIn: 'root', factory: () => FilePicker },
+  { providedIn: 'root', factory: () => injectablePlugin(FilePicker) },
 );
 
 export const FILE_READER_PLUGIN = new InjectionToken<FileReaderPlugin>('file reader', {
   providedIn: 'root',
-  factory: () => Filesystem,
+  factory: () => injectablePlugin(Filesystem),
 });
 
 /** The text of a failure as the plug-in worded it. */
