@@ -10,9 +10,6 @@ import {
   flagOutline,
   imageOutline,
 } from 'ionicons/icons';
-import { ReportPage } from '../pages/report/report.page';
-import { ShareFreePage } from '../pages/share-free/share-free.page';
-import { SharePage } from '../pages/share/share.page';
 import { shownText } from '../services/text';
 import { CampaignItem } from '../services/models';
 import { ShareMode } from '../shared/share-sheet.component';
@@ -33,8 +30,13 @@ export class CardActionsService {
 
   /** The share modal with the whole row; nothing is read back when it closes. */
   async openShare(item: CampaignItem, mode: ShareMode): Promise<void> {
+    // The sheets load with their first use, so the feeds' first paint does not wait for them.
+    const component =
+      mode === 'free'
+        ? (await import('../pages/share-free/share-free.page')).ShareFreePage
+        : (await import('../pages/share/share.page')).SharePage;
     const modal = await this.modalCtrl.create({
-      component: mode === 'free' ? ShareFreePage : SharePage,
+      component,
       componentProps: { item },
       cssClass: 'my-modal-class',
     });
@@ -43,6 +45,7 @@ export class CardActionsService {
 
   /** The report modal with the whole row; nothing is read back when it closes. */
   async openReport(item: CampaignItem): Promise<void> {
+    const { ReportPage } = await import('../pages/report/report.page');
     const modal = await this.modalCtrl.create({ component: ReportPage, componentProps: { item } });
     await modal.present();
   }

@@ -8,6 +8,9 @@ import {
 } from '@capacitor/inappbrowser';
 import { DevicePlatform } from './device-platform';
 import { injectablePlugin } from './injectable-plugin';
+import { BROWSER_WINDOW, openDetached } from './browser-window';
+
+export { BROWSER_WINDOW, openDetached };
 
 /** Called with the address of each page that finished loading in the browser. */
 export type PageLoaded = (address: string) => void;
@@ -16,22 +19,6 @@ export const IN_APP_BROWSER_PLUGIN = new InjectionToken<InAppBrowserPlugin>('in-
   providedIn: 'root',
   factory: () => injectablePlugin(CapacitorInAppBrowser),
 });
-
-/** How a browser tab is opened and its window read; the browser's own `window`. */
-export const BROWSER_WINDOW = new InjectionToken<Pick<Window, 'open' | 'location'>>(
-  'browser window',
-  { providedIn: 'root', factory: () => window },
-);
-
-/**
- * Opens a new browser window that holds no handle back to the app: a page in it cannot reach
- * `window.opener`, so it cannot send the app's own tab elsewhere. The app keeps its handle.
- */
-export function openDetached(browserWindow: Pick<Window, 'open'>, url: string): Window | null {
-  const opened = browserWindow.open(url, '_blank');
-  if (opened) opened.opener = null;
-  return opened;
-}
 
 /** The web view over the app: no address bar, cache cleared, zoom and toolbar on, "close". */
 export const WEB_VIEW_OPTIONS: WebViewOptions = {

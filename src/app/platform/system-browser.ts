@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Browser, BrowserPlugin } from '@capacitor/browser';
 import { DevicePlatform } from './device-platform';
-import { BROWSER_WINDOW, openDetached } from './in-app-browser';
+import { BROWSER_WINDOW, openDetached } from './browser-window';
 import { injectablePlugin } from './injectable-plugin';
 
 export const SYSTEM_BROWSER_PLUGIN = new InjectionToken<Pick<BrowserPlugin, 'open'>>(

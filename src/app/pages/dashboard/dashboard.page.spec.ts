@@ -274,11 +274,13 @@ describe('DashboardPage', () => {
       const { modalCtrl, loaded, tap } = setup();
       await loaded();
       await tap(0, '.actions .share');
-      expect(modalCtrl.create).toHaveBeenCalledWith({
-        component: SharePage,
-        componentProps: { item: IMAGE },
-        cssClass: 'my-modal-class',
-      });
+      await vi.waitFor(() =>
+        expect(modalCtrl.create).toHaveBeenCalledWith({
+          component: SharePage,
+          componentProps: { item: IMAGE },
+          cssClass: 'my-modal-class',
+        }),
+      );
     });
 
     it('the eye of a link card opens its address in the in-app browser', async () => {
@@ -349,10 +351,12 @@ describe('DashboardPage', () => {
       });
       options.buttons[1].handler?.();
       await Promise.resolve();
-      expect(modalCtrl.create).toHaveBeenCalledWith({
-        component: ReportPage,
-        componentProps: { item: IMAGE },
-      });
+      await vi.waitFor(() =>
+        expect(modalCtrl.create).toHaveBeenCalledWith({
+          component: ReportPage,
+          componentProps: { item: IMAGE },
+        }),
+      );
     });
   });
 });

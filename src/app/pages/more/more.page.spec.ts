@@ -559,11 +559,13 @@ describe('MorePage', () => {
       await choose(segment);
       await tap(at, '.actions .share');
       const row = segment === 'Premium' ? screen.orders()[at] : screen.orders1()[at];
-      expect(modalCtrl.create).toHaveBeenCalledExactlyOnceWith({
-        component: page,
-        componentProps: { item: row },
-        cssClass: 'my-modal-class',
-      });
+      await vi.waitFor(() =>
+        expect(modalCtrl.create).toHaveBeenCalledExactlyOnceWith({
+          component: page,
+          componentProps: { item: row },
+          cssClass: 'my-modal-class',
+        }),
+      );
     });
 
     it('the eye of a sponsored link card records the visit 15 s after a page load', async () => {
@@ -710,10 +712,12 @@ describe('MorePage', () => {
       });
       options.buttons[1].handler?.();
       await Promise.resolve();
-      expect(modalCtrl.create).toHaveBeenCalledWith({
-        component: ReportPage,
-        componentProps: { item: row },
-      });
+      await vi.waitFor(() =>
+        expect(modalCtrl.create).toHaveBeenCalledWith({
+          component: ReportPage,
+          componentProps: { item: row },
+        }),
+      );
     });
   });
 });
