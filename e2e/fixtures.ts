@@ -78,10 +78,15 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ standInServer }, use) => use(standInServer.url),
-  standIn: async ({ standInServer }, use) => {
-    standInServer.reset();
-    await use(standInServer);
-  },
+  // Every test starts from the fixture data, whether it reads the stand-in or not: the server is
+  // shared by the tests of one worker, and a post another test added would change what it sees.
+  standIn: [
+    async ({ standInServer }, use) => {
+      standInServer.reset();
+      await use(standInServer);
+    },
+    { auto: true },
+  ],
   failOnPageError: [
     async ({ page }, use) => {
       const errors: string[] = [];
