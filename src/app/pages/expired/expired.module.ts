@@ -7,6 +7,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { EmptyStateComponent } from '../../shared/empty-state.component';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { SkeletonRowsComponent } from '../../shared/skeleton-rows.component';
+import { LazyListComponent } from '../../shared/lazy-list.component';
 import { ExpiredPageRoutingModule } from './expired-routing.module';
 import { ExpiredPage } from './expired.page';
 
@@ -21,6 +22,7 @@ import { ExpiredPage } from './expired.page';
     SkeletonRowsComponent,
     EmptyStateComponent,
     FallbackImageDirective,
+    LazyListComponent,
   ],
   declarations: [ExpiredPage],
 })

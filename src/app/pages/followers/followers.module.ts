@@ -8,6 +8,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { SkeletonRowsComponent } from '../../shared/skeleton-rows.component';
+import { LazyListComponent } from '../../shared/lazy-list.component';
 import { FollowersPageRoutingModule } from './followers-routing.module';
 import { FollowersPage } from './followers.page';
 
@@ -23,6 +24,7 @@ import { FollowersPage } from './followers.page';
     IonLabel,
     IonIcon,
     SkeletonRowsComponent,
+    LazyListComponent,
   ],
   declarations: [FollowersPage],
 })

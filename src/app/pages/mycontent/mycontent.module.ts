@@ -20,6 +20,7 @@ import { SafePipe } from '../../pipe/safe.pipe';
 import { EmptyStateComponent } from '../../shared/empty-state.component';
 import { FallbackVideoComponent } from '../../shared/fallback-video.component';
 import { SkeletonRowsComponent } from '../../shared/skeleton-rows.component';
+import { LazyListComponent } from '../../shared/lazy-list.component';
 import { MycontentPageRoutingModule } from './mycontent-routing.module';
 import { MycontentPage } from './mycontent.page';
 
@@ -47,6 +48,7 @@ import { MycontentPage } from './mycontent.page';
     EmptyStateComponent,
     FallbackVideoComponent,
     SkeletonRowsComponent,
+    LazyListComponent,
   ],
   declarations: [MycontentPage],
 })

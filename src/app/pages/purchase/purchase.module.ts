@@ -9,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EmptyStateComponent } from '../../shared/empty-state.component';
 import { SkeletonRowsComponent } from '../../shared/skeleton-rows.component';
+import { LazyListComponent } from '../../shared/lazy-list.component';
 import { PurchasePageRoutingModule } from './purchase-routing.module';
 import { PurchasePage } from './purchase.page';
 
@@ -25,6 +26,7 @@ import { PurchasePage } from './purchase.page';
     IonCardContent,
     EmptyStateComponent,
     SkeletonRowsComponent,
+    LazyListComponent,
   ],
   declarations: [PurchasePage],
 })

@@ -8,6 +8,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { EmptyStateComponent } from '../../shared/empty-state.component';
 import { SkeletonRowsComponent } from '../../shared/skeleton-rows.component';
+import { LazyListComponent } from '../../shared/lazy-list.component';
 import { SupportPageRoutingModule } from './support-routing.module';
 import { SupportPage } from './support.page';
 
@@ -23,6 +24,7 @@ import { SupportPage } from './support.page';
     IonCardContent,
     SkeletonRowsComponent,
     EmptyStateComponent,
+    LazyListComponent,
   ],
   declarations: [SupportPage],
 })
