@@ -4,11 +4,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { SkeletonRowsComponent } from '../../shared/skeleton-rows.component';
 import { LazyListComponent } from '../../shared/lazy-list.component';
+import { PullRefreshComponent } from '../../shared/pull-refresh.component';
 import { FollowersPageRoutingModule } from './followers-routing.module';
 import { FollowersPage } from './followers.page';
 
@@ -16,8 +15,6 @@ import { FollowersPage } from './followers.page';
   imports: [
     FollowersPageRoutingModule,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonList,
     IonItem,
     IonThumbnail,
@@ -25,6 +22,7 @@ import { FollowersPage } from './followers.page';
     IonIcon,
     SkeletonRowsComponent,
     LazyListComponent,
+    PullRefreshComponent,
   ],
   declarations: [FollowersPage],
 })
