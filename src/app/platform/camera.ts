@@ -11,7 +11,9 @@ import { chooseFile } from './file-chooser';
 
 export const CAMERA_PLUGIN = new InjectionToken<Pick<CameraPlugin, 'getPhoto'>>('camera', {
   providedIn: 'root',
-  factory: () => Camera,
+  // A wrapper, not the plug-in's proxy: the injector would call the proxy's "ngOnDestroy" on the
+  // plug-in at teardown, which rejects.
+  factory: () => ({ getPhoto: (options) => Camera.getPhoto(options) }),
 });
 
 /** Where a picture comes from: the camera, or the photo library ("gallery"). */

@@ -5,7 +5,8 @@ import { BROWSER_WINDOW, openDetached } from './in-app-browser';
 
 export const SYSTEM_BROWSER_PLUGIN = new InjectionToken<Pick<BrowserPlugin, 'open'>>(
   'system browser',
-  { providedIn: 'root', factory: () => Browser },
+  // A wrapper, not the plug-in's proxy, whose every name ("ngOnDestroy" too) is a plug-in call.
+  { providedIn: 'root', factory: () => ({ open: (options) => Browser.open(options) }) },
 );
 
 /**
