@@ -2,6 +2,7 @@ import { test as base, expect, Page, Locator } from '@playwright/test';
 import path from 'node:path';
 import type { RecordedRequest, StandIn, StandInOptions } from '../stand-in/server.mjs';
 import { pathToFileURL } from 'node:url';
+import signedInUser from './signed-in-user.json';
 
 export type { RecordedRequest, StandIn };
 
@@ -16,26 +17,8 @@ export const USERS = {
   withoutPin: { email: 'efe@zav.test', password: 'secret123' },
 } as const;
 
-/** The record a login of the finished fixture account stores. */
-export const SIGNED_IN_USER = {
-  id: '101',
-  bid: '501',
-  username: 'Ada Obi',
-  fname: 'ADA CHIOMA OBI',
-  fullname: 'Ada Chioma Obi',
-  email: 'ada@zav.test',
-  phone: '08031234567',
-  dp: 'ada.jpg',
-  image: '',
-  utype: '0',
-  bstatus: '1',
-  verified: '1',
-  accno: '0123456789',
-  bcode: '057',
-  wpin: true,
-  refid: 'ADA101',
-  location: 'Lagos',
-};
+/** The record a login of the finished fixture account stores (also the screenshots' user). */
+export const SIGNED_IN_USER = signedInUser;
 
 /** One breach of the content security policy, as the page reported it. */
 export interface PolicyViolation {

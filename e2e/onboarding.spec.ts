@@ -78,6 +78,8 @@ test.describe('onboarding', () => {
     const logo = business.locator('.logo');
     await expect(logo.getByText('Tap to Change Logo')).toBeVisible();
     await expect(logo).toHaveCSS('background-image', /\/api\/pay\/logo\/logo_[^/]+\.jpg/);
+    // Judged without the toast: on a loaded machine it may start fading out while axe still reads.
+    await expect(toast(page, 'Business logo uploaded successfuly')).toBeHidden();
     await expectAccessible(page);
 
     await input('Business Name').fill('Mama Shop');

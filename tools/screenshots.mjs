@@ -18,26 +18,10 @@ const OUT_DIR = path.join(root, 'docs', 'screens');
 // The phone's own 2.625 makes pictures three times the size for no visible gain in the README.
 const DEVICE = { ...devices['Pixel 7'], deviceScaleFactor: 2 };
 
-/** The record a login of the finished fixture account stores (SIGNED_IN_USER of e2e/fixtures.ts). */
-const SIGNED_IN_USER = {
-  id: '101',
-  bid: '501',
-  username: 'Ada Obi',
-  fname: 'ADA CHIOMA OBI',
-  fullname: 'Ada Chioma Obi',
-  email: 'ada@zav.test',
-  phone: '08031234567',
-  dp: 'ada.jpg',
-  image: '',
-  utype: '0',
-  bstatus: '1',
-  verified: '1',
-  accno: '0123456789',
-  bcode: '057',
-  wpin: true,
-  refid: 'ADA101',
-  location: 'Lagos',
-};
+/** The record a login of the finished fixture account stores, as the browser tests sign in. */
+const SIGNED_IN_USER = JSON.parse(
+  readFileSync(path.join(root, 'e2e', 'signed-in-user.json'), 'utf8'),
+);
 
 const fixture = (name) =>
   JSON.parse(readFileSync(path.join(root, 'stand-in', 'fixtures', `${name}.json`), 'utf8'));

@@ -7,6 +7,7 @@ import {
   CameraSource,
 } from '@capacitor/camera';
 import { DevicePlatform } from './device-platform';
+import { chooseFile } from './file-chooser';
 import { injectablePlugin } from './injectable-plugin';
 
 export const CAMERA_PLUGIN = new InjectionToken<Pick<CameraPlugin, 'getPhoto'>>('camera', {
@@ -89,27 +90,10 @@ export class PhoneCamera {
     source: PictureSource,
     options: PictureOptions,
   ): Promise<string | null> {
-    const file = await chooseFile(source, options);
+    const capture = source === 'camera' ? (options.front ? 'user' : '') : null;
+    const file = await chooseFile('image/*', capture);
     return file ? encodeAsJpeg(file) : null;
   }
-}
-
-function chooseFile(source: PictureSource, options: PictureOptions): Promise<File | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    if (source === 'camera') input.setAttribute('capture', options.front ? 'user' : '');
-    input.style.display = 'none';
-    const finish = (file: File | null) => {
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
-    input.addEventListener('cancel', () => finish(null), { once: true });
-    document.body.appendChild(input);
-    input.click();
-  });
 }
 
 async function encodeAsJpeg(file: File): Promise<string | null> {

@@ -7,6 +7,7 @@ import type { FileInfo } from '@capacitor/filesystem';
 import { FilePicker } from '@capawesome/capacitor-file-picker';
 import type { PickedFile } from '@capawesome/capacitor-file-picker';
 import { DevicePlatform } from './device-platform';
+import { chooseFile } from './file-chooser';
 
 /** The parts of the phone's plug-ins that the file layer uses. */
 export interface FilePlugins {
@@ -34,7 +35,7 @@ export type ChooseFile = (accept: string) => Promise<File | null>;
 
 export const CHOOSE_FILE = new InjectionToken<ChooseFile>('browser file chooser', {
   providedIn: 'root',
-  factory: () => chooseFile,
+  factory: () => (accept) => chooseFile(accept),
 });
 
 /** A file found on the phone. */
@@ -262,21 +263,4 @@ export class FileTransfer {
     });
     return { done, abort: () => xhr.abort() };
   }
-}
-
-function chooseFile(accept: string): Promise<File | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = accept;
-    input.style.display = 'none';
-    const finish = (file: File | null) => {
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
-    input.addEventListener('cancel', () => finish(null), { once: true });
-    document.body.appendChild(input);
-    input.click();
-  });
 }

@@ -15,6 +15,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { HideBrokenDirective } from '../../shared/hide-broken.directive';
+import { LazyListComponent } from '../../shared/lazy-list.component';
 import { CommentsPageRoutingModule } from './comments-routing.module';
 import { CommentsPage } from './comments.page';
 
@@ -37,6 +38,7 @@ import { CommentsPage } from './comments.page';
     IonSkeletonText,
     IonFooter,
     IonInput,
+    LazyListComponent,
   ],
   declarations: [CommentsPage],
 })

@@ -5,12 +5,11 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EmptyStateComponent } from '../../shared/empty-state.component';
 import { LazyListComponent } from '../../shared/lazy-list.component';
+import { PullRefreshComponent } from '../../shared/pull-refresh.component';
 import { SkeletonRowsComponent } from '../../shared/skeleton-rows.component';
 import { ContactPageRoutingModule } from './contact-routing.module';
 import { ContactPage } from './contact.page';
@@ -24,12 +23,11 @@ import { ContactPage } from './contact.page';
     IonBackButton,
     IonTitle,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonCard,
     IonCardContent,
     SkeletonRowsComponent,
     LazyListComponent,
+    PullRefreshComponent,
     EmptyStateComponent,
   ],
   declarations: [ContactPage],

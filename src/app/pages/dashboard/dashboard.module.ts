@@ -3,13 +3,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CampaignCardComponent } from '../../shared/campaign-card.component';
 import { EmptyStateComponent } from '../../shared/empty-state.component';
 import { LazyListComponent } from '../../shared/lazy-list.component';
+import { PullRefreshComponent } from '../../shared/pull-refresh.component';
 import { SkeletonRowsComponent } from '../../shared/skeleton-rows.component';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { DashboardPage } from './dashboard.page';
@@ -23,14 +22,13 @@ import { SafePipe } from '../../pipe/safe.pipe';
     IonToolbar,
     IonTitle,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonButton,
     IonFab,
     CampaignCardComponent,
     EmptyStateComponent,
     SkeletonRowsComponent,
     LazyListComponent,
+    PullRefreshComponent,
   ],
   declarations: [DashboardPage],
 })

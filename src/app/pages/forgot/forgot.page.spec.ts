@@ -53,8 +53,8 @@ describe('ForgotPage', () => {
   function setup(canGoBack = true) {
     const auth = new FakeServer();
     const util = new FakeUtil();
-    const navCtrl = { back: vi.fn() };
-    const router = { navigateByUrl: vi.fn() };
+    const navCtrl = { back: vi.fn(), navigateBack: vi.fn() };
+    const router = { navigateByUrl: vi.fn(), lastSuccessfulNavigation: () => null };
     TestBed.configureTestingModule({
       imports: [ForgotPageModule],
       providers: [
@@ -283,13 +283,13 @@ describe('ForgotPage', () => {
     });
 
     it('opened with nothing to go back to, it opens the login screen afterwards', () => {
-      const { enter, page, navCtrl, router, reply, reach } = setup(false);
+      const { enter, page, navCtrl, reply, reach } = setup(false);
       reach(3);
       reply('updatepass.php', { status: 200 });
       enter({ password: 'new-secret', repass: 'new-secret' });
       page.sendEmail();
       expect(navCtrl.back).not.toHaveBeenCalled();
-      expect(router.navigateByUrl).toHaveBeenCalledWith('/login');
+      expect(navCtrl.navigateBack).toHaveBeenCalledWith('/login');
     });
   });
 
@@ -356,6 +356,7 @@ describe('ForgotPage', () => {
       expect(util.errorToast).toHaveBeenCalledWith(text);
       expect(values()).toEqual({ ...before, loggedIn: false });
       expect(navCtrl.back).not.toHaveBeenCalled();
+      expect(navCtrl.navigateBack).not.toHaveBeenCalled();
       expect(router.navigateByUrl).not.toHaveBeenCalled();
     });
 

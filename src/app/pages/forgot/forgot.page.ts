@@ -1,7 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { keyOutline, mailOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
@@ -10,6 +9,7 @@ import { Refusal, showRefusal } from '../../services/form-check';
 import { Reply } from '../../services/reply';
 import { UtilService } from '../../services/util.service';
 import { submitOnce } from '../../shared/submit-once';
+import { WayBack } from '../../shared/way-back';
 import { addressRefusal, codeRefusal, newPasswordRefusal } from './forgot-check';
 
 export const FORGOT_FAILURE = 'Something went wrong';
@@ -26,9 +26,9 @@ export type ForgotStep = 1 | 2 | 3;
 })
 export class ForgotPage {
   private readonly auth = inject(AuthService);
-  private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly wayBack = inject(WayBack);
   protected readonly util = inject(UtilService);
 
   readonly div_type = signal<ForgotStep>(1);
@@ -83,11 +83,7 @@ export class ForgotPage {
 
   /** Back to the screen that opened this one; opened directly, on to the login screen. */
   back(): void {
-    if (this.outlet?.canGoBack()) {
-      this.navCtrl.back();
-    } else {
-      void this.router.navigateByUrl('/login');
-    }
+    this.wayBack.back('/login', this.outlet);
   }
 
   /** One step's request: refused, or sent once; 200 moves on, the rest explains. */

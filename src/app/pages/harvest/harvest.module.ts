@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EmptyStateComponent } from '../../shared/empty-state.component';
 import { SkeletonRowsComponent } from '../../shared/skeleton-rows.component';
+import { LazyListComponent } from '../../shared/lazy-list.component';
 import { HarvestPageRoutingModule } from './harvest-routing.module';
 import { HarvestPage } from './harvest.page';
 
@@ -23,6 +24,7 @@ import { HarvestPage } from './harvest.page';
     IonIcon,
     SkeletonRowsComponent,
     EmptyStateComponent,
+    LazyListComponent,
   ],
   declarations: [HarvestPage],
 })

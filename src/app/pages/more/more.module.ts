@@ -4,8 +4,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -13,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CampaignCardComponent } from '../../shared/campaign-card.component';
 import { EmptyStateComponent } from '../../shared/empty-state.component';
 import { LazyListComponent } from '../../shared/lazy-list.component';
+import { PullRefreshComponent } from '../../shared/pull-refresh.component';
 import { SkeletonRowsComponent } from '../../shared/skeleton-rows.component';
 import { MorePageRoutingModule } from './more-routing.module';
 import { MorePage } from './more.page';
@@ -28,8 +27,6 @@ import { SafePipe } from '../../pipe/safe.pipe';
     IonBackButton,
     IonTitle,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonSegment,
     IonSegmentButton,
     IonLabel,
@@ -37,6 +34,7 @@ import { SafePipe } from '../../pipe/safe.pipe';
     EmptyStateComponent,
     SkeletonRowsComponent,
     LazyListComponent,
+    PullRefreshComponent,
   ],
   declarations: [MorePage],
 })

@@ -9,8 +9,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -20,6 +18,8 @@ import { SafePipe } from '../../pipe/safe.pipe';
 import { EmptyStateComponent } from '../../shared/empty-state.component';
 import { FallbackVideoComponent } from '../../shared/fallback-video.component';
 import { SkeletonRowsComponent } from '../../shared/skeleton-rows.component';
+import { LazyListComponent } from '../../shared/lazy-list.component';
+import { PullRefreshComponent } from '../../shared/pull-refresh.component';
 import { MycontentPageRoutingModule } from './mycontent-routing.module';
 import { MycontentPage } from './mycontent.page';
 
@@ -36,8 +36,6 @@ import { MycontentPage } from './mycontent.page';
     IonSegmentButton,
     IonLabel,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonCard,
     IonCardContent,
     IonButton,
@@ -47,6 +45,8 @@ import { MycontentPage } from './mycontent.page';
     EmptyStateComponent,
     FallbackVideoComponent,
     SkeletonRowsComponent,
+    LazyListComponent,
+    PullRefreshComponent,
   ],
   declarations: [MycontentPage],
 })

@@ -3,12 +3,12 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EmptyStateComponent } from '../../shared/empty-state.component';
 import { SkeletonRowsComponent } from '../../shared/skeleton-rows.component';
+import { LazyListComponent } from '../../shared/lazy-list.component';
+import { PullRefreshComponent } from '../../shared/pull-refresh.component';
 import { PurchasePageRoutingModule } from './purchase-routing.module';
 import { PurchasePage } from './purchase.page';
 
@@ -19,12 +19,12 @@ import { PurchasePage } from './purchase.page';
     IonToolbar,
     IonTitle,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonCard,
     IonCardContent,
     EmptyStateComponent,
     SkeletonRowsComponent,
+    LazyListComponent,
+    PullRefreshComponent,
   ],
   declarations: [PurchasePage],
 })
