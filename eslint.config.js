@@ -5,7 +5,6 @@ const angular = require('angular-eslint');
 
 const IONIC_INDEX = {
   name: '@ionic/angular',
-  allowTypeImports: true,
   message: 'Use the per-piece entry point, e.g. "@ionic/angular/ion-button".',
 };
 

@@ -1,9 +1,14 @@
-import type { ActionSheetButton } from '@ionic/angular';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { InAppBrowser } from '../app/platform/in-app-browser';
 import { EnvService } from '../app/services/env.service';
 import { FakeInAppBrowser } from './fake-platform';
+
+/** One button of an action sheet, as the controller takes it. */
+export type ActionSheetButton = Exclude<
+  NonNullable<NonNullable<Parameters<ActionSheetController['create']>[0]>['buttons']>[number],
+  string
+>;
 
 /**
  * What a campaign card's controls open, for the specs of screens that show cards: the modal and

@@ -1,5 +1,6 @@
-import type { Animation } from '@ionic/angular';
 import { AnimationController } from '@ionic/angular/animation-controller';
+
+type Animation = ReturnType<AnimationController['create']>;
 
 const animations = new AnimationController();
 const createAnimation = (): Animation => animations.create();

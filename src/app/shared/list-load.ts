@@ -11,6 +11,11 @@ export interface Refresher {
   complete(): unknown;
 }
 
+/** The pull that starts a reload: its target is the refresher to complete. */
+export interface PullEvent {
+  readonly target: Refresher;
+}
+
 export interface ListLoadOptions<T> {
   /** Toast of a transport failure, as the screen words it; null keeps the failure silent. */
   readonly failure: string | null;

@@ -1,9 +1,9 @@
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { RefresherCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { describe, expect, it } from 'vitest';
 import { PullRefreshComponent } from './pull-refresh.component';
+import { PullEvent } from './list-load';
 
 @Component({
   imports: [IonContent, PullRefreshComponent],
@@ -14,7 +14,7 @@ import { PullRefreshComponent } from './pull-refresh.component';
   `,
 })
 class HostComponent {
-  readonly pulls: RefresherCustomEvent[] = [];
+  readonly pulls: PullEvent[] = [];
 }
 
 describe('PullRefreshComponent', () => {

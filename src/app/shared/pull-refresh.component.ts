@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, output } from '@angular/core';
-import type { RefresherCustomEvent } from '@ionic/angular';
+import { PullEvent } from './list-load';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
@@ -37,9 +37,10 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
   `,
 })
 export class PullRefreshComponent {
-  readonly refresh = output<RefresherCustomEvent>();
+  readonly refresh = output<PullEvent>();
 
   protected pulled(event: Event): void {
-    this.refresh.emit(event as RefresherCustomEvent);
+    // The toolkit's event: its target is the refresher, whose `complete` ends the pull.
+    this.refresh.emit(event as unknown as PullEvent);
   }
 }

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import type { RefresherCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/auth.service';
 import { FakeServer } from '../../../testing/fake-server';
@@ -77,7 +76,7 @@ describe('ContactPage', () => {
           render();
           seen.push({ skeletons: skeletons(), toasts: util.errorToast.mock.calls.length });
         });
-        page.doRefresh({ target: { complete } } as unknown as RefresherCustomEvent);
+        page.doRefresh({ target: { complete } });
         render();
         return { complete, seen };
       },

@@ -1,11 +1,10 @@
 import { Component, OnInit, computed, inject } from '@angular/core';
-import type { RefresherCustomEvent } from '@ionic/angular';
 import { AuthService } from '../../services/auth.service';
 import { ShareHistoryItem } from '../../services/models';
 import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
-import { Refresher, listLoad } from '../../shared/list-load';
+import { Refresher, listLoad, PullEvent } from '../../shared/list-load';
 import { shareCard } from './share-card';
 
 /** The signed-in user's share history: one card per share the server recorded. */
@@ -35,7 +34,7 @@ export class ContactPage implements OnInit {
     this.getOrders();
   }
 
-  doRefresh(event: RefresherCustomEvent): void {
+  doRefresh(event: PullEvent): void {
     this.getOrders(event.target);
   }
 

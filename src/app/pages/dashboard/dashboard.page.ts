@@ -1,11 +1,10 @@
 import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
-import type { RefresherCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/auth.service';
 import { CampaignItem } from '../../services/models';
 import { UtilService } from '../../services/util.service';
 import { FeedCardsPage } from '../../features/feed-cards';
-import { Refresher, listLoad } from '../../shared/list-load';
+import { Refresher, listLoad, PullEvent } from '../../shared/list-load';
 import { followShellReturns } from '../../shared/shell-return';
 
 /** The Feeds tab: the sponsored campaigns of the user's location, as cards. */
@@ -52,7 +51,7 @@ export class DashboardPage extends FeedCardsPage {
     );
   }
 
-  doRefresh(event: RefresherCustomEvent): void {
+  doRefresh(event: PullEvent): void {
     this.getOrders(event.target);
   }
 

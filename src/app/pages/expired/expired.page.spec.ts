@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import type { RefresherCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/auth.service';
 import { User } from '../../services/models';
@@ -204,7 +203,7 @@ describe('ExpiredPage', () => {
     const screen = enter();
     server.answer('history2.php', { status: 200, data: ROWS });
     const complete = vi.fn();
-    screen.page.doRefresh({ target: { complete } } as unknown as RefresherCustomEvent);
+    screen.page.doRefresh({ target: { complete } });
     expect(server.scripts()).toEqual(['history2.php', 'history2.php']);
     expect(complete).not.toHaveBeenCalled();
     outcome(server);

@@ -1,5 +1,4 @@
 import { Component, computed, inject } from '@angular/core';
-import type { RefresherCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/auth.service';
 import { MediaService } from '../../services/media.service';
@@ -8,7 +7,7 @@ import { naira } from '../../services/money';
 import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
-import { Refresher, listLoad } from '../../shared/list-load';
+import { Refresher, listLoad, PullEvent } from '../../shared/list-load';
 
 /** One expired campaign as its card shows it. */
 export interface ExpiredCard {
@@ -53,7 +52,7 @@ export class ExpiredPage {
     this.getOrders();
   }
 
-  doRefresh(event: RefresherCustomEvent): void {
+  doRefresh(event: PullEvent): void {
     this.getOrders(event.target);
   }
 

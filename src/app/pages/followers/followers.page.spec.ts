@@ -1,6 +1,5 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { RefresherCustomEvent } from '@ionic/angular';
 import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
 import { AuthService } from '../../services/auth.service';
@@ -37,7 +36,7 @@ describe('FollowersPage', () => {
     const draw = () => fixture.detectChanges();
     const refresher = { complete: vi.fn() };
     const pull = () => {
-      page.doRefresh({ target: refresher } as unknown as RefresherCustomEvent);
+      page.doRefresh({ target: refresher });
       draw();
     };
     const enter = () => {

@@ -1,5 +1,4 @@
 import { Component, computed, inject } from '@angular/core';
-import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { cloudOfflineOutline } from 'ionicons/icons';
 import { AuthService } from '../../services/auth.service';
@@ -7,7 +6,7 @@ import { Follower } from '../../services/models';
 import { givenText, shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
-import { Refresher, listLoad } from '../../shared/list-load';
+import { Refresher, listLoad, PullEvent } from '../../shared/list-load';
 
 /** The people who follow the user's own business. */
 @Component({
@@ -42,7 +41,7 @@ export class FollowersPage {
     this.getOrders();
   }
 
-  doRefresh(event: RefresherCustomEvent): void {
+  doRefresh(event: PullEvent): void {
     this.getOrders(event.target);
   }
 

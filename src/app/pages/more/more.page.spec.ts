@@ -8,7 +8,6 @@ import {
   provideRouter,
 } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import type { ActionSheetButton } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 import { AuthService } from '../../services/auth.service';
@@ -16,7 +15,7 @@ import { CampaignItem, User } from '../../services/models';
 import { FailureKind } from '../../services/reply';
 import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
-import { fakeCardControls } from '../../../testing/fake-card-controls';
+import { ActionSheetButton, fakeCardControls } from '../../../testing/fake-card-controls';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { ReportPage } from '../report/report.page';

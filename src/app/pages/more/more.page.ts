@@ -1,13 +1,12 @@
 import { Component, DestroyRef, ElementRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import type { RefresherCustomEvent, SegmentChangeEventDetail } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/auth.service';
 import { CampaignItem } from '../../services/models';
 import { UtilService } from '../../services/util.service';
 import { FeedCardsPage } from '../../features/feed-cards';
-import { ListLoad, Refresher, listLoad } from '../../shared/list-load';
+import { ListLoad, Refresher, listLoad, PullEvent } from '../../shared/list-load';
 import { followShellReturns } from '../../shared/shell-return';
 
 /** Where the screen goes when it was opened without a category and nothing lies behind it. */
@@ -82,11 +81,11 @@ export class MorePage extends FeedCardsPage {
     this.loadBoth();
   }
 
-  doRefresh(event: RefresherCustomEvent): void {
+  doRefresh(event: PullEvent): void {
     this.loadBoth(closingOnce(event.target));
   }
 
-  onSegment(detail: SegmentChangeEventDetail): void {
+  onSegment(detail: { value?: string | number }): void {
     if (detail.value === 'Premium' || detail.value === 'Free') this.select.set(detail.value);
   }
 

@@ -1,6 +1,5 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { RefresherCustomEvent } from '@ionic/angular';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/auth.service';
@@ -202,7 +201,7 @@ describe('MycontentPage', () => {
     const { page, enter } = setup();
     await enter();
     const complete = vi.fn();
-    page.doRefresh({ target: { complete } } as unknown as RefresherCustomEvent);
+    page.doRefresh({ target: { complete } });
     expect(server.scripts()).toEqual(['uads.php', 'uads1.php', 'uads.php', 'uads1.php']);
     server.answer('uads1.php', { status: 200, data: [] });
     expect(complete).toHaveBeenCalled();

@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import type { RefresherCustomEvent } from '@ionic/angular';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -18,7 +17,7 @@ import { CampaignItem, User } from '../../services/models';
 import { shownText, titleCase } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
-import { Refresher, listLoad } from '../../shared/list-load';
+import { PullEvent, Refresher, listLoad } from '../../shared/list-load';
 import { submitOnce } from '../../shared/submit-once';
 import { Segment, postMediaKind, statisticsRows } from './my-content-card';
 
@@ -68,7 +67,7 @@ export class MycontentPage {
     this.loadBoth();
   }
 
-  doRefresh(event: RefresherCustomEvent): void {
+  doRefresh(event: PullEvent): void {
     this.loadBoth(event.target);
   }
 

@@ -1,6 +1,5 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { RefresherCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/auth.service';
 import { CampaignItem, User } from '../../services/models';
@@ -122,7 +121,7 @@ describe('PurchasePage', () => {
     ])('%s', async (_case, answer, toasts) => {
       const { page, element, render } = setup();
       const complete = vi.fn();
-      page.doRefresh({ target: { complete } } as unknown as RefresherCustomEvent);
+      page.doRefresh({ target: { complete } });
       answer(server);
       await render();
       expect(complete).toHaveBeenCalled();

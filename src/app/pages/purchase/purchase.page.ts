@@ -1,5 +1,4 @@
 import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
-import type { RefresherCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/auth.service';
 import { CampaignItem, User } from '../../services/models';
@@ -7,7 +6,7 @@ import { naira } from '../../services/money';
 import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
-import { Refresher, listLoad } from '../../shared/list-load';
+import { PullEvent, Refresher, listLoad } from '../../shared/list-load';
 import { followShellReturns } from '../../shared/shell-return';
 
 export const PURCHASE_FAILURE = 'Something went wrong';
@@ -45,7 +44,7 @@ export class PurchasePage {
     this.getOrders();
   }
 
-  doRefresh(event: RefresherCustomEvent): void {
+  doRefresh(event: PullEvent): void {
     this.getOrders(event.target);
   }
 

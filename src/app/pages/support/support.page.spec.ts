@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import type { RefresherCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
@@ -370,7 +369,7 @@ describe('SupportPage', () => {
     ])('a pull answered with %s ends the pull indicator, the figures untouched', (_c, end) => {
       const screen = open();
       const complete = vi.fn();
-      screen.page.doRefresh({ target: { complete } } as unknown as RefresherCustomEvent);
+      screen.page.doRefresh({ target: { complete } });
       expect(server.scripts()).toEqual(['history3.php']);
       expect(complete).not.toHaveBeenCalled();
       end(server);

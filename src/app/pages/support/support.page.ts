@@ -1,5 +1,4 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import type { RefresherCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { cashOutline, receiptOutline } from 'ionicons/icons';
@@ -11,7 +10,7 @@ import { Reply } from '../../services/reply';
 import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
-import { Refresher, listLoad } from '../../shared/list-load';
+import { PullEvent, Refresher, listLoad } from '../../shared/list-load';
 import { pollWhileAlive } from '../../shared/poll';
 
 /** How often the figures are asked for again. */
@@ -106,7 +105,7 @@ export class SupportPage {
     this.getOrders();
   }
 
-  doRefresh(event: RefresherCustomEvent): void {
+  doRefresh(event: PullEvent): void {
     this.getOrders(event.target);
   }
 
