@@ -52,12 +52,6 @@ describe('ListLoad', () => {
     expect(refresher.completed).toBe(1);
   });
 
-  it('toasts a reply without rows where the screen words one', () => {
-    const { list, toasts } = setUp({ noRows: 'Something went wrong' });
-    list.load(of(reply({ status: 500 })));
-    expect(toasts).toEqual(['Something went wrong']);
-  });
-
   it('keeps rows that an overlapping load has shown when a later reply brings none', () => {
     const { list } = setUp();
     const first = new Subject<Reply>();

@@ -19,8 +19,6 @@ export interface PullEvent {
 export interface ListLoadOptions<T> {
   /** Toast of a transport failure, as the screen words it; null keeps the failure silent. */
   readonly failure: string | null;
-  /** Toast of a reply that brings no rows (an unexpected status among them); none by default. */
-  readonly noRows?: string | null;
   /** Skeleton rows on show while loading. */
   readonly skeletons?: number;
   /** How rows come out of a reply; `reply.rows()` by default. */
@@ -81,11 +79,7 @@ export class ListLoad<T> {
       next: (reply) => {
         this.skeletonCount.set(0);
         const rows = this.options.rowsOf ? this.options.rowsOf(reply) : reply.rows<T>();
-        if (rows.length > 0) {
-          this.rowList.set(rows);
-        } else if (this.options.noRows) {
-          this.feedback.errorToast(this.options.noRows);
-        }
+        if (rows.length > 0) this.rowList.set(rows);
         refresher?.complete();
       },
       error: () => {
