@@ -43,8 +43,3 @@ export function airtimeQuote(reply: Reply): AirtimeQuote | null {
   if (transid === null || phone === null || amount === null || network === null) return null;
   return { transid, phone, amount, network };
 }
-
-/** Keeps the digits of a typed PIN, in order. */
-export function pinDigits(text: string): string {
-  return text.replace(/\D/gu, '');
-}

@@ -9,8 +9,9 @@ import { Reply } from '../../services/reply';
 import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
+import { digitsOf } from '../../shared/code-boxes.component';
 import { submitOnce } from '../../shared/submit-once';
-import { NETWORKS, airtimeQuote, airtimeRefusal, pinDigits } from './airtime-check';
+import { NETWORKS, airtimeQuote, airtimeRefusal } from './airtime-check';
 
 export const AIRTIME_FAILURE = 'Something went wrong';
 export const PIN_LENGTH = 6;
@@ -128,7 +129,9 @@ export class AirtimePage {
 
   protected onPinInput(event: Event): void {
     const input = event.target as HTMLIonInputElement | null;
-    const digits = pinDigits(String(input?.value ?? '')).slice(0, PIN_LENGTH);
+    const digits = digitsOf(String(input?.value ?? ''))
+      .slice(0, PIN_LENGTH)
+      .join('');
     this.tpin.set(digits);
     if (input && input.value !== digits) input.value = digits;
   }

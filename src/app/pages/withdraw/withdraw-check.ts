@@ -3,7 +3,6 @@ import { Refusal, Rule, firstRefusal, isBlank, toastRefusal } from '../../servic
 /** What the withdrawal form holds when "Make Withdrawal" is tapped. */
 export interface WithdrawalForm {
   readonly amount: string;
-  readonly pin: string;
 }
 
 /**

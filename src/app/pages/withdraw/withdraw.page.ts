@@ -63,7 +63,7 @@ export class WithdrawPage implements OnInit {
     this.auth.post('bank.php', { bid: this.bcode }).subscribe({
       next: (reply) => {
         const name = shownText(reply.first<BankRow>()?.name);
-        if (reply.ok && name !== '') this.bname.set(name);
+        if (name !== '') this.bname.set(name);
       },
       error: () => undefined,
     });
@@ -71,7 +71,7 @@ export class WithdrawPage implements OnInit {
 
   sendOTP(): void {
     if (this.loggedIn()) return;
-    const refusal = withdrawalRefusal({ amount: this.amount(), pin: this.userCode() });
+    const refusal = withdrawalRefusal({ amount: this.amount() });
     if (refusal) {
       showRefusal(this.util, refusal);
       return;
