@@ -1,8 +1,6 @@
 import { Refusal, Rule, errorRefusal, firstRefusal, isBlank } from '../../services/form-check';
 import { parseUploadBody } from '../../services/reply';
 
-export type CampaignType = 'image' | 'video' | 'link';
-
 /** The largest video the server takes; a larger one is refused before it is read. */
 export const MAX_VIDEO_BYTES = 10 * 1024 * 1024;
 export const VIDEO_TOO_LARGE = 'You cannot upload more than 10mb.';
@@ -37,10 +35,4 @@ export function uploadedName(body: unknown): string | null {
   const parsed = parseUploadBody(body);
   if (!parsed.ok || typeof parsed.value !== 'string' || parsed.value.trim() === '') return null;
   return parsed.value;
-}
-
-/** What the preview shows for the chosen type and the last attachment's kind. */
-export function previewKind(ctype: string, ext: string): 'image' | 'video' | null {
-  const kind = ctype === 'link' ? ext : ctype;
-  return kind === 'image' || kind === 'video' ? kind : null;
 }

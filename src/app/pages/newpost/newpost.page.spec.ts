@@ -13,7 +13,7 @@ import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
 import { FakeVideoFiles } from '../../../testing/fake-video-files';
 import { CategoryPage } from '../category/category.page';
-import { NewPostForm, newPostRefusal, previewKind, uploadedName } from './newpost-check';
+import { NewPostForm, newPostRefusal, uploadedName } from './newpost-check';
 import { NewpostPage } from './newpost.page';
 import { NewpostPageModule } from './newpost.module';
 
@@ -65,20 +65,6 @@ describe('uploadedName', () => {
     [undefined, null],
   ])('%j gives %j', (body, name) => {
     expect(uploadedName(body)).toBe(name);
-  });
-});
-
-describe('previewKind', () => {
-  it.each([
-    ['image', '', 'image'],
-    ['image', 'video', 'image'],
-    ['video', 'image', 'video'],
-    ['link', 'image', 'image'],
-    ['link', 'video', 'video'],
-    ['link', '', null],
-    ['', 'image', null],
-  ])('type %j with ext %j shows %j', (ctype, ext, kind) => {
-    expect(previewKind(ctype, ext)).toBe(kind);
   });
 });
 
@@ -142,6 +128,26 @@ describe('NewpostPage', () => {
     await page.cover();
     server.answerUpload('upload.php', JSON.stringify(name));
   }
+
+  it.each([
+    ['image', '', 'picture'],
+    ['image', 'video', 'picture'],
+    ['video', 'image', 'video'],
+    ['link', 'image', 'picture'],
+    ['link', 'video', 'video'],
+    ['link', '', null],
+    ['', 'image', null],
+  ])('type %j with an attachment of kind %j previews %j', async (ctype, ext, shown) => {
+    const { fixture, page, element } = setup();
+    page.ctype.set(ctype);
+    page.ext.set(ext);
+    page.coverImage.set('post_1.jpg');
+    await fixture.whenStable();
+    const previews = [...element.querySelectorAll('.preview')].map((node) =>
+      node.classList.contains('picture') ? 'picture' : 'video',
+    );
+    expect(previews).toEqual(shown === null ? [] : [shown]);
+  });
 
   it('starts with the counters at 40 and 200, an empty footer and the profile picture', () => {
     const { element } = setup();

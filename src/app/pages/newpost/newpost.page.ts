@@ -6,6 +6,7 @@ import { image, videocam } from 'ionicons/icons';
 import { PhoneCamera, PictureSource } from '../../platform/camera';
 import { VideoFiles } from '../../platform/video-files';
 import { AuthService } from '../../services/auth.service';
+import { mediaKind } from '../../services/campaign';
 import { serverTimestamp } from '../../services/dates';
 import { showRefusal } from '../../services/form-check';
 import { MediaService, cssUrl } from '../../services/media.service';
@@ -22,7 +23,6 @@ import {
   TITLE_CAP,
   VIDEO_TOO_LARGE,
   newPostRefusal,
-  previewKind,
   uploadedName,
 } from './newpost-check';
 
@@ -74,7 +74,7 @@ export class NewpostPage {
     shownText(this.userDetails?.dp) === '' ? 'assets/imgs/users/user1.jpg' : this.pp;
 
   protected readonly preview = computed(() =>
-    this.coverImage() === '' ? null : previewKind(this.ctype(), this.ext()),
+    this.coverImage() === '' ? null : mediaKind({ ctype: this.ctype(), ext: this.ext() }),
   );
   protected readonly pictureCss = computed(() => cssUrl(this.mediaURL + this.coverImage()));
   protected readonly videoSource = computed(() => this.pp1 + this.coverImage());

@@ -117,11 +117,11 @@ export class RenewPage implements OnInit {
       ctype: row?.ctype,
       cat: row?.cat,
       timestamp: serverTimestamp(),
-      adid: row?.adid,
+      adid: this.adid(),
       sstatus: this.sstatus,
       earning: this.business ? this.earning() : '',
       utype: this.userDetails?.utype,
-      ext: row?.ext,
+      ext: this.ext(),
     };
     this.submitting.run(() => this.auth.post('adcreate.php', body), {
       next: (reply) => {
