@@ -2,6 +2,7 @@ import { provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { throwError } from 'rxjs';
 import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
 import { AuthService } from '../../services/auth.service';
@@ -220,6 +221,21 @@ describe('ChatPage', () => {
     expect(util.toasts()).toEqual(['Something went wrong']);
     expect(element.querySelector('ion-spinner[name="dots"]')).toBeNull();
     expect(server.scripts()).toEqual(['chatsread2.php', 'chats2.php']);
+  });
+
+  it('a message whose request fails at once, before any answer, is kept and ends the dots', () => {
+    const { page, element, draw } = render();
+    vi.advanceTimersByTime(CHAT_PERIOD_MS);
+    server.answer('chatsread2.php', { status: 200, data: [] });
+    // A text the client cannot encode fails as the request is made, with no wait.
+    vi.spyOn(server, 'post').mockReturnValueOnce(throwError(() => new Error('malformed text')));
+    page.msg.set('Is it still available?');
+    page.sendMessage();
+    draw();
+    expect(page.msg()).toBe('Is it still available?');
+    expect(page.yourMessage()).toBe(true);
+    expect(element.querySelector('ion-spinner[name="dots"]')).toBeNull();
+    expect(util.toasts()).toEqual(['Something went wrong']);
   });
 
   it('a message that fails while the user typed anew leaves the new text alone', () => {

@@ -152,7 +152,12 @@ export class ChatPage implements OnInit, OnDestroy {
       this.util.errorToast('Something went wrong');
       return;
     }
-    const sent = this.sending.run(
+    if (this.sending.busy()) return;
+    // Cleared before the request goes out: an ending that comes at once must find the field empty.
+    this.msg.set('');
+    this.scrollToEnd();
+    this.yourMessage.set(false);
+    this.sending.run(
       () =>
         this.auth.post('chats2.php', {
           room_id: this.id,
@@ -175,10 +180,6 @@ export class ChatPage implements OnInit, OnDestroy {
         error: () => this.keep(message),
       },
     );
-    if (!sent) return;
-    this.msg.set('');
-    this.scrollToEnd();
-    this.yourMessage.set(false);
   }
 
   back(): void {
