@@ -439,6 +439,11 @@ own.describe('stand-in server refusing hostile requests', () => {
       'Malformed percent-encoding in the address',
     ],
     [
+      'malformed percent-encoding in a campaign page of the site',
+      { path: '/site/campaign/%E0%A4%A', method: 'GET' },
+      'Malformed percent-encoding in the address',
+    ],
+    [
       'malformed percent-encoding in an app address',
       { path: '/tabs/%zz', method: 'GET' },
       'Malformed percent-encoding in the address',

@@ -1,4 +1,6 @@
 // HTML pages the stand-in serves: the hosted card checkout and the operator's public pages.
+import { decodeComponent } from './form.mjs';
+
 const escapeHtml = (text) =>
   String(text).replace(
     /[&<>"']/g,
@@ -50,7 +52,7 @@ export function renderSitePage(pathname) {
   if (campaign) {
     return page(
       'ZAV campaign',
-      `<h1>ZAV campaign ${escapeHtml(decodeURIComponent(campaign[1]))}</h1>
+      `<h1>ZAV campaign ${escapeHtml(decodeComponent(campaign[1]))}</h1>
 <p>Open this link on a phone with the ZAV app to see the campaign.</p>`,
     );
   }
