@@ -4,6 +4,7 @@ import path from 'node:path';
 import { RecordedRequest, expect, test } from './fixtures';
 
 const SERVER = path.resolve(__dirname, '..', 'stand-in', 'server.mjs');
+const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
 // The stand-in plays the operator's server for every other browser test; these pin what they
 // rely on.
@@ -22,20 +23,37 @@ test.describe('stand-in server', () => {
     expect(response.headers()['access-control-allow-origin']).toBe('*');
   });
 
-  const scriptOrigins: [string, string, number][] = [
-    ['the app on Android', 'https://localhost', 200],
-    ['the app on iOS', 'capacitor://localhost', 200],
-    ['the dev server', 'http://localhost:4200', 200],
-    ['another site', 'https://attacker.example', 403],
-    ['an opaque origin', 'null', 403],
+  // The stand-in's own origin is the one a request was addressed to: scheme, host and port. The dev
+  // server's proxy passes the browser's Host on, so the app served there is on that origin too.
+  const scriptOrigins: [string, (own: URL) => { origin: string; host?: string }, number][] = [
+    ['the app on Android', () => ({ origin: 'https://localhost' }), 200],
+    ['the app on iOS', () => ({ origin: 'capacitor://localhost' }), 200],
+    ["the stand-in's own pages", (own) => ({ origin: own.origin }), 200],
+    [
+      'the dev server, through its proxy',
+      () => ({ origin: 'http://localhost:4200', host: 'localhost:4200' }),
+      200,
+    ],
+    ['another site', () => ({ origin: 'https://attacker.example' }), 403],
+    ['an opaque origin', () => ({ origin: 'null' }), 403],
+    [
+      'another port of the same host',
+      (own) => ({ origin: `http://${own.hostname}:${Number(own.port) + 1}` }),
+      403,
+    ],
+    ['another scheme on the same host and port', (own) => ({ origin: `https://${own.host}` }), 403],
+    ['the dev server, asked directly', () => ({ origin: 'http://localhost:4200' }), 403],
   ];
-  for (const [name, origin, status] of scriptOrigins) {
-    test(`a script posted from ${name} answers ${status}`, async ({ request, standIn }) => {
-      const answer = await request.post(`${standIn.url}/api/pay/uregistration.php`, {
-        headers: { Origin: origin },
-        form: { email: 'new.one@zav.test', state: 'Lagos', password: 'pw', business: 'no' },
+  for (const [name, from, status] of scriptOrigins) {
+    test(`a script posted from ${name} answers ${status}`, async ({ standIn }) => {
+      const { origin, host } = from(new URL(standIn.url));
+      const answer = await rawRequest(standIn.port, {
+        method: 'POST',
+        path: '/api/pay/uregistration.php',
+        headers: { ...FORM, Origin: origin, ...(host ? { Host: host } : {}) },
+        body: 'email=new.one%40zav.test&state=Lagos&password=pw&business=no',
       });
-      expect(answer.status()).toBe(status);
+      expect(answer.status).toBe(status);
       const created = (standIn.state.db['users'] as { email: string }[]).some(
         (user) => user.email === 'new.one@zav.test',
       );
@@ -337,8 +355,6 @@ const own = test.extend<{ ownStandIn: { port: number; alive(): Promise<void> } }
   },
 });
 
-const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
-
 own.describe('stand-in server refusing hostile requests', () => {
   own(
     'a body over the cap is refused with 413, sent whole or in pieces',
@@ -367,6 +383,33 @@ own.describe('stand-in server refusing hostile requests', () => {
       });
       expect(control.status).toBe(413);
       await alive();
+    },
+  );
+
+  own(
+    'a plain form on a page at another port of the same host asks for no withdrawal',
+    async ({ ownStandIn, page, standIn }) => {
+      // The stand-in of its own serves the other page: 127.0.0.1 as well, at another port.
+      await page.goto(`http://127.0.0.1:${ownStandIn.port}/site/eula.html`);
+      const answered = page.waitForResponse(/withdrawal\.php$/);
+      await page.evaluate((action) => {
+        const form = document.createElement('form');
+        form.method = 'POST';
+        form.action = action;
+        const fields = { uid: '101', accno: '0123456789', bcode: '057', amount: '2000' };
+        for (const [name, value] of Object.entries({ ...fields, pin: '482915' })) {
+          const input = document.createElement('input');
+          Object.assign(input, { type: 'hidden', name, value });
+          form.append(input);
+        }
+        document.body.append(form);
+        form.submit();
+      }, `${standIn.url}/api/pay/withdrawal.php`);
+      expect((await answered).status()).toBe(403);
+      const withdrawals = (standIn.state.db['wallet'] as { withdrawals: { status: string }[] })
+        .withdrawals;
+      expect(withdrawals.filter((row) => row.status === 'Pending')).toHaveLength(1);
+      expect(standIn.requests('withdrawal.php')).toEqual([]);
     },
   );
 

@@ -205,10 +205,10 @@ const JSON_TYPE = /^application\/(?:[\w.-]+\+)?json\s*(?:;|$)/i;
 /**
  * A control request is taken only from the stand-in's own pages and tools: a JSON body (which a
  * cross-site form cannot send without a preflight that is never granted), and an Origin, if any,
- * on an allowed host.
+ * that is the stand-in's own.
  */
-function checkControl(req, allowedHosts) {
-  if (!fromAllowedOrigin(req, allowedHosts)) {
+function checkControl(req) {
+  if (!fromOwnOrigin(req)) {
     throw new Refusal(403, 'Control requests are not taken from other sites');
   }
   if (req.method === 'POST' && !JSON_TYPE.test(req.headers['content-type'] ?? '')) {
@@ -216,15 +216,20 @@ function checkControl(req, allowedHosts) {
   }
 }
 
+/** The app's origins on a phone (Android's web view, then iOS's): the app, not a site. */
+const APP_ORIGINS = ['https://localhost', 'capacitor://localhost'];
+
 /**
- * True without an Origin (tools, same-origin reads) or with one on an allowed host; the app's
- * own origins on a phone ("https://localhost", "capacitor://localhost") are such hosts.
+ * True without an Origin (tools, native HTTP, same-origin reads), from the app on a phone, or from
+ * the stand-in's own origin: scheme, host and port as the request addressed them (the dev server's
+ * proxy passes the browser's Host on). A page at another port of the same host is another site.
  */
-function fromAllowedOrigin(req, allowedHosts) {
+function fromOwnOrigin(req) {
   const origin = req.headers.origin;
   if (origin === undefined) return true;
+  if (APP_ORIGINS.includes(origin)) return true;
   try {
-    return allowedHosts.includes(new URL(origin).hostname.toLowerCase());
+    return new URL(origin).origin === new URL(`http://${req.headers.host}`).origin;
   } catch {
     return false; // an opaque origin ("null") is another site's
   }
@@ -284,7 +289,7 @@ export async function createStandIn({
 
   async function answerScript(req, res, script) {
     // A page of another site may ask (the preflight is answered), but may not change the data.
-    if (!fromAllowedOrigin(req, hosts)) {
+    if (!fromOwnOrigin(req)) {
       throw new Refusal(403, 'Scripts are not taken from other sites');
     }
     const bytes = await readBytes(req);
@@ -361,7 +366,7 @@ export async function createStandIn({
   }
 
   async function answerControl(req, res, url) {
-    checkControl(req, hosts);
+    checkControl(req);
     const { pathname } = url;
     if (pathname === '/__stand-in/requests' && req.method === 'GET') {
       sendControl(res, 200, JSON.stringify(state.redactedRequests(url.searchParams.get('script'))));
