@@ -5,6 +5,7 @@ import {
   SIGNED_IN_USER,
   expect,
   expectAccessible,
+  expectUploadedJpeg,
   requestsTo,
   scriptsCalled,
   signIn,
@@ -146,7 +147,7 @@ test.describe('account menu', () => {
     expect(upload.fields.map(([name]) => name)).toEqual(['img', 'type', 'bid']);
     expect(upload.values['type']).toBe('jpg');
     expect(upload.values['bid']).toBe('106');
-    expect(upload.values['img']).toMatch(/^\/9j\/[A-Za-z0-9+/]+=*$/);
+    expectUploadedJpeg(standIn, upload, 'dp');
     expect(upload.headers.basic).toBe(standInSettings.uploadBasicHeader);
     const reads = await requestsTo(standIn, 'profile.php', 2);
     expect(reads.map((read) => read.fields)).toEqual([[['uid', '106']], [['uid', '106']]]);

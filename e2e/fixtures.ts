@@ -139,6 +139,22 @@ export async function requestsTo(
   return standIn.requests(script);
 }
 
+/**
+ * The stand-in logs an uploaded picture by its length only: the one JPEG it stored under `folder`
+ * must be the picture that the request carried, base64 of that length.
+ */
+export function expectUploadedJpeg(
+  standIn: StandIn,
+  upload: RecordedRequest,
+  folder: string,
+): void {
+  const stored = [...standIn.state.uploads].filter(([key]) => key.startsWith(`${folder}/`));
+  expect(stored).toHaveLength(1);
+  const base64 = Buffer.from(stored[0][1].bytes).toString('base64');
+  expect(base64).toMatch(/^\/9j\//);
+  expect(upload.values['img']).toBe(`<${base64.length} characters>`);
+}
+
 /** The scripts the app has called, in order. */
 export function scriptsCalled(standIn: StandIn): string[] {
   return standIn.requests().map((request) => request.script);

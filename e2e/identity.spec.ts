@@ -4,6 +4,7 @@ import { standInSettings } from '../src/environments/settings';
 import {
   expect,
   expectAccessible,
+  expectUploadedJpeg,
   requestsTo,
   scriptsCalled,
   signIn,
@@ -134,7 +135,7 @@ test.describe('identity checks', () => {
     expect(upload.fields.map(([name]) => name)).toEqual(['img', 'type', 'bvn']);
     expect(upload.values['type']).toBe('jpg');
     expect(upload.values['bvn']).toBe('02212345670');
-    expect(upload.values['img']).toMatch(/^\/9j\/[A-Za-z0-9+/]+=*$/);
+    expectUploadedJpeg(standIn, upload, 'selfie');
     expect(upload.headers.basic).toBe(standInSettings.uploadBasicHeader);
     await expect(selfie.getByText('Click to Take a picture!')).toHaveCount(0);
     await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);

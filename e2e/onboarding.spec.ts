@@ -1,7 +1,15 @@
 import { Page } from '@playwright/test';
 import path from 'node:path';
 import { standInSettings } from '../src/environments/settings';
-import { expect, requestsTo, test, toast, USERS, expectAccessible } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  expectUploadedJpeg,
+  requestsTo,
+  test,
+  toast,
+  USERS,
+} from './fixtures';
 import { chooseInSheet, expectAddress, field, storedRecord, typeCode } from './form-helpers';
 
 const LOGO = path.resolve(__dirname, '..', 'src', 'assets', 'imgs', 'zav.png');
@@ -73,7 +81,7 @@ test.describe('onboarding', () => {
     expect(upload.fields.map(([name]) => name)).toEqual(['img', 'type', 'bid']);
     expect(upload.values['type']).toBe('jpg');
     expect(upload.values['bid']).toBe(email);
-    expect(upload.values['img']).toMatch(/^\/9j\/[A-Za-z0-9+/]+=*$/);
+    expectUploadedJpeg(standIn, upload, 'logo');
     expect(upload.headers.basic).toBe(standInSettings.uploadBasicHeader);
     const logo = business.locator('.logo');
     await expect(logo.getByText('Tap to Change Logo')).toBeVisible();

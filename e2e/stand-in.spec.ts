@@ -215,8 +215,9 @@ test.describe('stand-in control endpoints', () => {
     standIn,
   }) => {
     const secrets =
-      'password=secret123&pwd=n3w&password2=again&repass=again&pin=1234&tpin=5678&tpin1=5678&bvn=22222222222&otp=123456&code=654321';
-    const plain = 'email=ada%40zav.test&bcode=057&shipping=home&opinion=fine';
+      'password=secret123&pwd=n3w&password2=again&repass=again&pin=1234&tpin=5678&tpin1=5678&bvn=22222222222&otp=123456&code=654321&secans=Beetle';
+    const plain =
+      'email=ada%40zav.test&bcode=057&shipping=home&opinion=fine&secque=Your%20first%20car%3F';
     standIn.reply('login2.php', { status: 200 });
     await request.post(`${standIn.url}/api/pay/login2.php`, {
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -231,6 +232,7 @@ test.describe('stand-in control endpoints', () => {
       ['bcode', '057'],
       ['shipping', 'home'],
       ['opinion', 'fine'],
+      ['secque', 'Your first car?'],
       ...secrets.split('&').map((pair) => [pair.split('=')[0], hidden]),
     ]);
     expect(seen.values['pin']).toBe(hidden);
@@ -244,8 +246,65 @@ test.describe('stand-in control endpoints', () => {
       pin: '1234',
       bvn: '22222222222',
       otp: '123456',
+      secans: 'Beetle',
     });
   });
+
+  // A selfie of the identity check is about 16,000 characters of base64; a video sheet's part
+  // may be a file's whole text.
+  const uploads: [string, string, (picture: string) => { type: string; body: string }][] = [
+    [
+      'a form field',
+      'selfie.php',
+      (picture) => ({
+        type: 'application/x-www-form-urlencoded',
+        body: `img=${encodeURIComponent(picture)}&type=jpg&bvn=02212345670`,
+      }),
+    ],
+    [
+      'a multipart text part',
+      'video.php',
+      (picture) => ({
+        type: 'multipart/form-data; boundary=zz',
+        body: [
+          '--zz\r\nContent-Disposition: form-data; name="img"\r\n\r\n' + picture,
+          '--zz\r\nContent-Disposition: form-data; name="type"\r\n\r\njpg',
+          '--zz\r\nContent-Disposition: form-data; name="bvn"\r\n\r\n02212345670',
+          '--zz--\r\n',
+        ].join('\r\n'),
+      }),
+    ],
+  ];
+  for (const [name, script, sent] of uploads) {
+    test(`an upload in ${name} is logged by its length only, in process and over HTTP`, async ({
+      request,
+      standIn,
+    }) => {
+      const picture = '/9j/4AAQSkZJRgABAQ+/' + 'A'.repeat(15_688);
+      const { type, body } = sent(picture);
+      await request.post(`${standIn.url}/api/pay/${script}`, {
+        headers: { 'Content-Type': type },
+        data: body,
+      });
+      const answer = await request.get(`${standIn.url}/__stand-in/requests?script=${script}`);
+      const [seen] = (await answer.json()) as RecordedRequest[];
+      const [kept] = standIn.requests(script);
+      for (const [entry, bvn] of [
+        [kept, '02212345670'],
+        [seen, '[redacted]'],
+      ] as const) {
+        expect(entry.fields).toEqual([
+          ['img', '<15708 characters>'],
+          ['type', 'jpg'],
+          ['bvn', bvn],
+        ]);
+        expect(entry.values['img']).toBe('<15708 characters>');
+        expect(entry.body).not.toContain('AAAA');
+      }
+      expect(JSON.stringify(standIn.requests())).not.toContain('AAAA');
+      expect(await answer.text()).not.toContain('AAAA');
+    });
+  }
 
   test('the log keeps the latest requests, and of an upload its fields but not its raw body', async ({
     request,
@@ -258,7 +317,7 @@ test.describe('stand-in control endpoints', () => {
       data: `img=${img}&type=jpg&bid=501`,
     });
     const [upload] = standIn.requests('uploadlogo.php');
-    expect(upload.values['img']).toBe(img);
+    expect(upload.values['img']).toBe('<200000 characters>');
     expect(upload.body).toBe(`[${img.length + 'img=&type=jpg&bid=501'.length} bytes, not kept]`);
 
     for (let sent = 0; sent < LOG_ENTRIES + 5; sent += 1) {

@@ -34,9 +34,12 @@ export function parseForm(raw) {
   return { pairs, values: Object.fromEntries(pairs) };
 }
 
-/** Field names whose values are secrets: passwords, PINs, BVNs and the e-mailed codes. */
+/**
+ * Field names whose values are secrets: passwords, PINs, BVNs, the e-mailed codes and the answer
+ * to the withdrawal PIN's security question.
+ */
 const SECRET_NAME =
-  /^(?:(?:re|c|new|old|confirm)?(?:password|pass|pwd)\d*|[ctwno]?pin\d*|bvn|otp|code)$/i;
+  /^(?:(?:re|c|new|old|confirm)?(?:password|pass|pwd)\d*|[ctwno]?pin\d*|bvn|otp|code|secans)$/i;
 
 export const isSecretField = (name) => SECRET_NAME.test(name);
 

@@ -10,6 +10,7 @@ import { readdir } from 'node:fs/promises';
 import { HIDDEN, Refusal, decodeComponent, isSecretField, parseForm, redactForm } from './form.mjs';
 import { isMultipart, parseMultipart } from './multipart.mjs';
 import { renderCheckout, renderSitePage } from './pages.mjs';
+import { logEntry } from './request-log.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const API = '/api/pay/';
@@ -38,8 +39,6 @@ export const BODY_LIMIT = 16 * 1024 * 1024;
 /** The request log keeps the latest entries within both limits. */
 export const LOG_ENTRIES = 1000;
 const LOG_BYTES = 64 * 1024 * 1024;
-/** Raw bodies above this size (uploads) are not kept: their parsed fields are enough. */
-const KEPT_BODY_BYTES = 64 * 1024;
 /** Host names the stand-in answers to: anything else may be a rebound DNS name. */
 const LOCAL_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
 
@@ -304,23 +303,21 @@ export async function createStandIn({
         }
       : parseForm(raw);
     if (parts) fields.values = Object.fromEntries(fields.pairs);
-    const entry = {
+    const entry = logEntry({
       script,
       headers: {
         basic: req.headers['basic'] ?? null,
         contentType,
       },
-      body: raw.length > KEPT_BODY_BYTES ? `[${raw.length} bytes, not kept]` : raw,
-      fields: fields.pairs,
-      values: fields.values,
+      raw,
+      pairs: fields.pairs,
       parts: parts?.map(({ name, filename, contentType: type, bytes: data }) => ({
         name,
         filename,
         contentType: type,
         size: data.length,
       })),
-      at: Date.now(),
-    };
+    });
     state.record(entry, raw.length);
     if (log) console.log(`POST ${script} ${fields.pairs.map(([name]) => name).join(',')}`);
 
