@@ -328,6 +328,53 @@ test.describe('stand-in control endpoints', () => {
     expect(log[0].values['bid']).toBe('5');
     expect(log.at(-1)?.values['bid']).toBe(String(LOG_ENTRIES + 4));
   });
+
+  // Sixteen fields of 4000 characters each: long texts, short of an upload, so kept whole.
+  const longText = 'x'.repeat(4000);
+  const bigBodies: [string, string, (n: number) => string][] = [
+    [
+      'forms',
+      'application/x-www-form-urlencoded',
+      (n) => [`n=${n}`, ...Array.from({ length: 15 }, (_, at) => `t${at}=${longText}`)].join('&'),
+    ],
+    [
+      'multipart bodies',
+      'multipart/form-data; boundary=zz',
+      (n) =>
+        [
+          `--zz\r\nContent-Disposition: form-data; name="n"\r\n\r\n${n}`,
+          ...Array.from(
+            { length: 15 },
+            (_, at) => `--zz\r\nContent-Disposition: form-data; name="t${at}"\r\n\r\n${longText}`,
+          ),
+          '--zz--\r\n',
+        ].join('\r\n'),
+    ],
+  ];
+  for (const [name, type, body] of bigBodies) {
+    test(`every value kept of ${name} counts against the log's byte cap`, async ({
+      request,
+      standIn,
+    }) => {
+      const { logBytes } = standIn.limits;
+      const sent = Math.ceil((2 * logBytes) / 60_000);
+      for (let n = 0; n < sent; n += 1) {
+        await request.post(`${standIn.url}/api/pay/cat.php`, {
+          headers: { 'Content-Type': type },
+          data: body(n),
+        });
+      }
+      const log = standIn.requests();
+      const kept = log.reduce((sum, entry) => sum + Buffer.byteLength(JSON.stringify(entry)), 0);
+      expect(kept).toBeLessThanOrEqual(logBytes);
+      expect(log.at(-1)?.values['n']).toBe(String(sent - 1));
+      expect(log[0].values['n']).not.toBe('0');
+      expect(log.at(-1)?.values['t14']).toBe(longText);
+      const answer = await request.get(`${standIn.url}/__stand-in/requests`);
+      // The entries, a comma between two, and the brackets.
+      expect((await answer.body()).length).toBeLessThanOrEqual(logBytes + log.length + 1);
+    });
+  }
 });
 
 /** A request as a hostile client sends it: any Host header, any body, over plain HTTP. */
@@ -375,6 +422,23 @@ function rawRequest(
       request.end(options.body);
     }
   });
+}
+
+/** A form body of `count` fields, "bid" first. */
+function form(count: number): { type: string; body: string } {
+  const fields = ['bid=0', ...Array.from({ length: count - 1 }, (_, at) => `f${at}=${at}`)];
+  return { type: FORM['Content-Type'], body: fields.join('&') };
+}
+
+/** A multipart body of `count` text parts, "bid" first. */
+function multipart(count: number): { type: string; body: string } {
+  const part = (name: string, value: string) =>
+    `--zz\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+  const parts = [
+    part('bid', '0'),
+    ...Array.from({ length: count - 1 }, (_, at) => part(`f${at}`, String(at))),
+  ];
+  return { type: 'multipart/form-data; boundary=zz', body: `${parts.join('')}--zz--\r\n` };
 }
 
 /** A stand-in of its own in a child process, so that a crash shows as an exited process. */
@@ -471,6 +535,34 @@ own.describe('stand-in server refusing hostile requests', () => {
       expect(standIn.requests('withdrawal.php')).toEqual([]);
     },
   );
+
+  const manyFields: [string, (max: number) => { type: string; body: string }, number][] = [
+    ['a form of as many fields as allowed', (max) => form(max), 200],
+    ['a form of one field more', (max) => form(max + 1), 413],
+    [
+      'four million empty pairs',
+      () => ({ type: FORM['Content-Type'], body: '&'.repeat(3_999_999) }),
+      413,
+    ],
+    ['a multipart body of one part more', (max) => multipart(max + 1), 413],
+  ];
+  for (const [name, body, status] of manyFields) {
+    own(`${name} answers ${status}`, async ({ ownStandIn, standIn }) => {
+      const { port, alive } = ownStandIn;
+      const sent = body(standIn.limits.fields);
+      const answer = await rawRequest(port, {
+        method: 'POST',
+        path: '/api/pay/cat.php',
+        headers: { 'Content-Type': sent.type },
+        body: sent.body,
+      });
+      expect(answer.status).toBe(status);
+      if (status === 413) {
+        expect(answer.text).toBe(`The body has more than ${standIn.limits.fields} fields`);
+      }
+      await alive();
+    });
+  }
 
   own('an upload just under the cap is taken', async ({ ownStandIn, standIn }) => {
     const { port, alive } = ownStandIn;

@@ -18,12 +18,25 @@ export function decodeComponent(text, where = 'the address') {
   }
 }
 
+/**
+ * Bodies with more fields than this are refused with 413. The largest form the app sends is
+ * "adcreate.php" with 14 fields, no script reads more than 13, and an upload has 3.
+ */
+export const MAX_FIELDS = 64;
+
 const decodeFormText = (text) => decodeComponent(text.replace(/\+/g, ' '), 'the form body');
+
+export const tooManyFields = () => new Refusal(413, `The body has more than ${MAX_FIELDS} fields`);
 
 /** The pairs in their order, and the values by name (the last of a repeated name wins). */
 export function parseForm(raw) {
   const pairs = [];
   if (raw) {
+    // Counted before anything is split: a body of millions of empty pairs costs nothing then.
+    let count = 1;
+    for (let at = raw.indexOf('&'); at >= 0; at = raw.indexOf('&', at + 1)) {
+      if (++count > MAX_FIELDS) throw tooManyFields();
+    }
     for (const part of raw.split('&')) {
       const eq = part.indexOf('=');
       const name = eq < 0 ? part : part.slice(0, eq);

@@ -1,7 +1,8 @@
 // Multipart form bodies, as the operator's upload script reads them: parts separated by a boundary,
 // each with its own headers. Bounded: the body is already capped by the server, and a body with
-// more parts than anyone sends is refused whole.
-const MAX_PARTS = 16;
+// more parts than any script takes fields is refused with 413.
+import { MAX_FIELDS, tooManyFields } from './form.mjs';
+
 const CRLF = Buffer.from('\r\n');
 const HEADER_END = Buffer.from('\r\n\r\n');
 
@@ -31,7 +32,8 @@ function parameter(header, name) {
 
 /**
  * The parts of a multipart body in their order: `name`, `filename` (null for a plain field),
- * `contentType` (null when the part names none) and `bytes`. Null when the body is not well formed.
+ * `contentType` (null when the part names none) and `bytes`. Null when the body is not well formed;
+ * a 413 refusal when it has more parts than `MAX_FIELDS`.
  */
 export function parseMultipart(bytes, contentType) {
   const boundaryText = boundaryOf(contentType);
@@ -46,7 +48,8 @@ export function parseMultipart(bytes, contentType) {
     if (!bytes.subarray(at, at + 2).equals(CRLF)) return null;
     at += 2;
     const next = bytes.indexOf(Buffer.concat([CRLF, boundary]), at);
-    if (next < 0 || parts.length === MAX_PARTS) return null;
+    if (next < 0) return null;
+    if (parts.length === MAX_FIELDS) throw tooManyFields();
     const part = bytes.subarray(at, next);
     const headerEnd = part.indexOf(HEADER_END);
     if (headerEnd < 0) return null;

@@ -1,5 +1,6 @@
-// Entries of the stand-in's request log. A name or value the size of an upload is kept only as
-// its length, so the log holds no picture or file, in process or over HTTP.
+// The stand-in's request log: the latest requests within a count and a byte budget. Every name
+// and value an entry keeps counts against the budget, and one the size of an upload is kept only
+// as its length, so the log holds no picture or file, in process or over HTTP.
 
 /** A longer name or value is an upload (a base64 picture, a file's text): its length is kept. */
 const KEPT_VALUE_CHARS = 4096;
@@ -29,4 +30,34 @@ export function logEntry({ script, headers, raw, pairs, parts }) {
     parts,
     at: Date.now(),
   };
+}
+
+/** The log keeps at most this many of the latest entries... */
+export const LOG_ENTRIES = 1000;
+/** ...adding up, as JSON, to at most this many bytes: every name and value an entry keeps. */
+export const LOG_BYTES = 8 * 1024 * 1024;
+
+export class RequestLog {
+  #entries = [];
+  #sizes = new WeakMap();
+  #bytes = 0;
+
+  /** Adds an entry; the oldest go until both limits hold again (the newest always stays). */
+  record(entry) {
+    const size = Buffer.byteLength(JSON.stringify(entry));
+    this.#entries.push(entry);
+    this.#sizes.set(entry, size);
+    this.#bytes += size;
+    while (
+      this.#entries.length > 1 &&
+      (this.#entries.length > LOG_ENTRIES || this.#bytes > LOG_BYTES)
+    ) {
+      this.#bytes -= this.#sizes.get(this.#entries.shift()) ?? 0;
+    }
+  }
+
+  /** The entries in order, of one script or of all. */
+  entries(script) {
+    return script ? this.#entries.filter((entry) => entry.script === script) : [...this.#entries];
+  }
 }

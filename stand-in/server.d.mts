@@ -20,14 +20,19 @@ export interface StandInOptions {
 
 /** Bodies beyond this many bytes are refused with HTTP 413. */
 export const BODY_LIMIT: number;
-/** The request log keeps at most this many of the latest requests. */
+/** The request log keeps at most this many of the latest requests... */
 export const LOG_ENTRIES: number;
+/** ...whose entries, as JSON, add up to at most this many bytes. */
+export const LOG_BYTES: number;
 
 export interface StandIn {
   url: string;
   port: number;
-  /** Bodies beyond `body` bytes answer 413; the log keeps the latest `logEntries` requests. */
-  limits: { body: number; logEntries: number };
+  /**
+   * Bodies beyond `body` bytes or `fields` fields answer 413; the log keeps the latest
+   * `logEntries` requests within `logBytes` bytes of JSON.
+   */
+  limits: { body: number; logEntries: number; logBytes: number; fields: number };
   state: { db: Record<string, unknown>; uploads: Map<string, { bytes: Uint8Array; type: string }> };
   reset(): void;
   /** The next request to `script` is answered with this JSON reply (HTTP 200). */

@@ -7,10 +7,18 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { readdir } from 'node:fs/promises';
-import { HIDDEN, Refusal, decodeComponent, isSecretField, parseForm, redactForm } from './form.mjs';
+import {
+  HIDDEN,
+  MAX_FIELDS,
+  Refusal,
+  decodeComponent,
+  isSecretField,
+  parseForm,
+  redactForm,
+} from './form.mjs';
 import { isMultipart, parseMultipart } from './multipart.mjs';
 import { renderCheckout, renderSitePage } from './pages.mjs';
-import { logEntry } from './request-log.mjs';
+import { LOG_BYTES, LOG_ENTRIES, RequestLog, logEntry } from './request-log.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const API = '/api/pay/';
@@ -36,9 +44,7 @@ const TYPES = {
 
 /** Bodies beyond this are refused with 413: ample for a base64 video or picture upload. */
 export const BODY_LIMIT = 16 * 1024 * 1024;
-/** The request log keeps the latest entries within both limits. */
-export const LOG_ENTRIES = 1000;
-const LOG_BYTES = 64 * 1024 * 1024;
+export { LOG_BYTES, LOG_ENTRIES };
 /** Host names the stand-in answers to: anything else may be a rebound DNS name. */
 const LOCAL_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
 
@@ -79,9 +85,7 @@ class StandInState {
   }
 
   reset() {
-    this.log = [];
-    this.logBytes = 0;
-    this.entrySizes = new WeakMap();
+    this.log = new RequestLog();
     this.queued = new Map();
     // Scripts change this copy (sign-ups, uploads, new posts); the fixture files stay untouched.
     this.db = structuredClone(this.fixtures);
@@ -95,22 +99,13 @@ class StandInState {
     this.queued.set(script, list);
   }
 
-  record(entry, size) {
-    this.log.push(entry);
-    this.entrySizes.set(entry, size);
-    this.logBytes += size;
-    while (this.log.length > 1 && (this.log.length > LOG_ENTRIES || this.logBytes > LOG_BYTES)) {
-      this.logBytes -= this.entrySizes.get(this.log.shift()) ?? 0;
-    }
-  }
-
   takeQueued(script) {
     const list = this.queued.get(script);
     return list && list.length ? list.shift() : undefined;
   }
 
   requests(script) {
-    return script ? this.log.filter((entry) => entry.script === script) : [...this.log];
+    return this.log.entries(script);
   }
 
   /** The log as readers outside the process see it: secrets blanked. */
@@ -318,7 +313,7 @@ export async function createStandIn({
         size: data.length,
       })),
     });
-    state.record(entry, raw.length);
+    state.log.record(entry);
     if (log) console.log(`POST ${script} ${fields.pairs.map(([name]) => name).join(',')}`);
 
     const queued = state.takeQueued(script);
@@ -494,7 +489,7 @@ export async function createStandIn({
     url: `http://${host === '0.0.0.0' ? 'localhost' : host}:${actualPort}`,
     port: actualPort,
     state,
-    limits: { body: BODY_LIMIT, logEntries: LOG_ENTRIES },
+    limits: { body: BODY_LIMIT, logEntries: LOG_ENTRIES, logBytes: LOG_BYTES, fields: MAX_FIELDS },
     reset: () => state.reset(),
     /** The next request to `script` is answered with this JSON reply (HTTP 200). */
     reply: (script, json) => state.queue(script, { json }),
