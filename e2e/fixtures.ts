@@ -1,4 +1,4 @@
-import { test as base, expect, Page, Locator } from '@playwright/test';
+import { test as base, expect, APIRequestContext, Page, Locator } from '@playwright/test';
 import path from 'node:path';
 import type { RecordedRequest, StandIn, StandInOptions } from '../stand-in/server.mjs';
 import { pathToFileURL } from 'node:url';
@@ -153,6 +153,36 @@ export function expectUploadedJpeg(
   const base64 = Buffer.from(stored[0][1].bytes).toString('base64');
   expect(base64).toMatch(/^\/9j\//);
   expect(upload.values['img']).toBe(`<${base64.length} characters>`);
+}
+
+const HTML_ENTITIES: Record<string, string> = {
+  '&amp;': '&',
+  '&lt;': '<',
+  '&gt;': '>',
+  '&quot;': '"',
+  '&#39;': "'",
+};
+const fromHtml = (text: string) =>
+  text.replace(/&(?:amp|lt|gt|quot|#39);/g, (e) => HTML_ENTITIES[e]);
+
+/**
+ * The "Pay now" form of the stand-in's checkout page for `txRef`, read as a client without a
+ * browser reads it: the address it posts to and its hidden fields.
+ */
+export async function checkoutForm(
+  request: APIRequestContext,
+  standIn: StandIn,
+  txRef: string,
+): Promise<{ action: string; fields: Record<string, string> }> {
+  const query = new URLSearchParams({ amount: '2000', code: 'NGN', tx_ref: txRef });
+  const page = await request.get(`${standIn.url}/papi/index.php/flutterwave?${query}`);
+  const form = /<form method="post" action="([^"]*)">([\s\S]*?)<\/form>/.exec(await page.text());
+  expect(form, 'the checkout page posts a "Pay now" form').not.toBeNull();
+  const inputs = form![2].matchAll(/<input type="hidden" name="([^"]*)" value="([^"]*)">/g);
+  return {
+    action: new URL(fromHtml(form![1]), standIn.url).href,
+    fields: Object.fromEntries([...inputs].map(([, name, value]) => [name, fromHtml(value)])),
+  };
 }
 
 /** The scripts the app has called, in order. */

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import {
   RecordedRequest,
+  checkoutForm,
   expect,
   expectAccessible,
   requestsTo,
@@ -266,9 +267,8 @@ test.describe('Payment verification', () => {
         })
         .then((response) => response.json() as Promise<{ status: number }>);
     expect((await verify()).status).toBe(204);
-    await request.get(
-      `${standIn.url}/papi/index.php/flutterwave/complete?status=successful&tx_ref=ZAV-TX-33-MJFX81CW`,
-    );
+    const { action, fields } = await checkoutForm(request, standIn, 'ZAV-TX-33-MJFX81CW');
+    await request.post(action, { form: fields });
     expect((await verify()).status).toBe(200);
     expect((await verify()).status).toBe(204);
   });

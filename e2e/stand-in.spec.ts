@@ -1,7 +1,8 @@
+import { APIRequestContext } from '@playwright/test';
 import { ChildProcess, spawn } from 'node:child_process';
 import http from 'node:http';
 import path from 'node:path';
-import { RecordedRequest, expect, test } from './fixtures';
+import { RecordedRequest, StandIn, checkoutForm, expect, test } from './fixtures';
 
 const SERVER = path.resolve(__dirname, '..', 'stand-in', 'server.mjs');
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
@@ -89,19 +90,11 @@ test.describe('stand-in server', () => {
     });
   });
 
-  test('serves fixture media and the checkout that ends on success with tx_ref', async ({
-    request,
-    standIn,
-  }) => {
+  test('serves fixture media', async ({ request, standIn }) => {
     const picture = await request.get(`${standIn.url}/api/pay/campaign/201/jollof.jpg`);
     expect(picture.headers()['content-type']).toBe('image/jpeg');
     const video = await request.get(`${standIn.url}/videos/play/ankara.mp4`);
     expect(video.headers()['content-type']).toBe('video/mp4');
-    const checkout = await request.get(
-      `${standIn.url}/papi/index.php/flutterwave?tx_ref=ZAV-77&amount=5000`,
-    );
-    const page = await checkout.text();
-    expect(page).toContain('complete?status=successful&amp;tx_ref=ZAV-77');
   });
 
   test('a dropped connection reaches the page as a failure, even after earlier requests', async ({
@@ -122,6 +115,108 @@ test.describe('stand-in server', () => {
     standIn.dropNext('cat.php');
     expect(await post()).toBe('failed');
     expect(await post()).toBe(200);
+  });
+});
+
+test.describe('stand-in checkout', () => {
+  const UNPAID = 'ZAV-TX-33-MJFX81CW';
+
+  const verify = async (request: APIRequestContext, standIn: StandIn) => {
+    const answer = await request.post(`${standIn.url}/api/pay/verifypayment.php`, {
+      form: { transid: UNPAID, email: 'ada@zav.test' },
+    });
+    return ((await answer.json()) as { status: number }).status;
+  };
+
+  test('its "Pay now" posts a one-time token and lands on the success address with tx_ref', async ({
+    request,
+    standIn,
+  }) => {
+    const { action, fields } = await checkoutForm(request, standIn, UNPAID);
+    expect(Object.keys(fields).sort()).toEqual(['token', 'tx_ref']);
+    expect(fields['tx_ref']).toBe(UNPAID);
+    const paid = await request.post(action, { form: fields, maxRedirects: 0 });
+    expect(paid.status()).toBe(303);
+    const landing = new URL(paid.headers()['location'], standIn.url);
+    expect(landing.href).toContain('success');
+    expect(landing.searchParams.get('tx_ref')).toBe(UNPAID);
+    expect((await request.get(landing.href)).status()).toBe(200);
+    expect(await verify(request, standIn)).toBe(200);
+
+    // The token is spent: sent again, it confirms nothing more.
+    const replayed = await request.post(action, { form: fields, maxRedirects: 0 });
+    expect(replayed.status()).toBe(403);
+    expect(standIn.state.db['gatewayPayments']).toEqual([UNPAID]);
+  });
+
+  const attempts: [string, (request: APIRequestContext, standIn: StandIn) => Promise<unknown>][] = [
+    [
+      'a plain GET of the success address',
+      (request, standIn) =>
+        request.get(
+          `${standIn.url}/papi/index.php/flutterwave/complete?status=successful&tx_ref=${UNPAID}`,
+        ),
+    ],
+    [
+      "a GET of the pay address with the page's token",
+      async (request, standIn) => {
+        const { action, fields } = await checkoutForm(request, standIn, UNPAID);
+        return request.get(`${action}?${new URLSearchParams(fields)}`);
+      },
+    ],
+    [
+      'a POST with a made-up token',
+      async (request, standIn) => {
+        const { action } = await checkoutForm(request, standIn, UNPAID);
+        return request.post(action, { form: { tx_ref: UNPAID, token: 'f'.repeat(32) } });
+      },
+    ],
+    [
+      "a POST with the token of another reference's page",
+      async (request, standIn) => {
+        const { action, fields } = await checkoutForm(request, standIn, 'ZAV-TX-99-OTHER');
+        return request.post(action, { form: { ...fields, tx_ref: UNPAID } });
+      },
+    ],
+    [
+      "a POST of the page's token from another site",
+      async (request, standIn) => {
+        const { action, fields } = await checkoutForm(request, standIn, UNPAID);
+        return request.post(action, {
+          form: fields,
+          headers: { Origin: 'https://attacker.example' },
+        });
+      },
+    ],
+  ];
+  for (const [name, attempt] of attempts) {
+    test(`${name} confirms nothing, and the page's own "Pay now" still does`, async ({
+      request,
+      standIn,
+    }) => {
+      await attempt(request, standIn);
+      expect(await verify(request, standIn)).toBe(204);
+      const { action, fields } = await checkoutForm(request, standIn, UNPAID);
+      expect((await request.post(action, { form: fields, maxRedirects: 0 })).status()).toBe(303);
+      expect(await verify(request, standIn)).toBe(200);
+    });
+  }
+
+  test('a page of another site cannot read the checkout page, so neither its token', async ({
+    page,
+    standIn,
+  }) => {
+    const elsewhere = standIn.url.replace('127.0.0.1', 'localhost');
+    await page.goto(`${elsewhere}/site/eula.html`);
+    const read = await page.evaluate(
+      (address) =>
+        fetch(address).then(
+          (response) => response.text(),
+          () => 'blocked',
+        ),
+      `${standIn.url}/papi/index.php/flutterwave?tx_ref=${UNPAID}`,
+    );
+    expect(read).toBe('blocked');
   });
 });
 

@@ -12,38 +12,43 @@ function page(title, body) {
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:0;padding:24px;color:#222}h1{font-size:22px;color:#5b2a86}
-a.button{display:block;margin:12px 0;padding:14px;border-radius:8px;text-align:center;text-decoration:none;color:#fff;background:#5b2a86}
-a.cancel{background:#888}dl{display:grid;grid-template-columns:auto 1fr;gap:6px 12px}dt{color:#666}</style>
+.button{display:block;box-sizing:border-box;width:100%;margin:12px 0;padding:14px;border:0;border-radius:8px;font:inherit;text-align:center;text-decoration:none;color:#fff;background:#5b2a86}
+.cancel{background:#888}dl{display:grid;grid-template-columns:auto 1fr;gap:6px 12px}dt{color:#666}</style>
 </head><body>${body}</body></html>`;
 }
 
+/** The address a checkout ends on: "success" or "closed" is what the app watches for. */
+export function checkoutEnd(base, status, txRef = null) {
+  const query = new URLSearchParams({ status });
+  if (txRef !== null) query.set('tx_ref', txRef);
+  return `${base}/complete?${query}`;
+}
+
 /**
- * The checkout under ".../papi/index.php/": a pay page and the page it ends on. A successful end
- * is the gateway's confirmation of that reference, which "verifypayment.php" asks for in `db`.
+ * The checkout page under ".../papi/index.php/": its "Pay now" posts `token` with the reference
+ * to ".../pay", which confirms the payment; "Cancel" ends on a "closed" address.
  */
-export function renderCheckout(url, db = null) {
+export function renderCheckout(url, token) {
   const params = url.searchParams;
-  if (url.pathname.endsWith('/complete')) {
-    const done = params.get('status') === 'successful';
-    if (done && db) {
-      db.gatewayPayments ??= [];
-      db.gatewayPayments.push(params.get('tx_ref') ?? '');
-    }
-    return page('Checkout', `<h1>${done ? 'Payment successful' : 'Payment cancelled'}</h1>`);
-  }
-  const txRef = params.get('tx_ref') ?? '';
   const rows = [...params.entries()]
     .map(([name, value]) => `<dt>${escapeHtml(name)}</dt><dd>${escapeHtml(value)}</dd>`)
     .join('');
   const base = url.pathname.replace(/\/$/, '');
-  const pay = `${base}/complete?status=successful&tx_ref=${encodeURIComponent(txRef)}`;
-  const cancel = `${base}/complete?status=closed`;
+  const hidden = (name, value) =>
+    `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
   return page(
     'Checkout',
     `<h1>Card checkout (stand-in)</h1><dl>${rows}</dl>
-<a class="button" id="pay" href="${escapeHtml(pay)}">Pay now</a>
-<a class="button cancel" id="cancel" href="${escapeHtml(cancel)}">Cancel</a>`,
+<form method="post" action="${escapeHtml(`${base}/pay`)}">${hidden('tx_ref', params.get('tx_ref') ?? '')}${hidden('token', token)}
+<button class="button" id="pay" type="submit">Pay now</button></form>
+<a class="button cancel" id="cancel" href="${escapeHtml(checkoutEnd(base, 'closed'))}">Cancel</a>`,
   );
+}
+
+/** The page a checkout ends on. It only shows the end: the payment was confirmed before it. */
+export function renderCheckoutEnd(url) {
+  const done = url.searchParams.get('status') === 'successful';
+  return page('Checkout', `<h1>${done ? 'Payment successful' : 'Payment cancelled'}</h1>`);
 }
 
 /** Pages of the operator's site under SITE_URL. */

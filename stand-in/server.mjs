@@ -17,7 +17,8 @@ import {
   redactForm,
 } from './form.mjs';
 import { isMultipart, parseMultipart } from './multipart.mjs';
-import { renderCheckout, renderSitePage } from './pages.mjs';
+import { CheckoutTokens } from './checkout.mjs';
+import { checkoutEnd, renderCheckout, renderCheckoutEnd, renderSitePage } from './pages.mjs';
 import { LOG_BYTES, LOG_ENTRIES, RequestLog, logEntry } from './request-log.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -45,6 +46,8 @@ const TYPES = {
 /** Bodies beyond this are refused with 413: ample for a base64 video or picture upload. */
 export const BODY_LIMIT = 16 * 1024 * 1024;
 export { LOG_BYTES, LOG_ENTRIES };
+/** A checkout's "Pay now" form holds a reference and a token. */
+const CHECKOUT_BODY_LIMIT = 4096;
 /** Host names the stand-in answers to: anything else may be a rebound DNS name. */
 const LOCAL_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
 
@@ -90,6 +93,7 @@ class StandInState {
     // Scripts change this copy (sign-ups, uploads, new posts); the fixture files stay untouched.
     this.db = structuredClone(this.fixtures);
     this.uploads = new Map();
+    this.checkouts = new CheckoutTokens();
   }
 
   /** Makes the next request to `script` get `reply` instead of the fixture's answer. */
@@ -130,6 +134,18 @@ function send(res, status, body, type = 'application/json; charset=utf-8', extra
     ...extra,
   });
   res.end(body);
+}
+
+/** The checkout's pages: no CORS headers, so no other site can read the token of one. */
+function sendCheckoutPage(res, status, html, extra = {}) {
+  res.writeHead(status, {
+    'Content-Type': TYPES['.html'],
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+    Connection: 'close',
+    ...extra,
+  });
+  res.end(html);
 }
 
 /** Answers of the control endpoints: no CORS headers, so no other site can read them. */
@@ -396,6 +412,41 @@ export async function createStandIn({
     sendControl(res, 404, JSON.stringify({ error: 'No such control endpoint' }));
   }
 
+  /**
+   * The checkout: its page (with a fresh token), the "Pay now" POST to ".../pay", which confirms
+   * the payment of a reference once for the token its page was served with, and the end page.
+   */
+  async function answerCheckout(req, res, url) {
+    const { pathname } = url;
+    if (pathname.endsWith('/pay')) {
+      if (req.method !== 'POST') {
+        send(res, 405, 'A payment is confirmed by the POST of its checkout page', 'text/plain', {
+          Allow: 'POST',
+        });
+        return;
+      }
+      if (!fromOwnOrigin(req)) {
+        throw new Refusal(403, 'A payment is confirmed only by its own checkout page');
+      }
+      const { values } = parseForm(await readBody(req, CHECKOUT_BODY_LIMIT));
+      const reference = values.tx_ref ?? '';
+      if (!state.checkouts.redeem(values.token ?? '', reference)) {
+        throw new Refusal(403, 'This checkout has ended or was never opened');
+      }
+      state.db.gatewayPayments ??= [];
+      state.db.gatewayPayments.push(reference);
+      const base = pathname.slice(0, -'/pay'.length);
+      sendCheckoutPage(res, 303, '', { Location: checkoutEnd(base, 'successful', reference) });
+      return;
+    }
+    if (pathname.endsWith('/complete')) {
+      sendCheckoutPage(res, 200, renderCheckoutEnd(url));
+      return;
+    }
+    const token = state.checkouts.issue(url.searchParams.get('tx_ref') ?? '');
+    sendCheckoutPage(res, 200, renderCheckout(url, token));
+  }
+
   async function serveMedia(res, folder, name) {
     const uploaded = state.uploads.get(`${folder}/${name}`);
     if (uploaded) {
@@ -446,10 +497,7 @@ export async function createStandIn({
     if (pathname.startsWith('/videos/play/') || pathname.startsWith('/videos/upload/')) {
       return serveMedia(res, 'videos', decodeComponent(pathname.split('/').at(-1)));
     }
-    if (pathname.startsWith(CHECKOUT)) {
-      send(res, 200, renderCheckout(url, state.db), TYPES['.html']);
-      return;
-    }
+    if (pathname.startsWith(CHECKOUT)) return answerCheckout(req, res, url);
     if (pathname.startsWith('/site/assets/')) {
       return serveMedia(res, 'site', decodeComponent(pathname.split('/').at(-1)));
     }
