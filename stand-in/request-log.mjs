@@ -2,25 +2,25 @@
 // and value an entry keeps counts against the budget, and one the size of an upload is kept only
 // as its length, so the log holds no picture or file, in process or over HTTP.
 
+/** The log keeps at most this many of the latest entries... */
+export const LOG_ENTRIES = 1000;
+/** ...adding up, as JSON, to at most this many bytes: every name and value an entry keeps. */
+export const LOG_BYTES = 8 * 1024 * 1024;
 /** A longer name or value is an upload (a base64 picture, a file's text): its length is kept. */
 const KEPT_VALUE_CHARS = 4096;
 /** A raw body is kept up to this size, unless it holds an upload. */
 const KEPT_BODY_BYTES = 64 * 1024;
 
-/** The text as the log keeps it: whole, or as its length for an upload. */
-export function keptText(text) {
-  return text.length > KEPT_VALUE_CHARS ? `<${text.length} characters>` : text;
-}
+const isUpload = (text) => text.length > KEPT_VALUE_CHARS;
+const kept = (text) => (isUpload(text) ? `<${text.length} characters>` : text);
 
 /**
  * The entry of one script request: its headers, its body when small and free of uploads, and its
  * fields in order (`pairs` of name and text, as read from a form or from multipart parts).
  */
 export function logEntry({ script, headers, raw, pairs, parts }) {
-  const fields = pairs.map(([name, value]) => [keptText(name), keptText(value)]);
-  const holdsUpload = fields.some(
-    ([name, value], at) => name !== pairs[at][0] || value !== pairs[at][1],
-  );
+  const fields = pairs.map(([name, value]) => [kept(name), kept(value)]);
+  const holdsUpload = pairs.some(([name, value]) => isUpload(name) || isUpload(value));
   return {
     script,
     headers,
@@ -31,11 +31,6 @@ export function logEntry({ script, headers, raw, pairs, parts }) {
     at: Date.now(),
   };
 }
-
-/** The log keeps at most this many of the latest entries... */
-export const LOG_ENTRIES = 1000;
-/** ...adding up, as JSON, to at most this many bytes: every name and value an entry keeps. */
-export const LOG_BYTES = 8 * 1024 * 1024;
 
 export class RequestLog {
   #entries = [];

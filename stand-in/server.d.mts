@@ -1,7 +1,9 @@
 export interface RecordedRequest {
   script: string;
   headers: { basic: string | null; contentType: string | null };
+  /** The raw body, or "[N bytes, not kept]" for a large one or one that holds an upload. */
   body: string;
+  /** In order; a name or value the size of an upload is kept as "<N characters>". */
   fields: [string, string][];
   values: Record<string, string>;
   /** The parts of a multipart body, without their bytes. */
