@@ -1,4 +1,5 @@
 // HTML pages the stand-in serves: the hosted card checkout and the operator's public pages.
+import { URLSearchParams } from 'node:url';
 import { decodeComponent } from './form.mjs';
 
 const escapeHtml = (text) =>
