@@ -277,10 +277,13 @@ test.describe('chat', () => {
 });
 
 test.describe('business directory and profile', () => {
-  test('the directory, its search, a profile, Follow and Unfollow', async ({ page, standIn }) => {
+  test('the directory, a profile, Follow and Unfollow', async ({ page, standIn }) => {
     await page.goto('/tabs/harvest');
     const directory = page.locator('app-harvest');
-    await expect(directory.locator('ion-title')).toHaveText('Business');
+    await expect(directory.locator('ion-header ion-title')).toHaveText('Business');
+    await expect(directory.locator('ion-header ion-toolbar')).toHaveCount(1);
+    await expect(directory.locator('ion-header').getByRole('button')).toHaveCount(0);
+    await expect(directory.locator('ion-header').getByRole('searchbox')).toHaveCount(0);
     await expect(directory.locator('ion-card.business')).toHaveCount(4);
     const [list] = await requestsTo(standIn, 'sh.php');
     expect(list.fields).toEqual([['bid', '501']]);
@@ -295,13 +298,9 @@ test.describe('business directory and profile', () => {
       /url\(".*\/api\/pay\/dp\/201\/mamaput\.jpg"\)/,
     );
     await expectAccessible(page);
-    await directory.locator('ion-searchbar input').fill('fct');
-    await expect(directory.locator('.name')).toHaveText(['TechPlug NG']);
-    await expect(directory.locator('.state')).toHaveText('FCT State');
-    await directory.locator('ion-searchbar input').fill('pizza');
-    await expect(directory.getByText('No business found!')).toBeVisible();
-    await directory.locator('ion-searchbar input').fill('techplug');
-    await directory.locator('ion-card.business').click();
+    const techPlug = directory.locator('ion-card.business').nth(2);
+    await expect(techPlug.locator('.state')).toHaveText('FCT State');
+    await techPlug.click();
 
     await expect(page).toHaveURL(/\/tabs\/tab1\/pond\?id=203$/);
     const profile = page.locator('app-pond');
