@@ -345,7 +345,7 @@ test.describe('information pages', () => {
       await expect.poll(() => opened(page)).toEqual([link]);
       expect(new URL(page.url()).pathname).toBe(address);
 
-      // A mail link neither opens anything nor leaves the app.
+      // A mail link opens no window and does not leave the app.
       const mail = body.locator('a[href^="mailto:"]');
       if ((await mail.count()) > 0) {
         await mail.first().click();
@@ -354,6 +354,33 @@ test.describe('information pages', () => {
       }
     });
   }
+
+  test('the About page hands its mail link to the system and stays', async ({
+    page,
+    policyViolations,
+  }) => {
+    const handedOn: string[] = [];
+    page.on('console', (message) => {
+      const launched = /^Launched external handler for '(.*)'\.$/.exec(message.text());
+      if (launched) handedOn.push(launched[1]);
+    });
+    await page.goto('/feeding');
+    const body = page.locator('app-feeding .document');
+    await expect(body.locator('h3')).toHaveText('About ZAV');
+    // The planted handler of the fixture document is reported as the sanitiser parses it.
+    expect(policyViolations.map((violation) => violation.directive)).toEqual(
+      policyViolations.map(() => 'script-src-attr'),
+    );
+    policyViolations.length = 0;
+    const mail = body.getByRole('link', { name: 'support@zav.example' });
+    await expect(mail).toHaveAttribute('href', 'mailto:support@zav.example');
+    await mail.click();
+    await expect.poll(() => handedOn).toEqual(['mailto:support@zav.example']);
+    expect(await opened(page)).toEqual([]);
+    expect(new URL(page.url()).pathname).toBe('/feeding');
+    await expect(body.locator('h3')).toHaveText('About ZAV');
+    await expectAccessible(page);
+  });
 
   test('a failed load ends the placeholders with "Something went wrong"', async ({
     page,

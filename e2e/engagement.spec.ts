@@ -274,13 +274,63 @@ test.describe('chat', () => {
     await expect(screen.locator('ion-spinner[name="dots"]')).toHaveCount(0);
     await expectAccessible(page);
   });
+
+  test('a message typed while another is on its way goes out after its answer, in order', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/chat?idb=Mama%20Put%20Kitchen&iid=7');
+    const screen = page.locator('app-chat');
+    await page.clock.fastForward(5000);
+    await expect(screen.locator('.row')).toHaveCount(3);
+    const slow = 2500;
+    standIn.delayNext('chats2.php', slow);
+    const field = screen.locator('ion-input input');
+    await field.fill('Are you open on Sunday?');
+    await field.press('Enter');
+    await requestsTo(standIn, 'chats2.php');
+    await field.fill('And on Monday?');
+    await screen.getByRole('button', { name: 'Send' }).click();
+    // The tap is taken at once, though its message waits for the first one's answer.
+    await expect(field).toHaveValue('');
+    await expect(screen.locator('ion-spinner[name="dots"]')).toBeVisible();
+    expect(standIn.requests('chats2.php')).toHaveLength(1);
+
+    const sent = await requestsTo(standIn, 'chats2.php', 2);
+    expect(sent.map((request) => request.values['message'])).toEqual([
+      'Are you open on Sunday?',
+      'And on Monday?',
+    ]);
+    expect(sent[1].at - sent[0].at).toBeGreaterThanOrEqual(slow);
+    expect(withoutTimestamp(sent[1], TIMESTAMP)).toEqual([
+      ['room_id', '0'],
+      ['uid', '0_101'],
+      ['from_id', '101'],
+      ['message', 'And on Monday?'],
+      ['message_type', 'user'],
+      ['status', '1'],
+      ['adid', '7'],
+      ['timestamp', '<time>'],
+    ]);
+    await expect(screen.locator('.row.own .message')).toHaveText([
+      'Good afternoon, do you deliver to Surulere?',
+      "Okay, I'll order 4 plates on Friday. Thank you!",
+      'Are you open on Sunday?',
+      'And on Monday?',
+    ]);
+    await expect(screen.locator('ion-spinner[name="dots"]')).toHaveCount(0);
+    await expectAccessible(page);
+  });
 });
 
 test.describe('business directory and profile', () => {
-  test('the directory, its search, a profile, Follow and Unfollow', async ({ page, standIn }) => {
+  test('the directory, a profile, Follow and Unfollow', async ({ page, standIn }) => {
     await page.goto('/tabs/harvest');
     const directory = page.locator('app-harvest');
-    await expect(directory.locator('ion-title')).toHaveText('Business');
+    await expect(directory.locator('ion-header ion-title')).toHaveText('Business');
+    await expect(directory.locator('ion-header ion-toolbar')).toHaveCount(1);
+    await expect(directory.locator('ion-header').getByRole('button')).toHaveCount(0);
+    await expect(directory.locator('ion-header').getByRole('searchbox')).toHaveCount(0);
     await expect(directory.locator('ion-card.business')).toHaveCount(4);
     const [list] = await requestsTo(standIn, 'sh.php');
     expect(list.fields).toEqual([['bid', '501']]);
@@ -295,13 +345,9 @@ test.describe('business directory and profile', () => {
       /url\(".*\/api\/pay\/dp\/201\/mamaput\.jpg"\)/,
     );
     await expectAccessible(page);
-    await directory.locator('ion-searchbar input').fill('fct');
-    await expect(directory.locator('.name')).toHaveText(['TechPlug NG']);
-    await expect(directory.locator('.state')).toHaveText('FCT State');
-    await directory.locator('ion-searchbar input').fill('pizza');
-    await expect(directory.getByText('No business found!')).toBeVisible();
-    await directory.locator('ion-searchbar input').fill('techplug');
-    await directory.locator('ion-card.business').click();
+    const techPlug = directory.locator('ion-card.business').nth(2);
+    await expect(techPlug.locator('.state')).toHaveText('FCT State');
+    await techPlug.click();
 
     await expect(page).toHaveURL(/\/tabs\/tab1\/pond\?id=203$/);
     const profile = page.locator('app-pond');

@@ -10,7 +10,7 @@ import {
   flagOutline,
   imageOutline,
 } from 'ionicons/icons';
-import { shownText } from '../services/text';
+import { presentText, shownText } from '../services/text';
 import { CampaignItem } from '../services/models';
 import { ShareMode } from '../shared/share-sheet.component';
 
@@ -56,14 +56,17 @@ export class CardActionsService {
     });
   }
 
+  /**
+   * A field the row lacks stays out of the address: the rating screen offers nothing for a
+   * missing flag, but the stars for an empty one.
+   */
   openRating(item: CampaignItem): void {
-    void this.router.navigate(['/tabs/tab1/feedback'], {
-      queryParams: {
-        item: shownText(item.adid),
-        itr: shownText(item.rate),
-        rrt: shownText(item.rr),
-      },
-    });
+    const queryParams: Record<string, string> = { item: shownText(item.adid) };
+    const itr = presentText(item.rate);
+    const rrt = presentText(item.rr);
+    if (itr !== null) queryParams['itr'] = itr;
+    if (rrt !== null) queryParams['rrt'] = rrt;
+    void this.router.navigate(['/tabs/tab1/feedback'], { queryParams });
   }
 
   openChat(item: CampaignItem): void {

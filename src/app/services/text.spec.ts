@@ -1,4 +1,4 @@
-import { givenText, shownCount, shownText, titleCase } from './text';
+import { givenText, presentText, shownCount, shownText, titleCase } from './text';
 
 describe('shownText', () => {
   it.each([
@@ -14,6 +14,23 @@ describe('shownText', () => {
     [true, ''],
   ])('%j shows as %j', (value, shown) => {
     expect(shownText(value)).toBe(shown);
+  });
+});
+
+describe('presentText', () => {
+  it.each([
+    ['1', '1'],
+    ['', ''],
+    ['  ', '  '],
+    [0, '0'],
+    [3.5, '3.5'],
+    [Number.NaN, null],
+    [null, null],
+    [undefined, null],
+    [{ rr: '1' }, null],
+    [true, null],
+  ])('%j passes on as %j', (value, passed) => {
+    expect(presentText(value)).toBe(passed);
   });
 });
 

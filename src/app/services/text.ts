@@ -8,6 +8,16 @@ export function shownText(value: unknown): string {
   return '';
 }
 
+/**
+ * A value as text when the record holds one, blank included; null when it holds none (missing,
+ * null, a record), so that a field the server left out stays out of what is passed on.
+ */
+export function presentText(value: unknown): string | null {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? shownText(value)
+    : null;
+}
+
 /** Each blank-separated word with a capital first letter and the rest in small letters. */
 export function titleCase(value: unknown): string {
   return shownText(value).replace(

@@ -4,6 +4,7 @@ import { Poll } from './poll';
 function setUp() {
   const requests: Subject<string>[] = [];
   const seen: string[] = [];
+  const failures: unknown[] = [];
   let skip = false;
   const poll = new Poll<string>({
     period: 2000,
@@ -14,8 +15,9 @@ function setUp() {
       return reply;
     },
     reply: (reply) => void seen.push(reply),
+    failure: (failure) => void failures.push(failure),
   });
-  return { poll, requests, seen, skipTicks: (value: boolean) => (skip = value) };
+  return { poll, requests, seen, failures, skipTicks: (value: boolean) => (skip = value) };
 }
 
 describe('Poll', () => {
@@ -59,6 +61,40 @@ describe('Poll', () => {
     expect(requests).toHaveLength(3);
   });
 
+  it('hands each failure of a tick to its failure handler, and goes on', () => {
+    const { poll, requests, seen, failures } = setUp();
+    poll.start();
+    vi.advanceTimersByTime(2000);
+    requests[0].error('offline');
+    vi.advanceTimersByTime(2000);
+    requests[1].error('offline again');
+    vi.advanceTimersByTime(2000);
+    requests[2].next('back');
+    expect(failures).toEqual(['offline', 'offline again']);
+    expect(seen).toEqual(['back']);
+  });
+
+  it('asks at once when told, besides the ticks, whose period goes on unchanged', () => {
+    const { poll, requests, seen } = setUp();
+    poll.start();
+    vi.advanceTimersByTime(1500);
+    poll.now();
+    expect(requests).toHaveLength(1);
+    requests[0].next('at once');
+    vi.advanceTimersByTime(500);
+    expect(requests).toHaveLength(2);
+    expect(seen).toEqual(['at once']);
+  });
+
+  it('asks nothing at once while stopped', () => {
+    const { poll, requests } = setUp();
+    poll.now();
+    poll.start();
+    poll.stop();
+    poll.now();
+    expect(requests).toHaveLength(0);
+  });
+
   it('skips a tick that has nothing to ask', () => {
     const { poll, requests, skipTicks } = setUp();
     skipTicks(true);
@@ -81,6 +117,20 @@ describe('Poll', () => {
     vi.advanceTimersByTime(20000);
     expect(requests).toHaveLength(1);
     expect(seen).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['a reply', (request: Subject<string>) => request.next('late')],
+    ['a failure', (request: Subject<string>) => request.error('late')],
+  ])('once stopped, %s of an asking at once changes nothing', (_, end) => {
+    const { poll, requests, seen, failures } = setUp();
+    poll.start();
+    poll.now();
+    poll.stop();
+    end(requests[0]);
+    expect(seen).toEqual([]);
+    expect(failures).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);
   });
 

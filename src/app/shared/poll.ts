@@ -6,15 +6,18 @@ export interface PollOptions<R> {
   readonly period: number;
   /** The request of one tick, or null to skip this tick (nothing to ask for). */
   readonly request: () => Observable<R> | null;
-  /** A reply of a tick. Failures are silent: the next tick simply asks again. */
+  /** A reply of a tick. */
   readonly reply: (reply: R) => void;
+  /** A failed request of a tick; without it failures are silent. Either way the next tick asks. */
+  readonly failure?: (failure: unknown) => void;
 }
 
 /**
  * A repeating request that belongs to one screen. A tick does not wait for the previous reply, so
  * requests may overlap and the last reply to arrive wins. Once stopped, no tick runs and no reply
- * still under way reaches the screen: a late reply must not change a screen that has ended or
- * been left. A start after a stop begins afresh, its first request one period later.
+ * or failure still under way reaches the screen: a late reply must not change a screen that has
+ * ended or been left. A start after a stop begins afresh, its first request one period later.
+ * `now` asks at once, as a tick would, without moving the period.
  */
 export class Poll<R> {
   private timer: ReturnType<typeof setInterval> | null = null;
@@ -45,6 +48,11 @@ export class Poll<R> {
     this.underWay.clear();
   }
 
+  /** Asks at once, besides the ticks, while the poll runs; a stopped poll asks nothing. */
+  now(): void {
+    if (this.timer !== null) this.tick(this.run);
+  }
+
   private tick(run: number): void {
     const request = this.options.request();
     if (request === null) return;
@@ -59,7 +67,10 @@ export class Poll<R> {
         next: (reply) => {
           if (run === this.run) this.options.reply(reply);
         },
-        error: end,
+        error: (failure: unknown) => {
+          end();
+          if (run === this.run) this.options.failure?.(failure);
+        },
         complete: end,
       }),
     );

@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { SystemApps } from '../platform/system-apps';
 import { SystemBrowser } from '../platform/system-browser';
 import { AuthService } from '../services/auth.service';
 import { isWebAddress } from '../services/media.service';
@@ -65,8 +66,9 @@ function linkOf(event: Event): HTMLAnchorElement | null {
 /**
  * Placeholder groups while the document loads, then its markup. The markup goes through Angular's
  * sanitiser (a plain [innerHTML] binding): scripts, handlers, styles and frames from the server
- * never run. A tapped web link opens in the phone's own browser; no link may take the app's web
- * view away, and other schemes (mail, telephone, anything else) do nothing.
+ * never run. A tapped web link opens in the phone's own browser, a mail or telephone link in the
+ * phone's mail app or dialler; no link may take the app's web view away, and any other scheme
+ * does nothing.
  */
 @Component({
   selector: 'app-document-body',
@@ -104,6 +106,7 @@ function linkOf(event: Event): HTMLAnchorElement | null {
 })
 export class DocumentBodyComponent {
   private readonly browser = inject(SystemBrowser);
+  private readonly systemApps = inject(SystemApps);
 
   readonly loaded = input(false);
   readonly content = input('');
@@ -114,6 +117,10 @@ export class DocumentBodyComponent {
     if (!link) return;
     event.preventDefault();
     const address = link.getAttribute('href') ?? '';
-    if (isWebAddress(address)) this.browser.open(address.trim());
+    if (isWebAddress(address)) {
+      this.browser.open(address.trim());
+    } else {
+      this.systemApps.open(address);
+    }
   }
 }

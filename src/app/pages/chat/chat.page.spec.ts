@@ -90,6 +90,50 @@ describe('ChatPage', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  /** Opens the screen and leaves one read under way: a tick's, or the one right after a send. */
+  const pendingRead: [string, (page: ChatPage) => void][] = [
+    ['of a tick', () => vi.advanceTimersByTime(CHAT_PERIOD_MS)],
+    [
+      'after a send',
+      (page) => {
+        vi.advanceTimersByTime(CHAT_PERIOD_MS);
+        server.answer('chatsread2.php', { status: 200, data: [] });
+        page.msg.set('Hello');
+        page.sendMessage();
+        server.answer('chats2.php', { status: 200 });
+      },
+    ],
+  ];
+
+  describe.each(pendingRead)('a read %s', (_, start) => {
+    it.each([
+      ['answered', () => server.answer('chatsread2.php', { status: 200, data: CONVERSATION })],
+      ['failed', () => server.fail('chatsread2.php')],
+    ])('%s once the screen was left changes nothing', (_, end) => {
+      const { page, element, draw, reads } = render();
+      start(page);
+      const before = { loaded: page.loaded(), dots: page.yourMessage(), reads: reads() };
+      page.ionViewWillLeave();
+      end();
+      vi.advanceTimersByTime(3 * CHAT_PERIOD_MS);
+      draw();
+      expect({ loaded: page.loaded(), dots: page.yourMessage(), reads: reads() }).toEqual(before);
+      expect(element.querySelectorAll('.row').length).toBe(0);
+      expect(util.toasts()).toEqual([]);
+    });
+  });
+
+  it('a send answered once the screen was left reads nothing more', () => {
+    const { page, reads } = render();
+    vi.advanceTimersByTime(CHAT_PERIOD_MS);
+    server.answer('chatsread2.php', { status: 200, data: [] });
+    page.msg.set('Hello');
+    page.sendMessage();
+    page.ngOnDestroy();
+    server.answer('chats2.php', { status: 200 });
+    expect(reads()).toBe(1);
+  });
+
   it('reads again when shown again after being left, with one timer only', () => {
     const { page, reads } = render();
     page.ionViewWillEnter();
@@ -195,14 +239,32 @@ describe('ChatPage', () => {
     expect(util.toasts()).toEqual([]);
   });
 
-  it('a second message waits in the field while the first is under way', () => {
-    const { page } = render();
-    page.msg.set('One');
-    page.sendMessage();
-    page.msg.set('Two');
-    page.sendMessage();
-    expect(server.scripts()).toEqual(['chats2.php']);
+  it('messages typed while one is under way go out one by one, in order, each after an ending', () => {
+    const { page, element, draw, reads } = render();
+    vi.advanceTimersByTime(CHAT_PERIOD_MS);
+    server.answer('chatsread2.php', { status: 200, data: [] });
+    const sent = () =>
+      server.calls.filter((c) => c.script === 'chats2.php').map((c) => c.body['message']);
+    for (const text of ['One', 'Two', 'Three']) {
+      page.msg.set(text);
+      element.querySelector<HTMLElement>('ion-button.send')?.click();
+      // Every tap is taken: the field empties at once, whatever is still under way.
+      expect(page.msg()).toBe('');
+    }
+    draw();
+    expect(sent()).toEqual(['One']);
+    expect(element.querySelector('ion-spinner[name="dots"]')).not.toBeNull();
+    server.answer('chats2.php', { status: 200 });
+    expect(sent()).toEqual(['One', 'Two']);
+    expect(reads()).toBe(2);
+    server.fail('chats2.php');
+    expect(sent()).toEqual(['One', 'Two', 'Three']);
     expect(page.msg()).toBe('Two');
+    expect(util.toasts()).toEqual(['Something went wrong']);
+    server.answer('chats2.php', { status: 200 });
+    expect(sent()).toEqual(['One', 'Two', 'Three']);
+    expect(reads()).toBe(3);
+    expect(server.body('chats2.php')['timestamp']).toMatch(TIMESTAMP);
   });
 
   it.each([

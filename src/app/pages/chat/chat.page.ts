@@ -11,6 +11,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { Observable } from 'rxjs';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { addIcons } from 'ionicons';
 import { arrowBack, send } from 'ionicons/icons';
@@ -18,9 +19,11 @@ import { AuthService } from '../../services/auth.service';
 import { formatCardDate, serverTimestamp } from '../../services/dates';
 import { MediaService } from '../../services/media.service';
 import { ChatMessage } from '../../services/models';
+import { Reply } from '../../services/reply';
 import { givenText, shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
+import { Poll } from '../../shared/poll';
 import { submitOnce } from '../../shared/submit-once';
 import { WayBack } from '../../shared/way-back';
 
@@ -78,7 +81,14 @@ export class ChatPage implements OnInit, OnDestroy {
   );
 
   private readonly sending = submitOnce();
-  private timer: ReturnType<typeof setInterval> | null = null;
+  /** Messages tapped while another was under way, oldest first. */
+  private readonly outbox: string[] = [];
+  private readonly poll = new Poll<Reply>({
+    period: CHAT_PERIOD_MS,
+    request: () => this.readRequest(),
+    reply: (reply) => this.showChats(reply),
+    failure: () => this.readFailed(),
+  });
 
   constructor() {
     addIcons({ arrowBack, send });
@@ -102,48 +112,24 @@ export class ChatPage implements OnInit, OnDestroy {
 
   /** Every tick reads, whether or not the last read has answered; the first after one period. */
   startPoll(): void {
-    if (this.timer !== null) return;
     if (this.conversation() === null) {
       // Without a user or a campaign there is no conversation to read.
       this.loaded.set(true);
       return;
     }
-    this.timer = setInterval(() => this.getChats(), CHAT_PERIOD_MS);
+    this.poll.start();
   }
 
   stopPoll(): void {
-    if (this.timer === null) return;
-    clearInterval(this.timer);
-    this.timer = null;
+    this.poll.stop();
   }
 
+  /** Reads the conversation at once; a reply that comes after the screen was left is dropped. */
   getChats(): void {
-    const conversation = this.conversation();
-    if (conversation === null) return;
-    this.auth
-      .post('chatsread2.php', {
-        id: `0_${conversation.uid}`,
-        oid: this.id,
-        adid: conversation.adid,
-      })
-      .subscribe({
-        next: (reply) => {
-          this.loaded.set(true);
-          this.yourMessage.set(true);
-          const data = reply.data;
-          if (reply.ok && Array.isArray(data)) {
-            this.messages.set(data.filter(isRecord));
-            this.scrollToEnd();
-          }
-        },
-        error: () => {
-          this.loaded.set(true);
-          this.yourMessage.set(true);
-          this.util.errorToast('Something went wrong');
-        },
-      });
+    this.poll.now();
   }
 
+  /** Every tap is taken: a message waits its turn behind those still under way. */
   sendMessage(): void {
     const message = this.msg();
     if (message === '') return;
@@ -152,10 +138,22 @@ export class ChatPage implements OnInit, OnDestroy {
       this.util.errorToast('Something went wrong');
       return;
     }
-    if (this.sending.busy()) return;
     // Cleared before the request goes out: an ending that comes at once must find the field empty.
     this.msg.set('');
     this.scrollToEnd();
+    this.yourMessage.set(false);
+    this.outbox.push(message);
+    this.sendNext(conversation);
+  }
+
+  back(): void {
+    this.wayBack.back('/tabs/tab1', this.outlet);
+  }
+
+  private sendNext(conversation: { uid: string; adid: string }): void {
+    if (this.sending.busy()) return;
+    const message = this.outbox.shift();
+    if (message === undefined) return;
     this.yourMessage.set(false);
     this.sending.run(
       () =>
@@ -176,14 +174,40 @@ export class ChatPage implements OnInit, OnDestroy {
           } else {
             this.keep(message);
           }
+          this.sendNext(conversation);
         },
-        error: () => this.keep(message),
+        error: () => {
+          this.keep(message);
+          this.sendNext(conversation);
+        },
       },
     );
   }
 
-  back(): void {
-    this.wayBack.back('/tabs/tab1', this.outlet);
+  private readRequest(): Observable<Reply> | null {
+    const conversation = this.conversation();
+    if (conversation === null) return null;
+    return this.auth.post('chatsread2.php', {
+      id: `0_${conversation.uid}`,
+      oid: this.id,
+      adid: conversation.adid,
+    });
+  }
+
+  private showChats(reply: Reply): void {
+    this.loaded.set(true);
+    this.yourMessage.set(true);
+    const data = reply.data;
+    if (reply.ok && Array.isArray(data)) {
+      this.messages.set(data.filter(isRecord));
+      this.scrollToEnd();
+    }
+  }
+
+  private readFailed(): void {
+    this.loaded.set(true);
+    this.yourMessage.set(true);
+    this.util.errorToast('Something went wrong');
   }
 
   /** A message that did not go through goes back into the field, unless the user typed anew. */

@@ -321,6 +321,27 @@ describe('DashboardPage', () => {
       expect(navigate).toHaveBeenCalledWith([call[0]], call[1]);
     });
 
+    it.each<[string, string, Record<string, unknown>]>([
+      ['rated', '?item=7&itr=3.5&rrt=1', { rate: '3.5', rr: '1' }],
+      ['not rated, as numbers', '?item=7&itr=0&rrt=0', { rate: 0, rr: 0 }],
+      ['with empty texts', '?item=7&itr=&rrt=', { rate: '', rr: '' }],
+      ['without rr', '?item=7&itr=3.5', { rate: '3.5' }],
+      ['without rate', '?item=7&rrt=0', { rr: '0' }],
+      ['without either', '?item=7', {}],
+      ['with nulls', '?item=7', { rate: null, rr: null }],
+    ])('a card %s opens the rating screen at %s', async (_, query, fields) => {
+      const { navigate, loaded, tap } = setup();
+      const row: CampaignItem = { ...IMAGE, ...fields };
+      for (const name of ['rate', 'rr'] as const) if (!(name in fields)) delete row[name];
+      await loaded([row]);
+      await tap(0, '.stars');
+      const router = TestBed.inject(Router);
+      const [commands, extras] = navigate.mock.calls[0];
+      expect(router.serializeUrl(router.createUrlTree(commands, extras))).toBe(
+        `/tabs/tab1/feedback${query}`,
+      );
+    });
+
     it('the list icon opens the details sheet with description, amount and kind', async () => {
       const { actionSheetCtrl, loaded, tap } = setup();
       await loaded();

@@ -1,5 +1,6 @@
 import { Type, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { BROWSER_WINDOW } from '../../platform/browser-window';
 import { SystemBrowser } from '../../platform/system-browser';
 import { AuthService } from '../../services/auth.service';
 import { UtilService } from '../../services/util.service';
@@ -21,10 +22,14 @@ const PAGES: [string, Type<unknown>, Type<unknown>, string, number][] = [
   ['F.A.Q', FaPage, FaPageModule, 'faq.php', 5],
 ];
 
+const APP_ADDRESS = 'http://localhost/feeding';
+
 function setup(page: Type<unknown>, module: Type<unknown>) {
   const server = new FakeServer();
   const util = new FakeUtil();
   const browser = { open: vi.fn() };
+  // What the web view is told to navigate to: the system takes mail and telephone addresses.
+  const webView = { open: vi.fn(), location: { href: APP_ADDRESS } };
   TestBed.configureTestingModule({
     imports: [module],
     providers: [
@@ -32,6 +37,7 @@ function setup(page: Type<unknown>, module: Type<unknown>) {
       { provide: AuthService, useValue: server },
       { provide: UtilService, useValue: util },
       { provide: SystemBrowser, useValue: browser },
+      { provide: BROWSER_WINDOW, useValue: webView },
     ],
   });
   const fixture = TestBed.createComponent(page) as ComponentFixture<unknown>;
@@ -41,7 +47,7 @@ function setup(page: Type<unknown>, module: Type<unknown>) {
     fixture.detectChanges();
     await fixture.whenStable();
   };
-  return { server, util, browser, fixture, element, settle };
+  return { server, util, browser, webView, fixture, element, settle };
 }
 
 describe.each(PAGES)('the %s page', (title, page, module, script, id) => {
@@ -120,26 +126,39 @@ describe('an information page', () => {
     expect(ran).not.toHaveBeenCalled();
   });
 
-  it.each<[string, string | null]>([
-    ['https://zav.example/help', 'https://zav.example/help'],
-    ['http://zav.example/help', 'http://zav.example/help'],
-    ['mailto:support@zav.example', null],
-    ['tel:+2348000000000', null],
-    ['javascript:alert(1)', null],
-    ['/tabs/tab1', null],
-    ['#top', null],
-  ])('a tap on a link to %j opens %j outside and never leaves the app', async (href, opened) => {
-    const { server, browser, element, settle } = setup(PrivacyPage, PrivacyPageModule);
-    server.answer('terms.php', {
-      status: 200,
-      data: [{ content: `<p>Read <a href="${href}"><b>this</b></a></p>` }],
-    });
-    await settle();
-    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
-    element.querySelector('.document b')?.dispatchEvent(click);
-    expect(click.defaultPrevented).toBe(true);
-    expect(browser.open.mock.calls).toEqual(opened ? [[opened]] : []);
-  });
+  it.each<[string, string | null, string | null]>([
+    ['https://zav.example/help', 'https://zav.example/help', null],
+    ['http://zav.example/help', 'http://zav.example/help', null],
+    ['mailto:support@zav.example', null, 'mailto:support@zav.example'],
+    ['mailto:support@zav.example?subject=PIN', null, 'mailto:support@zav.example?subject=PIN'],
+    ['MAILTO:support@zav.example', null, 'MAILTO:support@zav.example'],
+    ['tel:+2348000000000', null, 'tel:+2348000000000'],
+    ['sms:+2348000000000', null, null],
+    ['ftp://zav.example/file', null, null],
+    ['data:text/html,<b>x</b>', null, null],
+    ['intent://scan/#Intent;scheme=zxing;end', null, null],
+    ['whatsapp://send?text=hi', null, null],
+    ['javascript:alert(1)', null, null],
+    ['mailto', null, null],
+    ['/tabs/tab1', null, null],
+    ['#top', null, null],
+  ])(
+    'a tap on a link to %j opens %j in the browser, hands %j to the system, never leaves the app',
+    async (href, opened, handedOn) => {
+      const { server, browser, webView, element, settle } = setup(PrivacyPage, PrivacyPageModule);
+      server.answer('terms.php', {
+        status: 200,
+        data: [{ content: `<p>Read <a href="${href}"><b>this</b></a></p>` }],
+      });
+      await settle();
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+      element.querySelector('.document b')?.dispatchEvent(click);
+      expect(click.defaultPrevented).toBe(true);
+      expect(browser.open.mock.calls).toEqual(opened ? [[opened]] : []);
+      expect(webView.location.href).toBe(handedOn ?? APP_ADDRESS);
+      expect(webView.open).not.toHaveBeenCalled();
+    },
+  );
 
   it('a tap beside the links does nothing', async () => {
     const { server, browser, element, settle } = setup(PrivacyPage, PrivacyPageModule);

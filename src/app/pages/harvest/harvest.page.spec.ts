@@ -8,7 +8,7 @@ import { User } from '../../services/models';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { HarvestPageModule } from './harvest.module';
-import { HarvestPage, businessCard, matching } from './harvest.page';
+import { HarvestPage, businessCard } from './harvest.page';
 
 const ROWS = [
   {
@@ -59,11 +59,26 @@ describe('HarvestPage', () => {
     return { fixture, page, element, draw, enter, cards };
   }
 
+  it('has a header with the title "Business" and no control', () => {
+    const { element, enter, draw } = render();
+    enter();
+    server.answer('sh.php', { status: 200, data: ROWS });
+    draw();
+    const header = element.querySelector('ion-header') as HTMLElement;
+    const toolbars = [...header.querySelectorAll('ion-toolbar')];
+    expect(toolbars.length).toBe(1);
+    expect([...toolbars[0].children].map((child) => child.tagName.toLowerCase())).toEqual([
+      'ion-title',
+    ]);
+    expect(header.querySelector('ion-title')?.textContent).toBe('Business');
+    expect(
+      element.querySelector('ion-searchbar, input, ion-button, ion-back-button, ion-menu-button'),
+    ).toBeNull();
+  });
+
   it('loads on each entry with 15 skeleton rows, then one card per business', () => {
     const { element, enter, draw, cards } = render();
     enter();
-    expect(element.querySelector('ion-title')?.textContent).toBe('Business');
-    expect(element.querySelector('ion-header ion-button, ion-back-button')).toBeNull();
     expect(server.body('sh.php')).toEqual({ bid: '501' });
     expect(element.querySelectorAll('app-skeleton-rows ion-item').length).toBe(15);
     expect(element.querySelector('app-empty-state')).toBeNull();
@@ -131,32 +146,5 @@ describe('HarvestPage', () => {
     enter();
     expect(server.scripts()).toEqual([]);
     expect(element.querySelector('app-empty-state')).not.toBeNull();
-  });
-
-  it.each([
-    ['', ['mama put kitchen', 'TechPlug <b>NG</b>', 'Glow Beauty']],
-    ['MAMA', ['mama put kitchen']],
-    ['fct', ['TechPlug <b>NG</b>']],
-    ['glow oyo', ['Glow Beauty']],
-    ['0703', ['TechPlug <b>NG</b>']],
-    ['  ', ['mama put kitchen', 'TechPlug <b>NG</b>', 'Glow Beauty']],
-    ['pizza', []],
-  ])('the search %j keeps %j', (search, names) => {
-    expect(matching(ROWS.map(businessCard), search).map((card) => card.name)).toEqual(names);
-  });
-
-  it('the search bar filters the cards and shows the empty state when nothing matches', () => {
-    const { page, element, enter, draw, cards } = render();
-    enter();
-    server.answer('sh.php', { status: 200, data: ROWS });
-    page.onSearch('lagos');
-    draw();
-    expect(cards().length).toBe(1);
-    page.onSearch('nothing like it');
-    draw();
-    expect(element.querySelector('app-empty-state')).not.toBeNull();
-    page.onSearch(null);
-    draw();
-    expect(cards().length).toBe(3);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { callOutline, locationOutline } from 'ionicons/icons';
@@ -29,20 +29,7 @@ export function businessCard(row: BusinessListEntry): BusinessCard {
   };
 }
 
-/** Cards whose name, state or telephone holds every word of the search, in any case. */
-export function matching(cards: readonly BusinessCard[], search: string): BusinessCard[] {
-  const words = search
-    .toLocaleLowerCase()
-    .split(/\s+/u)
-    .filter((word) => word !== '');
-  if (words.length === 0) return [...cards];
-  return cards.filter((card) => {
-    const text = `${card.name} ${card.state} ${card.phone}`.toLocaleLowerCase();
-    return words.every((word) => text.includes(word));
-  });
-}
-
-/** The businesses the server lists for the user, with a search over what the cards show. */
+/** The businesses the server lists for the user. */
 @Component({
   selector: 'app-harvest',
   templateUrl: './harvest.page.html',
@@ -56,10 +43,7 @@ export class HarvestPage {
   protected readonly userDetails = inject(UserRecordService).read();
   protected readonly list = listLoad<BusinessListEntry>({ failure: 'Something went wrong' });
   protected readonly orders = this.list.rows;
-  readonly search = signal('');
-  protected readonly cards = computed(() =>
-    matching(this.orders().map(businessCard), this.search()),
-  );
+  protected readonly cards = computed(() => this.orders().map(businessCard));
   protected readonly emptyText = inject(UtilService).getString('No business found!');
 
   constructor() {
@@ -73,10 +57,6 @@ export class HarvestPage {
   getOrders(): void {
     const bid = givenText(this.userDetails?.bid);
     this.list.load(bid === null ? null : this.auth.post('sh.php', { bid }));
-  }
-
-  onSearch(value: unknown): void {
-    this.search.set(typeof value === 'string' ? value : '');
   }
 
   goToOrder(card: BusinessCard): void {
