@@ -2,6 +2,7 @@ import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angula
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { distinctUntilChanged } from 'rxjs';
 import { AuthService } from '../../services/auth.service';
 import { mediaKind } from '../../services/campaign';
 import { serverTimestamp } from '../../services/dates';
@@ -11,6 +12,7 @@ import { CampaignItem, User } from '../../services/models';
 import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
+import { sameQuery } from '../../shared/query-param';
 import { submitOnce } from '../../shared/submit-once';
 import { boostRefusal } from './boost-check';
 
@@ -66,10 +68,14 @@ export class RenewPage implements OnInit {
   protected readonly videoSource = computed(() => this.media.campaignVideo(this.coverImage()));
 
   ngOnInit(): void {
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
-      this.id.set(query.get('id'));
-      this.getOrder();
-    });
+    // Shown again (back from Confirm Payment), the screen is handed its query anew, unchanged:
+    // loading then would empty the budget the user gave.
+    this.route.queryParamMap
+      .pipe(distinctUntilChanged(sameQuery), takeUntilDestroyed(this.destroyRef))
+      .subscribe((query) => {
+        this.id.set(query.get('id'));
+        this.getOrder();
+      });
   }
 
   getOrder(): void {
