@@ -100,4 +100,66 @@ test.describe('the way back', () => {
     await expect(page.locator('app-mycontent ion-card.sponsored').first()).toBeVisible();
     await expectAccessible(page);
   });
+
+  test('Buy Airtime and Utilities, from the More sheet over the Wallet, go back the way they came', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await backWithoutHistory(page, '/tabs/airtime', 'app-airtime', '/tabs/utilities');
+
+    await page.goto('/tabs/tab2');
+    await expect(page.locator('app-support')).toBeVisible();
+    await page.getByText('More', { exact: true }).click();
+    await page.locator('ion-modal.custom_modal .entry', { hasText: 'Utilities' }).click();
+    await expectAddress(page, '/tabs/utilities', { id: 'Utilities' });
+    await page.locator('app-utilities ion-item', { hasText: 'Buy Airtime' }).click();
+    await expectAddress(page, '/tabs/airtime');
+    await backOf(page, 'app-airtime').click();
+    await expectAddress(page, '/tabs/utilities', { id: 'Utilities' });
+    await backOf(page, 'app-utilities').click();
+    await expectAddress(page, '/tabs/tab2');
+    await expect(page.locator('app-support')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('Buy Airtime from the Wallet’s utilities goes back to them, outside the tabs', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await backWithoutHistory(page, '/utilities', 'app-utilities', '/tabs/tab1');
+
+    await page.locator('ion-tab-button', { hasText: 'Wallet' }).click();
+    await page.locator('app-support').getByRole('button', { name: 'Pay Utilities' }).click();
+    await expectAddress(page, '/utilities');
+    await page.locator('app-utilities ion-item', { hasText: 'Buy Airtime' }).click();
+    await expectAddress(page, '/tabs/airtime');
+    await backOf(page, 'app-airtime').click();
+    await expectAddress(page, '/utilities');
+    await expect(page.locator('ion-tab-bar')).toBeHidden();
+    await expectAccessible(page);
+    await backOf(page, 'app-utilities').click();
+    await expectAddress(page, '/tabs/tab2');
+  });
+
+  test('Explore, opened from the Wallet tab, goes back to it after a category feed', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await backWithoutHistory(page, '/tabs/explore', 'app-explore', '/tabs/tab1');
+    await backWithoutHistory(page, '/tabs/more?id=Fashion', 'app-more', '/tabs/explore');
+
+    await page.goto('/tabs/tab2');
+    await expect(page.locator('app-support')).toBeVisible();
+    await page.locator('ion-tab-button', { hasText: 'Explore' }).click();
+    await expectAddress(page, '/tabs/explore');
+    await page.locator('app-explore ion-item.category', { hasText: 'Fashion' }).click();
+    await expectAddress(page, '/tabs/more', { id: 'Fashion' });
+    await backOf(page, 'app-more').click();
+    await expectAddress(page, '/tabs/explore');
+    await expect(page.locator('app-explore ion-item.category').first()).toBeVisible();
+    await backOf(page, 'app-explore').click();
+    await expectAddress(page, '/tabs/tab2');
+    await expect(page.locator('app-support')).toBeVisible();
+    await expectAccessible(page);
+  });
 });
