@@ -127,7 +127,7 @@ test.describe('Utilities and airtime', () => {
     await expectAddress(page, '/tabs/airtime');
     await enterQuote(page);
     await pin(page).fill('4829');
-    await screen(page).locator('ion-back-button').click();
+    await screen(page).locator('ion-header').getByRole('button', { name: 'Back' }).click();
     await expectAddress(page, '/tabs/utilities');
     await page.locator('app-utilities ion-item', { hasText: 'Buy Airtime' }).click();
     await expectAddress(page, '/tabs/airtime');

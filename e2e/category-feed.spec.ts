@@ -103,8 +103,8 @@ test.describe('category feed', () => {
     expect(standIn.requests('lads.php')).toHaveLength(1);
     expect(standIn.requests('lads1.php')).toHaveLength(1);
 
-    // Back to Explore and into another category: the same screen takes the new name.
-    await feed(page).locator('ion-back-button').click();
+    // To Explore by its tab and into another category: the same screen takes the new name.
+    await page.locator('ion-tab-button', { hasText: 'Explore' }).click();
     await expect(page).toHaveURL(/\/tabs\/explore$/);
     await categories.filter({ hasText: 'Fashion' }).click();
     await expect(feed(page).locator('ion-title')).toHaveText('Categories - Fashion');

@@ -198,7 +198,7 @@ test.describe('Transaction history', () => {
     await expect(cards).toHaveCount(5);
     await cards.first().click();
     await expect(invoice(page).locator('.transid')).not.toHaveText('');
-    await invoice(page).locator('ion-back-button').click();
+    await invoice(page).locator('ion-header').getByRole('button', { name: 'Back' }).click();
     await expect(cards).toHaveCount(5);
     await expect.poll(() => standIn.requests('history1.php').length).toBe(2);
   });

@@ -96,6 +96,39 @@ test.describe('New Post', () => {
     );
   });
 
+  test('My Content goes back to New Post after a post, with its entries kept', async ({ page }) => {
+    const back = (screen: string) =>
+      page.locator(screen).locator('ion-header').getByRole('button', { name: 'Back' });
+    // Opened by its address, nothing lies behind My Content but the account menu.
+    await page.goto('/tabs/mycontent');
+    await back('app-mycontent').click();
+    await expectAddress(page, '/tabs/tab4');
+
+    await page.locator('ion-tab-button', { hasText: 'New Post' }).click();
+    await expectAddress(page, '/tabs/newpost');
+    await input(page, 'Content Title').fill('Suya by the kilo');
+    await input(page, 'Post caption').fill('Fresh suya every evening in Yaba.');
+    await chooseType(page, 'Image');
+    await chooseCategory(page, 'Food & Drinks');
+    const chooser = page.waitForEvent('filechooser');
+    await newPost(page).getByRole('button', { name: 'Add image' }).click();
+    await page.locator('ion-action-sheet .action-sheet-button', { hasText: 'Gallery' }).click();
+    await (await chooser).setFiles(PICTURE);
+    await expect(newPost(page).locator('.preview.picture')).toBeVisible();
+    await newPost(page).getByRole('button', { name: 'POST' }).click();
+    await expectAddress(page, '/tabs/tab4/mycontent');
+    // The My Content screen at the other address stays in its own stack, hidden.
+    await expect(
+      page.locator('app-mycontent:not(.ion-page-hidden) ion-card.sponsored').first(),
+    ).toBeVisible();
+
+    await back('app-mycontent').click();
+    await expectAddress(page, '/tabs/newpost');
+    await expect(input(page, 'Content Title')).toHaveValue('Suya by the kilo');
+    await expect(input(page, 'Select Category')).toHaveValue('Food & Drinks');
+    await expectAccessible(page);
+  });
+
   test('a link post with a video goes out with its address', async ({ page, standIn }) => {
     await page.goto('/tabs/newpost');
     await input(page, 'Content Title').fill('Shea butter');

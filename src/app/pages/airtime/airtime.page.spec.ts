@@ -5,6 +5,7 @@ import { FakeUtil } from '../../../testing/fake-util';
 import { AuthService } from '../../services/auth.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
+import { WayBack } from '../../shared/way-back';
 import { AirtimePageModule } from './airtime.module';
 import { AirtimePage } from './airtime.page';
 
@@ -20,17 +21,20 @@ describe('AirtimePage', () => {
   let server: FakeServer;
   let util: FakeUtil;
   let navCtrl: { navigateRoot: ReturnType<typeof vi.fn> };
+  let wayBack: { back: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     server = new FakeServer();
     util = new FakeUtil();
     navCtrl = { navigateRoot: vi.fn() };
+    wayBack = { back: vi.fn() };
     TestBed.configureTestingModule({
       imports: [AirtimePageModule],
       providers: [
         { provide: AuthService, useValue: server },
         { provide: UtilService, useValue: util },
         { provide: NavController, useValue: navCtrl },
+        { provide: WayBack, useValue: wayBack },
         { provide: UserRecordService, useValue: { read: () => ({ id: '101' }) } },
       ],
     });
@@ -90,9 +94,8 @@ describe('AirtimePage', () => {
         ['9mobile', '9Mobile'],
       ]);
       expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('Buy Airtime');
-      expect(element.querySelector<HTMLIonBackButtonElement>('ion-back-button')?.defaultHref).toBe(
-        '/tabs/utilities',
-      );
+      element.querySelector<HTMLElement>('ion-header ion-button[aria-label="Back"]')?.click();
+      expect(wayBack.back).toHaveBeenCalledWith('/tabs/utilities', null);
     });
 
     it.each([

@@ -1,7 +1,8 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { checkmarkCircle } from 'ionicons/icons';
+import { arrowBack, checkmarkCircle } from 'ionicons/icons';
 import { AuthService } from '../../services/auth.service';
 import { showRefusal } from '../../services/form-check';
 import { naira } from '../../services/money';
@@ -11,6 +12,7 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { digitsOf } from '../../shared/code-boxes.component';
 import { submitOnce } from '../../shared/submit-once';
+import { WayBack } from '../../shared/way-back';
 import { NETWORKS, airtimeQuote, airtimeRefusal } from './airtime-check';
 
 export const AIRTIME_FAILURE = 'Something went wrong';
@@ -34,6 +36,8 @@ export class AirtimePage {
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
   private readonly navCtrl = inject(NavController);
+  private readonly wayBack = inject(WayBack);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly submit = submitOnce();
 
   protected readonly userDetails = inject(UserRecordService).read();
@@ -58,7 +62,11 @@ export class AirtimePage {
   private visit = 0;
 
   constructor() {
-    addIcons({ checkmarkCircle });
+    addIcons({ arrowBack, checkmarkCircle });
+  }
+
+  back(): void {
+    this.wayBack.back('/tabs/utilities', this.outlet);
   }
 
   ionViewDidLeave(): void {

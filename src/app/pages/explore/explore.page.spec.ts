@@ -4,6 +4,7 @@ import { AuthService } from '../../services/auth.service';
 import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
 import { UtilService } from '../../services/util.service';
+import { WayBack } from '../../shared/way-back';
 import { ExplorePageModule } from './explore.module';
 import { ExplorePage, categoryCard } from './explore.page';
 
@@ -16,16 +17,19 @@ describe('ExplorePage', () => {
   let server: FakeServer;
   let util: FakeUtil;
   let navigate: { mock: { calls: unknown[][] } };
+  let wayBack: { back: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     server = new FakeServer();
     util = new FakeUtil();
+    wayBack = { back: vi.fn() };
     TestBed.configureTestingModule({
       imports: [ExplorePageModule],
       providers: [
         provideRouter([]),
         { provide: AuthService, useValue: server },
         { provide: UtilService, useValue: util },
+        { provide: WayBack, useValue: wayBack },
       ],
     });
     navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
@@ -56,8 +60,8 @@ describe('ExplorePage', () => {
     expect(screen.empty()).toBeNull();
     expect(screen.rows()).toHaveLength(0);
     expect(screen.element.querySelector('ion-title')?.textContent?.trim()).toBe('Explore');
-    const back = screen.element.querySelector<HTMLIonBackButtonElement>('ion-back-button');
-    expect(back?.defaultHref).toBe('/tabs/tab1');
+    screen.element.querySelector<HTMLElement>('ion-header ion-button[aria-label="Back"]')?.click();
+    expect(wayBack.back).toHaveBeenCalledWith('/tabs/tab1', null);
     expect(screen.element.querySelector('ion-refresher, ion-searchbar')).toBeNull();
   });
 

@@ -1,9 +1,10 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { cardOutline } from 'ionicons/icons';
+import { arrowBack, cardOutline } from 'ionicons/icons';
 import { InAppBrowser } from '../../platform/in-app-browser';
 import { AuthService } from '../../services/auth.service';
 import { EnvService } from '../../services/env.service';
@@ -14,6 +15,7 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { listLoad } from '../../shared/list-load';
 import { submitOnce } from '../../shared/submit-once';
+import { WayBack } from '../../shared/way-back';
 import { CHECKOUT_PAGE, checkoutEnding, checkoutQuery, txRefOf } from './checkout';
 
 export const INVOICE_FAILURE = 'Something went wrong';
@@ -40,6 +42,8 @@ export class InvoicePage implements OnInit {
   private readonly env = inject(EnvService);
   private readonly navCtrl = inject(NavController);
   private readonly browser = inject(InAppBrowser);
+  private readonly wayBack = inject(WayBack);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly opening = submitOnce();
   private readonly verifying = submitOnce({ overlay: true });
   private checkout: Checkout | null = null;
@@ -51,7 +55,7 @@ export class InvoicePage implements OnInit {
   protected readonly username = shownText(this.userDetails?.username);
 
   constructor() {
-    addIcons({ cardOutline });
+    addIcons({ arrowBack, cardOutline });
     // Nothing of a checkout outlives its screen: a page that loads later is not followed.
     this.destroyRef.onDestroy(() => {
       const checkout = this.checkout;
@@ -75,6 +79,10 @@ export class InvoicePage implements OnInit {
 
   getOrders(): void {
     this.orders.load(this.auth.post('cdetails.php', { item: this.item }));
+  }
+
+  back(): void {
+    this.wayBack.back('/tabs/mycontent', this.outlet);
   }
 
   async flutterpay(): Promise<void> {

@@ -18,6 +18,7 @@ import { FakeUtil } from '../../../testing/fake-util';
 import { ActionSheetButton, fakeCardControls } from '../../../testing/fake-card-controls';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
+import { WayBack } from '../../shared/way-back';
 import { ReportPage } from '../report/report.page';
 import { ShareFreePage } from '../share-free/share-free.page';
 import { SharePage } from '../share/share.page';
@@ -128,11 +129,13 @@ function setup(options: { id?: string | null; lads?: Outcome; lads1?: Outcome } 
   const doubles = fakes(options);
   const id = options.id === undefined ? 'Fashion' : options.id;
   const query = new BehaviorSubject<ParamMap>(convertToParamMap(id === null ? {} : { id }));
+  const wayBack = { back: vi.fn() };
   TestBed.configureTestingModule({
     imports: [MorePageModule],
     providers: [
       provideRouter([]),
       ...doubles.providers,
+      { provide: WayBack, useValue: wayBack },
       { provide: ActivatedRoute, useValue: { queryParamMap: query.asObservable() } },
     ],
   });
@@ -168,6 +171,7 @@ function setup(options: { id?: string | null; lads?: Outcome; lads1?: Outcome } 
   return {
     ...doubles,
     query,
+    wayBack,
     fixture,
     page,
     element,
@@ -190,13 +194,13 @@ const FREE_TITLES = ['Shea butter', 'Shea butter', 'Shea butter'];
 
 describe('MorePage', () => {
   it('shows the category in the title, a back button to Explore and both segments', async () => {
-    const { element, page, render } = setup({ id: 'Food & Drinks' });
+    const { element, page, render, wayBack } = setup({ id: 'Food & Drinks' });
     await render();
     expect(element.querySelector('ion-title')?.textContent?.trim()).toBe(
       'Categories - Food & Drinks',
     );
-    const back = element.querySelector('ion-back-button') as { defaultHref?: string } | null;
-    expect(back?.defaultHref).toBe('/tabs/explore');
+    element.querySelector<HTMLElement>('ion-header ion-button[aria-label="Back"]')?.click();
+    expect(wayBack.back).toHaveBeenCalledWith('/tabs/explore', null);
     const buttons = [...element.querySelectorAll('ion-segment-button')].map((button) => [
       (button as { value?: string }).value,
       button.textContent?.trim(),

@@ -1,13 +1,17 @@
 import { Component, DestroyRef, ElementRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 import { AuthService } from '../../services/auth.service';
 import { CampaignItem } from '../../services/models';
 import { UtilService } from '../../services/util.service';
 import { FeedCardsPage } from '../../features/feed-cards';
 import { ListLoad, Refresher, listLoad, PullEvent } from '../../shared/list-load';
 import { followShellReturns } from '../../shared/shell-return';
+import { WayBack } from '../../shared/way-back';
 
 /** Where the screen goes when it was opened without a category and nothing lies behind it. */
 export const CATEGORIES_ADDRESS = '/tabs/explore';
@@ -46,6 +50,8 @@ export class MorePage extends FeedCardsPage {
   private readonly navCtrl = inject(NavController);
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
+  private readonly wayBack = inject(WayBack);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private stopFollowingShell: (() => void) | null = null;
 
@@ -64,8 +70,10 @@ export class MorePage extends FeedCardsPage {
 
   constructor() {
     super();
+    addIcons({ arrowBack });
     inject(DestroyRef).onDestroy(() => this.stopFollowingShell?.());
-    // Followed for as long as the screen exists: the tab keeps it alive between categories.
+    // Followed for as long as the screen exists: left through the tab bar, it stays alive for the
+    // next category (left by its back button, it ends).
     this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
       this.takeCategory(query.get('id'));
     });
@@ -83,6 +91,10 @@ export class MorePage extends FeedCardsPage {
 
   doRefresh(event: PullEvent): void {
     this.loadBoth(closingOnce(event.target));
+  }
+
+  back(): void {
+    this.wayBack.back(CATEGORIES_ADDRESS, this.outlet);
   }
 
   onSegment(detail: { value?: string | number }): void {

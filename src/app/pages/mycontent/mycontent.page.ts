@@ -1,8 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
+  arrowBack,
   barChartOutline,
   logoFacebook,
   logoInstagram,
@@ -19,6 +21,7 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { PullEvent, Refresher, listLoad } from '../../shared/list-load';
 import { submitOnce } from '../../shared/submit-once';
+import { WayBack } from '../../shared/way-back';
 import { Segment, postMediaKind, statisticsRows } from './my-content-card';
 
 export const MYCONTENT_FAILURE = 'Something went wrong';
@@ -36,6 +39,8 @@ export class MycontentPage {
   private readonly navCtrl = inject(NavController);
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly media = inject(MediaService);
+  private readonly wayBack = inject(WayBack);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly deleting = submitOnce({ overlay: true });
 
   readonly userDetails: User | null = inject(UserRecordService).read();
@@ -53,6 +58,7 @@ export class MycontentPage {
 
   constructor() {
     addIcons({
+      arrowBack,
       barChartOutline,
       rocketOutline,
       trashOutline,
@@ -65,6 +71,10 @@ export class MycontentPage {
 
   ionViewWillEnter(): void {
     this.loadBoth();
+  }
+
+  back(): void {
+    this.wayBack.back('/tabs/tab4', this.outlet);
   }
 
   doRefresh(event: PullEvent): void {

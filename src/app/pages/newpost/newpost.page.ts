@@ -1,8 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { image, videocam } from 'ionicons/icons';
+import { arrowBack, image, videocam } from 'ionicons/icons';
 import { PhoneCamera, PictureSource } from '../../platform/camera';
 import { VideoFiles } from '../../platform/video-files';
 import { AuthService } from '../../services/auth.service';
@@ -16,6 +17,7 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { PictureSourceSheet } from '../../shared/picture-source-sheet';
 import { submitOnce } from '../../shared/submit-once';
+import { WayBack } from '../../shared/way-back';
 import { CategoryPage } from '../category/category.page';
 import {
   CAPTION_CAP,
@@ -47,6 +49,8 @@ export class NewpostPage {
   private readonly videoFiles = inject(VideoFiles);
   private readonly pictureSheet = inject(PictureSourceSheet);
   private readonly media = inject(MediaService);
+  private readonly wayBack = inject(WayBack);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly uploads = submitOnce({ overlay: true });
   private readonly posting = submitOnce({ overlay: true });
   private picking = false;
@@ -80,7 +84,11 @@ export class NewpostPage {
   protected readonly videoSource = computed(() => this.pp1 + this.coverImage());
 
   constructor() {
-    addIcons({ image, videocam });
+    addIcons({ arrowBack, image, videocam });
+  }
+
+  back(): void {
+    this.wayBack.back('/tabs/tab1', this.outlet);
   }
 
   valueChange1(value: unknown): void {

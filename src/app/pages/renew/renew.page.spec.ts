@@ -157,6 +157,42 @@ describe('RenewPage', () => {
     expect(server.calls.map((call) => call.body)).toEqual([{ id: '13' }, { id: '14' }]);
   });
 
+  // The toolkit hands a screen it shows again its query anew, unchanged: that is no new post.
+  it.each<[string, Record<string, string | string[]>[], string[]]>([
+    ['the same query again', [{ id: '13' }], ['13']],
+    ['the same query twice more', [{ id: '13' }, { id: '13' }], ['13']],
+    ['another parameter beside the same post', [{ id: '13', from: 'x' }], ['13', '13']],
+    ['a parameter taken away', [{ id: '13', from: 'x' }, { id: '13' }], ['13', '13', '13']],
+    [
+      'another value of a repeated parameter',
+      [{ id: ['13', '2'] }, { id: ['13', '3'] }],
+      ['13', '13', '13'],
+    ],
+    ['the first post again after another', [{ id: '14' }, { id: '13' }], ['13', '14', '13']],
+  ])('loads again only for a changed query: after %s', (_case, queries, ids) => {
+    setup();
+    for (const next of queries) query.next(convertToParamMap(next));
+    expect(server.calls.map((call) => call.body['id'])).toEqual(ids);
+  });
+
+  it('shown again with the same query keeps what the user typed', async () => {
+    user = { id: '101', username: 'Ada Obi', dp: '', utype: '1' };
+    const { fixture, page } = setup();
+    server.answer('cc12.php', { status: 200, data: [ROW] });
+    await fixture.whenStable();
+    page.bdescription.set('Shea for the harmattan');
+    page.amount.set('2500');
+    page.earning.set('10');
+    query.next(convertToParamMap({ id: '13' }));
+    await fixture.whenStable();
+    expect([page.bdescription(), page.amount(), page.earning()]).toEqual([
+      'Shea for the harmattan',
+      '2500',
+      '10',
+    ]);
+    expect(server.scripts()).toEqual(['cc12.php']);
+  });
+
   describe('a load that brings no post says so and leaves the form empty', () => {
     it.each<[string, (s: FakeServer) => void]>([
       ['no rows', (s) => s.answer('cc12.php', { status: 200, data: [] })],

@@ -1,7 +1,11 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { distinctUntilChanged } from 'rxjs';
 import { AuthService } from '../../services/auth.service';
 import { mediaKind } from '../../services/campaign';
 import { serverTimestamp } from '../../services/dates';
@@ -11,7 +15,9 @@ import { CampaignItem, User } from '../../services/models';
 import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
+import { sameQuery } from '../../shared/query-param';
 import { submitOnce } from '../../shared/submit-once';
+import { WayBack } from '../../shared/way-back';
 import { boostRefusal } from './boost-check';
 
 export const BOOST_FAILURE = 'Something went wrong';
@@ -30,6 +36,8 @@ export class RenewPage implements OnInit {
   private readonly util = inject(UtilService);
   private readonly navCtrl = inject(NavController);
   private readonly media = inject(MediaService);
+  private readonly wayBack = inject(WayBack);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly submitting = submitOnce({ overlay: true });
 
   readonly userDetails: User | null = inject(UserRecordService).read();
@@ -65,11 +73,23 @@ export class RenewPage implements OnInit {
   );
   protected readonly videoSource = computed(() => this.media.campaignVideo(this.coverImage()));
 
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
   ngOnInit(): void {
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
-      this.id.set(query.get('id'));
-      this.getOrder();
-    });
+    // Shown again (back from Confirm Payment), the screen is handed its query anew, unchanged:
+    // loading then would empty the budget the user gave.
+    this.route.queryParamMap
+      .pipe(distinctUntilChanged(sameQuery), takeUntilDestroyed(this.destroyRef))
+      .subscribe((query) => {
+        this.id.set(query.get('id'));
+        this.getOrder();
+      });
+  }
+
+  back(): void {
+    this.wayBack.back('/tabs/mycontent', this.outlet);
   }
 
   getOrder(): void {

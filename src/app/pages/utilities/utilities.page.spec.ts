@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FakeServer } from '../../../testing/fake-server';
 import { AuthService } from '../../services/auth.service';
+import { WayBack } from '../../shared/way-back';
 import { UtilitiesPageModule } from './utilities.module';
 import { UtilitiesPage } from './utilities.page';
 
@@ -12,12 +13,14 @@ describe('UtilitiesPage', () => {
     const present = vi.fn(() => Promise.resolve());
     const alertCtrl = { create: vi.fn(() => Promise.resolve({ present })) };
     const server = new FakeServer();
+    const wayBack = { back: vi.fn() };
     TestBed.configureTestingModule({
       imports: [UtilitiesPageModule],
       providers: [
         { provide: NavController, useValue: navCtrl },
         { provide: AlertController, useValue: alertCtrl },
         { provide: AuthService, useValue: server },
+        { provide: WayBack, useValue: wayBack },
       ],
     });
     const fixture = TestBed.createComponent(UtilitiesPage);
@@ -27,11 +30,11 @@ describe('UtilitiesPage', () => {
       [...element.querySelectorAll<HTMLElement>('ion-item')].find(
         (item) => item.textContent?.trim() === label,
       );
-    return { element, navCtrl, alertCtrl, present, server, row };
+    return { element, navCtrl, alertCtrl, present, server, row, wayBack };
   }
 
   it('lists the three rows under a borderless header that falls back to the Feeds tab', () => {
-    const { element } = open();
+    const { element, wayBack } = open();
     expect([...element.querySelectorAll('ion-item')].map((i) => i.textContent?.trim())).toEqual([
       'Buy Airtime',
       'Buy Data',
@@ -49,9 +52,8 @@ describe('UtilitiesPage', () => {
     ]);
     expect(element.querySelector('ion-header')?.classList).toContain('ion-no-border');
     expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('Utilities');
-    expect(element.querySelector<HTMLIonBackButtonElement>('ion-back-button')?.defaultHref).toBe(
-      '/tabs/tab1',
-    );
+    element.querySelector<HTMLElement>('ion-header ion-button[aria-label="Back"]')?.click();
+    expect(wayBack.back).toHaveBeenCalledWith('/tabs/tab1', null);
   });
 
   it('"Buy Airtime" opens the airtime purchase inside the tabs', () => {
