@@ -287,6 +287,25 @@ test.describe('Transaction history', () => {
     await expect(cards.filter({ hasText: 'Not Paid' })).toHaveCount(0);
   });
 
+  test('a very long amount stays inside its card', async ({ page, standIn }) => {
+    standIn.reply('history1.php', {
+      status: 200,
+      data: [{ adid: '40', status: 'Not Paid', amount: 1e308, created_at: '2026-12-20 08:00:00' }],
+    });
+    await page.goto('/tabs/purchase');
+    const card = page.locator('app-purchase ion-card.transaction');
+    const amount = card.locator('.amount');
+    await expect(amount).toHaveText(/^₦100,000,000,(\d{3},)+\d{3}\.00$/);
+    const [cardBox, amountBox] = await Promise.all([card.boundingBox(), amount.boundingBox()]);
+    if (!cardBox || !amountBox) throw new Error('the card is not shown');
+    expect(amountBox.x).toBeGreaterThanOrEqual(cardBox.x);
+    expect(amountBox.x + amountBox.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+    expect(amountBox.y + amountBox.height).toBeLessThanOrEqual(cardBox.y + cardBox.height);
+    expect(cardBox.x + cardBox.width).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
+    await expect(card.locator('.label', { hasText: 'Budgeted Amount' })).toBeVisible();
+    await expectAccessible(page);
+  });
+
   test('coming back from the invoice loads the history again', async ({ page, standIn }) => {
     await page.goto('/tabs/tab1');
     await page.getByText('More', { exact: true }).click();
