@@ -179,6 +179,26 @@ test.describe('account menu', () => {
     await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
   });
 
+  test('an upload the server refuses for an unknown account shows "Something went wrong" and reads nothing', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page, { ...SIGNED_IN_USER, id: '999', dp: '' });
+    await page.goto('/tabs/tab4');
+    await requestsTo(standIn, 'profile.php');
+    await menu(page).getByRole('button', { name: 'Change Picture' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles(PICTURE);
+    const [upload] = await requestsTo(standIn, 'uploaddp.php');
+    expect(upload.values['bid']).toBe('999');
+    await expect(toast(page, 'Something went wrong')).toBeVisible();
+    await expect(toast(page, 'Profile picture uploaded successfully')).toHaveCount(0);
+    expect(standIn.requests('profile.php')).toHaveLength(1);
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+    await expectAccessible(page);
+  });
+
   test('logout empties the store, the guard then refuses the shell, and the next account keeps its own favourites', async ({
     page,
     standIn,

@@ -164,6 +164,10 @@ test.describe('onboarding', () => {
     await field(page, 'app-pin', 'Enter Withdrawal Pin').fill('0123456789');
     await expect(field(page, 'app-pin', 'Enter Withdrawal Pin')).toHaveValue('012345');
     await field(page, 'app-pin', 'Confirm Withdrawal Pin').fill('012345');
+    for (const placeholder of ['Enter Withdrawal Pin', 'Confirm Withdrawal Pin']) {
+      await expect(field(page, 'app-pin', placeholder)).toHaveAttribute('type', 'password');
+      await expect(field(page, 'app-pin', placeholder)).toHaveAttribute('inputmode', 'tel');
+    }
     await pin.getByRole('button', { name: 'Continue' }).click();
     await expect(toast(page, 'All Fields are required')).toBeVisible();
     await chooseInSheet(page, () => pin.locator('ion-select').click(), QUESTION);

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import {
   RecordedRequest,
+  SIGNED_IN_USER,
   checkoutForm,
   expect,
   expectAccessible,
@@ -21,6 +22,10 @@ function withoutTimestamp(request: RecordedRequest): [string, string][] {
 }
 
 const invoice = (page: Page) => page.locator('app-invoice');
+
+/** A button of the stand-in's checkout page, found as a user finds it, by its words. */
+const checkoutButton = (checkout: Page, name: string) =>
+  checkout.getByRole('button', { name }).or(checkout.getByRole('link', { name }));
 
 /** Taps "Pay Now" and returns the checkout window it opened. */
 async function openCheckout(page: Page): Promise<Page> {
@@ -149,6 +154,99 @@ test.describe('Boost and payment', () => {
   });
 });
 
+test.describe('Checkout windows', () => {
+  test.beforeEach(async ({ page }) => signIn(page));
+
+  test('two taps 30 ms apart on "Pay Now" open one checkout window', async ({ page }) => {
+    await page.goto('/tabs/invoice?item=ZAV-TX-33-MJFX81CW');
+    await expect(invoice(page).locator('.transid')).toHaveText('ZAV-TX-33-MJFX81CW');
+    const windows: Page[] = [];
+    page.context().on('page', (opened) => windows.push(opened));
+    const box = await invoice(page).getByRole('button', { name: 'Pay Now' }).boundingBox();
+    if (!box) throw new Error('"Pay Now" is not shown');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(30);
+    await page.mouse.click(x, y);
+    await expect.poll(() => windows.length).toBe(1);
+    await windows[0].waitForLoadState();
+    await page.waitForTimeout(1000);
+    expect(windows).toHaveLength(1);
+  });
+
+  test('with two checkout windows open, paying in the first verifies it and shows the success', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/tabs/invoice?item=ZAV-TX-33-MJFX81CW');
+    await expect(invoice(page).locator('.transid')).toHaveText('ZAV-TX-33-MJFX81CW');
+    const first = await openCheckout(page);
+    await expect(checkoutButton(first, 'Pay now')).toBeVisible();
+    // A deliberate second "Pay Now", once the first window has shown its page.
+    await page.waitForTimeout(1000);
+    const second = await openCheckout(page);
+    await expect(checkoutButton(second, 'Pay now')).toBeVisible();
+    expect(new URL(first.url()).searchParams.get('tx_ref')).toBe('ZAV-TX-33-MJFX81CW');
+
+    const closed = first.waitForEvent('close');
+    await checkoutButton(first, 'Pay now').click();
+    await closed;
+    const [verified] = await requestsTo(standIn, 'verifypayment.php');
+    expect(verified.fields).toEqual([
+      ['transid', 'ZAV-TX-33-MJFX81CW'],
+      ['email', 'ada@zav.test'],
+    ]);
+    await expect(toast(page, 'Payment successfully processed')).toBeVisible();
+    await expectAddress(page, '/payment-done');
+    await expectAccessible(page);
+    expect(second.isClosed()).toBe(false);
+    expect(standIn.requests('verifypayment.php')).toHaveLength(1);
+  });
+
+  test('each window is followed to its own end: a cancel in the second, then a payment in the first', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/tabs/invoice?item=ZAV-TX-33-MJFX81CW');
+    await expect(invoice(page).locator('.transid')).toHaveText('ZAV-TX-33-MJFX81CW');
+    const first = await openCheckout(page);
+    await page.waitForTimeout(1000);
+    const second = await openCheckout(page);
+    const secondClosed = second.waitForEvent('close');
+    await checkoutButton(second, 'Cancel').click();
+    await secondClosed;
+    expect(first.isClosed()).toBe(false);
+    expect(standIn.requests('verifypayment.php')).toHaveLength(0);
+
+    const firstClosed = first.waitForEvent('close');
+    await checkoutButton(first, 'Pay now').click();
+    await firstClosed;
+    expect((await requestsTo(standIn, 'verifypayment.php'))[0].values['transid']).toBe(
+      'ZAV-TX-33-MJFX81CW',
+    );
+    await expectAddress(page, '/payment-done');
+  });
+});
+
+test('a user record whose name cannot be encoded says "Something went wrong" and opens nothing', async ({
+  page,
+}) => {
+  await signIn(page, { ...SIGNED_IN_USER, username: 'Ada \uD800' });
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.goto('/tabs/invoice?item=ZAV-TX-33-MJFX81CW');
+  await expect(invoice(page).locator('.transid')).toHaveText('ZAV-TX-33-MJFX81CW');
+  const windows: Page[] = [];
+  page.context().on('page', (opened) => windows.push(opened));
+  await invoice(page).getByRole('button', { name: 'Pay Now' }).click();
+  await expect(toast(page, 'Something went wrong')).toBeVisible();
+  expect(windows).toHaveLength(0);
+  expect(errors).toEqual([]);
+  await expectAccessible(page);
+});
+
 test.describe('Transaction history', () => {
   test.beforeEach(async ({ page }) => signIn(page));
 
@@ -188,6 +286,25 @@ test.describe('Transaction history', () => {
     await page.goto('/tabs/purchase');
     await expect(cards).toHaveCount(5);
     await expect(cards.filter({ hasText: 'Not Paid' })).toHaveCount(0);
+  });
+
+  test('a very long amount stays inside its card', async ({ page, standIn }) => {
+    standIn.reply('history1.php', {
+      status: 200,
+      data: [{ adid: '40', status: 'Not Paid', amount: 1e308, created_at: '2026-12-20 08:00:00' }],
+    });
+    await page.goto('/tabs/purchase');
+    const card = page.locator('app-purchase ion-card.transaction');
+    const amount = card.locator('.amount');
+    await expect(amount).toHaveText(/^₦100,000,000,(\d{3},)+\d{3}\.00$/);
+    const [cardBox, amountBox] = await Promise.all([card.boundingBox(), amount.boundingBox()]);
+    if (!cardBox || !amountBox) throw new Error('the card is not shown');
+    expect(amountBox.x).toBeGreaterThanOrEqual(cardBox.x);
+    expect(amountBox.x + amountBox.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+    expect(amountBox.y + amountBox.height).toBeLessThanOrEqual(cardBox.y + cardBox.height);
+    expect(cardBox.x + cardBox.width).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
+    await expect(card.locator('.label', { hasText: 'Budgeted Amount' })).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('coming back from the invoice loads the history again', async ({ page, standIn }) => {

@@ -129,6 +129,31 @@ test.describe('New Post', () => {
     await expectAccessible(page);
   });
 
+  test('a picture kept after a switch to the type Video is refused at POST', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/tabs/newpost');
+    await input(page, 'Content Title').fill('Suya by the kilo');
+    await input(page, 'Post caption').fill('Fresh suya every evening in Yaba.');
+    await chooseType(page, 'Image');
+    await chooseCategory(page, 'Food & Drinks');
+    const chooser = page.waitForEvent('filechooser');
+    await newPost(page).getByRole('button', { name: 'Add image' }).click();
+    await page.locator('ion-action-sheet .action-sheet-button', { hasText: 'Gallery' }).click();
+    await (await chooser).setFiles(PICTURE);
+    await requestsTo(standIn, 'upload.php');
+    await expect(newPost(page).locator('.preview.picture')).toBeVisible();
+
+    await chooseType(page, 'Video');
+    await expect(newPost(page).getByText('Add video to your post')).toBeVisible();
+    await newPost(page).getByRole('button', { name: 'POST' }).click();
+    await expect(toast(page, 'Please attach content image/video')).toBeVisible();
+    await expectAccessible(page);
+    expect(standIn.requests('ucreate.php')).toHaveLength(0);
+    await expectAddress(page, '/tabs/newpost');
+  });
+
   test('a link post with a video goes out with its address', async ({ page, standIn }) => {
     await page.goto('/tabs/newpost');
     await input(page, 'Content Title').fill('Shea butter');

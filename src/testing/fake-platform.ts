@@ -1,4 +1,4 @@
-import { PageLoaded } from '../app/platform/in-app-browser';
+import { BrowserSession } from '../app/platform/in-app-browser';
 import { PictureSource } from '../app/platform/camera';
 
 /** The key-value store in memory, for unit tests; `set` is a mock so writes can be checked. */
@@ -10,17 +10,58 @@ export class MemoryStore {
   readonly clear = vi.fn(() => this.values.clear());
 }
 
-/** The in-app browser: `load` reports a finished page load as the real browser would. */
-export class FakeInAppBrowser {
-  private onLoad: PageLoaded = () => undefined;
-  readonly open = vi.fn(async (_url: string, onPageLoaded: PageLoaded) => {
-    this.onLoad = onPageLoaded;
+/** One browser the fake opened; `load` reports a finished page load as the real browser would. */
+export class FakeBrowserSession implements BrowserSession {
+  closed = false;
+  readonly shown: Promise<void>;
+  private markShown: () => void = () => undefined;
+  readonly close = vi.fn(async () => {
+    this.closed = true;
+    this.markShown();
   });
-  readonly close = vi.fn(async () => undefined);
 
-  /** A page of the open browser finished loading at `address`. */
+  constructor(
+    readonly url: string,
+    private readonly onLoad: (address: string, browser: BrowserSession) => void,
+    shownAtOnce: boolean,
+  ) {
+    this.shown = new Promise<void>((resolve) => (this.markShown = resolve));
+    if (shownAtOnce) this.markShown();
+  }
+
+  /**
+   * A page of this browser finished loading at `address`. It is reported even after a close, as a
+   * report already on its way would be, so a test can check that its handler ignores it.
+   */
   load(address: string): void {
-    this.onLoad(address);
+    this.markShown();
+    this.onLoad(address, this);
+  }
+}
+
+/**
+ * The in-app browser. Every browser opened is kept in `opened`, and `load` reports to the latest.
+ * A browser has shown its first page as soon as it is open, unless `holdFirstPage` is set: then
+ * its first `load` (or its closing) shows it.
+ */
+export class FakeInAppBrowser {
+  readonly opened: FakeBrowserSession[] = [];
+  holdFirstPage = false;
+  readonly open = vi.fn(
+    async (url: string, onPageLoaded: (address: string, browser?: BrowserSession) => void) => {
+      const session = new FakeBrowserSession(url, onPageLoaded, !this.holdFirstPage);
+      this.opened.push(session);
+      return session;
+    },
+  );
+  /** Closes every browser still open. */
+  readonly close = vi.fn(async () => {
+    for (const session of this.opened) if (!session.closed) void session.close();
+  });
+
+  /** A page of the latest browser (or of the one at `index`) finished loading at `address`. */
+  load(address: string, index = this.opened.length - 1): void {
+    this.opened[index]?.load(address);
   }
 }
 

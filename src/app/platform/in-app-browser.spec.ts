@@ -60,9 +60,12 @@ class FakePlugin {
 
 function setup(native: boolean) {
   const plugin = new FakePlugin();
-  const win = new FakeWindow();
+  // Each open gets the next window.
+  const windows = [new FakeWindow(), new FakeWindow(), new FakeWindow()];
+  const win = windows[0];
+  let next = 0;
   const browserWindow = {
-    open: vi.fn((_url: string, _target: string): FakeWindow | null => win),
+    open: vi.fn((_url: string, _target: string): FakeWindow | null => windows[next++] ?? null),
     location: { origin: ORIGIN },
   };
   TestBed.configureTestingModule({
@@ -72,7 +75,7 @@ function setup(native: boolean) {
       { provide: BROWSER_WINDOW, useValue: browserWindow },
     ],
   });
-  return { browser: TestBed.inject(InAppBrowser), plugin, win, browserWindow };
+  return { browser: TestBed.inject(InAppBrowser), plugin, win, windows, browserWindow };
 }
 
 describe('InAppBrowser', () => {
@@ -114,6 +117,45 @@ describe('InAppBrowser', () => {
       await browser.open('https://shop.example/c', (address) => loads.push(address));
       await browser.close();
       expect(plugin.close).toHaveBeenCalledTimes(1);
+      expect(plugin.removed).toBe(4);
+    });
+
+    it('has shown its page at the first finished load, or once it ended without one', async () => {
+      const { browser, plugin } = setup(true);
+      const first = await browser.open('https://shop.example/a', () => undefined);
+      const shown = vi.fn();
+      void first.shown.then(shown);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(shown).not.toHaveBeenCalled();
+      plugin.emit('browserPageNavigationCompleted', { url: 'https://shop.example/a' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(shown).toHaveBeenCalledTimes(1);
+
+      plugin.emit('browserClosed');
+      const second = await browser.open('https://shop.example/b', () => undefined);
+      void second.shown.then(shown);
+      plugin.emit('browserClosed');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(shown).toHaveBeenCalledTimes(2);
+    });
+
+    it("reports to the web view opened last, whose reports name no browser, and closes it from its page's handler", async () => {
+      const { browser, plugin } = setup(true);
+      const loads: string[] = [];
+      const first = await browser.open('https://shop.example/a', (address) =>
+        loads.push(`first ${address}`),
+      );
+      // Its closing was never reported: the plug-in shows one web view at a time.
+      await browser.open('https://shop.example/b', (address, session) => {
+        loads.push(`second ${address}`);
+        void session.close();
+      });
+      plugin.emit('browserPageNavigationCompleted', { url: 'https://shop.example/b' });
+      expect(loads).toEqual(['second https://shop.example/b']);
+      expect(plugin.close).toHaveBeenCalledTimes(1);
+      await first.close();
+      expect(plugin.close).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(0);
       expect(plugin.removed).toBe(4);
     });
 
@@ -182,6 +224,79 @@ describe('InAppBrowser', () => {
       await second.browser.close();
       expect(second.win.close).toHaveBeenCalledTimes(1);
       expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('follows every open window until it ends, each reporting to its own handler', async () => {
+      const { browser, windows } = setup(false);
+      const loads: string[] = [];
+      const first = await browser.open(`${ORIGIN}/pay?n=1`, (address) =>
+        loads.push(`first ${address}`),
+      );
+      const second = await browser.open(`${ORIGIN}/pay?n=2`, (address) =>
+        loads.push(`second ${address}`),
+      );
+      expect(vi.getTimerCount()).toBe(2);
+      windows[0].navigate(`${ORIGIN}/pay?n=1`).finish();
+      windows[1].navigate(`${ORIGIN}/pay?n=2`).finish();
+      vi.advanceTimersByTime(WINDOW_POLL_MS);
+      windows[0].navigate(`${ORIGIN}/done?status=successful&tx_ref=A`).finish();
+      vi.advanceTimersByTime(WINDOW_POLL_MS);
+      expect(loads).toEqual([
+        `first ${ORIGIN}/pay?n=1`,
+        `second ${ORIGIN}/pay?n=2`,
+        `first ${ORIGIN}/done?status=successful&tx_ref=A`,
+      ]);
+
+      // Closing one window leaves the other followed.
+      await first.close();
+      expect(windows[0].close).toHaveBeenCalledTimes(1);
+      expect(windows[1].close).not.toHaveBeenCalled();
+      expect(vi.getTimerCount()).toBe(1);
+      windows[1].navigate(`${ORIGIN}/done?status=closed`).finish();
+      vi.advanceTimersByTime(WINDOW_POLL_MS);
+      expect(loads.at(-1)).toBe(`second ${ORIGIN}/done?status=closed`);
+      windows[1].closed = true;
+      vi.advanceTimersByTime(WINDOW_POLL_MS);
+      expect(vi.getTimerCount()).toBe(0);
+      await second.close();
+      expect(windows[1].close).not.toHaveBeenCalled();
+    });
+
+    it('hands each report the browser it came from, which closes only that window', async () => {
+      const { browser, windows } = setup(false);
+      await browser.open(`${ORIGIN}/a`, () => undefined);
+      await browser.open(`${ORIGIN}/b`, (_address, session) => void session.close());
+      windows[1].navigate(`${ORIGIN}/b`).finish();
+      vi.advanceTimersByTime(WINDOW_POLL_MS);
+      expect(windows[1].close).toHaveBeenCalledTimes(1);
+      expect(windows[0].close).not.toHaveBeenCalled();
+      await browser.close();
+      expect(windows[0].close).toHaveBeenCalledTimes(1);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('has shown its page once the first page loaded, or once the window was closed', async () => {
+      const { browser, windows } = setup(false);
+      const shown = vi.fn();
+      const first = await browser.open(`${ORIGIN}/a`, () => undefined);
+      void first.shown.then(() => shown('first'));
+      const loading = windows[0].navigate(`${ORIGIN}/a`);
+      await vi.advanceTimersByTimeAsync(WINDOW_POLL_MS * 2);
+      expect(shown).not.toHaveBeenCalled();
+      loading.finish();
+      await vi.advanceTimersByTimeAsync(WINDOW_POLL_MS);
+      expect(shown).toHaveBeenCalledWith('first');
+
+      const second = await browser.open(`${ORIGIN}/b`, () => undefined);
+      void second.shown.then(() => shown('second'));
+      windows[1].closed = true;
+      await vi.advanceTimersByTimeAsync(WINDOW_POLL_MS);
+      expect(shown).toHaveBeenLastCalledWith('second');
+
+      const third = await browser.open('https://shop.example/c', () => undefined);
+      void third.shown.then(() => shown('third'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(shown).toHaveBeenLastCalledWith('third');
     });
 
     it('fails when the window cannot open', async () => {

@@ -12,8 +12,16 @@ import { BROWSER_WINDOW, openDetached } from './browser-window';
 
 export { BROWSER_WINDOW, openDetached };
 
-/** Called with the address of each page that finished loading in the browser. */
-export type PageLoaded = (address: string) => void;
+/** One open in-app browser, as its opener holds it. */
+export interface BrowserSession {
+  /** Resolves once the browser has shown its first page, or has ended without one. */
+  readonly shown: Promise<void>;
+  /** Closes this browser if it is still open; its later page loads are not reported. */
+  close(): Promise<void>;
+}
+
+/** Called with the address of each page that finished loading, and the browser it loaded in. */
+export type PageLoaded = (address: string, browser: BrowserSession) => void;
 
 export const IN_APP_BROWSER_PLUGIN = new InjectionToken<InAppBrowserPlugin>('in-app browser', {
   providedIn: 'root',
@@ -33,64 +41,104 @@ export const WEB_VIEW_OPTIONS: WebViewOptions = {
 /** How often the browser stand-in looks at its window. */
 export const WINDOW_POLL_MS = 250;
 
-interface Session {
-  end(closeWindow: boolean): void;
+/** A browser from its opening to its end; it reports its own page loads only. */
+class Session implements BrowserSession {
+  readonly shown: Promise<void>;
+  private markShown: () => void = () => undefined;
+  private ended = false;
+  private closeAsked = false;
+  private teardown: ((closeWindow: boolean) => void) | null = null;
+
+  constructor(private readonly onPageLoaded: PageLoaded) {
+    this.shown = new Promise<void>((resolve) => (this.markShown = resolve));
+  }
+
+  get open(): boolean {
+    return !this.ended;
+  }
+
+  report(address: string): void {
+    if (this.ended) return;
+    this.markShown();
+    this.onPageLoaded(address, this);
+  }
+
+  /** What ends this browser's following, once it is known; run at once if it has ended. */
+  whenEnded(teardown: (closeWindow: boolean) => void): void {
+    if (this.ended) teardown(this.closeAsked);
+    else this.teardown = teardown;
+  }
+
+  end(closeWindow: boolean): void {
+    if (this.ended) return;
+    this.ended = true;
+    this.closeAsked = closeWindow;
+    this.markShown();
+    this.teardown?.(closeWindow);
+  }
+
+  async close(): Promise<void> {
+    this.end(true);
+  }
 }
 
 /**
  * The in-app browser: a web view over the app that reports every finished page load with its
- * address, and that the app can close. One browser at a time: opening another ends the first.
+ * address, and that the app can close. Each `open` is its own browser, followed until it ends
+ * (closed by the user or by the app); its reports go to its own handler only.
  *
- * In a plain browser a new window stands in. Load listeners do not survive that window's
- * navigations, so the window is polled: each new page on the app's own origin is reported once it
- * has loaded. Pages of another origin cannot be read; the page opened first counts as loaded once
- * the window is open, and later pages of another origin are not seen.
+ * On the phone the plug-in shows one web view at a time, over the app, and its reports name no
+ * browser: they belong to the web view opened last, and an earlier one still counted open (its
+ * closing never reported) stops being followed when the next opens.
+ *
+ * In a plain browser a new window stands in, and every open window is followed. Load listeners do
+ * not survive a window's navigations, so each window is polled: each new page on the app's own
+ * origin is reported once it has loaded. Pages of another origin cannot be read; the page opened
+ * first counts as loaded once the window is open, and later pages of another origin are not seen.
  */
 @Injectable({ providedIn: 'root' })
 export class InAppBrowser {
   private readonly device = inject(DevicePlatform);
   private readonly plugin = inject(IN_APP_BROWSER_PLUGIN);
   private readonly browserWindow = inject(BROWSER_WINDOW);
-  private session: Session | null = null;
+  /** Every browser not yet ended. */
+  private readonly sessions = new Set<Session>();
 
   /** Opens `url`; resolves once the browser is open, rejects when it could not open. */
-  async open(url: string, onPageLoaded: PageLoaded): Promise<void> {
-    // The earlier browser's page loads are no longer reported.
-    this.session?.end(false);
-    this.session = this.device.isNative()
+  async open(url: string, onPageLoaded: PageLoaded): Promise<BrowserSession> {
+    // In a browser the window opens at once, inside the tap that asked for it.
+    return this.device.isNative()
       ? await this.openNative(url, onPageLoaded)
       : this.openWeb(url, onPageLoaded);
   }
 
-  /** Closes the browser if it is open. */
+  /** Closes every browser that is still open. */
   async close(): Promise<void> {
-    const session = this.session;
-    this.session = null;
-    session?.end(true);
+    for (const session of [...this.sessions]) session.end(true);
   }
 
   private async openNative(url: string, onPageLoaded: PageLoaded): Promise<Session> {
+    for (const earlier of [...this.sessions]) earlier.end(false);
+    const session = new Session(onPageLoaded);
+    this.sessions.add(session);
     const listeners = await Promise.all([
       this.plugin.addListener('browserPageNavigationCompleted', (event) =>
-        onPageLoaded(event?.url ?? ''),
+        session.report(event?.url ?? ''),
       ),
-      this.plugin.addListener('browserClosed', () => end(false)),
+      this.plugin.addListener('browserClosed', () => session.end(false)),
     ]);
-    let ended = false;
-    const end = (closeWindow: boolean): void => {
-      if (ended) return;
-      ended = true;
-      if (this.session === session) this.session = null;
+    session.whenEnded((closeWindow) => {
+      this.sessions.delete(session);
       for (const listener of listeners) void listener.remove();
       if (closeWindow) {
         void this.plugin.close().catch((error) => console.warn('Browser already closed', error));
       }
-    };
-    const session: Session = { end };
+    });
+    if (!session.open) return session;
     try {
       await this.plugin.openInWebView({ url, options: WEB_VIEW_OPTIONS });
     } catch (error) {
-      end(false);
+      session.end(false);
       throw error;
     }
     return session;
@@ -101,21 +149,13 @@ export class InAppBrowser {
     if (!opened) throw new Error('The browser window could not be opened');
     const win: Window = opened;
     const origin = this.browserWindow.location.origin;
+    const session = new Session(onPageLoaded);
+    this.sessions.add(session);
     let lastPage: Document | null = null;
-    let timer: ReturnType<typeof setInterval> | null = null;
-
-    const report = (address: string): void => onPageLoaded(address);
-    const end = (closeWindow: boolean): void => {
-      if (timer !== null) clearInterval(timer);
-      timer = null;
-      if (this.session === session) this.session = null;
-      if (closeWindow && !win.closed) win.close();
-    };
-    const session: Session = { end };
 
     const poll = (): void => {
       if (win.closed) {
-        end(false);
+        session.end(false);
         return;
       }
       let page: Document;
@@ -128,11 +168,16 @@ export class InAppBrowser {
       }
       if (address === 'about:blank' || page === lastPage || page.readyState !== 'complete') return;
       lastPage = page;
-      report(address);
+      session.report(address);
     };
 
-    if (!sameOrigin(url, origin)) report(url);
-    timer = setInterval(poll, WINDOW_POLL_MS);
+    const timer = setInterval(poll, WINDOW_POLL_MS);
+    session.whenEnded((closeWindow) => {
+      clearInterval(timer);
+      this.sessions.delete(session);
+      if (closeWindow && !win.closed) win.close();
+    });
+    if (!sameOrigin(url, origin)) session.report(url);
     return session;
   }
 }

@@ -1,4 +1,4 @@
-import { Reply, parseUploadBody } from './reply';
+import { Reply, acceptedUploadBody, parseUploadBody } from './reply';
 
 describe('Reply', () => {
   it.each([
@@ -70,5 +70,19 @@ describe('parseUploadBody', () => {
   it('parses JSON and refuses anything else', () => {
     expect(parseUploadBody('"post_1.jpg"')).toEqual({ ok: true, value: 'post_1.jpg' });
     expect(parseUploadBody('<html>oops</html>')).toEqual({ ok: false });
+  });
+});
+
+describe('acceptedUploadBody', () => {
+  it.each<[string, string, boolean]>([
+    ['a stored name', '"post_1.jpg"', true],
+    ['an envelope with status 200', '{"status":200,"data":"dp_9.jpg"}', true],
+    ['an object without a status', '{"data":"dp_9.jpg"}', true],
+    ['a status sent as text', '{"status":"500"}', true],
+    ['a refusal with status 500', '{"status":500,"data":{"message":"Account not found"}}', false],
+    ['a refusal with status 204', '{"status":204,"message":"No"}', false],
+    ['a body that is not JSON', '<html>busy</html>', false],
+  ])('takes %s as accepted: %s', (_case, body, ok) => {
+    expect(acceptedUploadBody(body).ok).toBe(ok);
   });
 });

@@ -146,3 +146,15 @@ export function parseUploadBody(text: string): { ok: true; value: unknown } | { 
     return { ok: false };
   }
 }
+
+/**
+ * Reads an upload reply body as every upload takes it: any JSON value is the server's answer,
+ * except a refusal in the server's envelope (an object whose numeric `status` is not 200), which
+ * is a failed upload like a body that is not JSON.
+ */
+export function acceptedUploadBody(text: string): { ok: true; value: unknown } | { ok: false } {
+  const parsed = parseUploadBody(text);
+  if (!parsed.ok) return parsed;
+  const status = isRecord(parsed.value) ? parsed.value['status'] : undefined;
+  return typeof status === 'number' && status !== 200 ? { ok: false } : parsed;
+}

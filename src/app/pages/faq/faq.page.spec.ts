@@ -203,6 +203,12 @@ describe('FaqPage', () => {
     it.each<[string, (server: FakeServer) => void]>([
       ['a body that is not JSON', (s) => s.answerUpload('uploaddp.php', '<html>oops</html>')],
       ['an empty body', (s) => s.answerUpload('uploaddp.php', '')],
+      [
+        'a refusal for an unknown account',
+        (s) =>
+          s.answerUpload('uploaddp.php', '{"status":500,"data":{"message":"Account not found"}}'),
+      ],
+      ['a refusal with status 204', (s) => s.answerUpload('uploaddp.php', '{"status":204}')],
       ['a transport failure', (s) => s.failUpload('uploaddp.php')],
       ['an HTTP error', (s) => s.failUpload('uploaddp.php', 500, 'Server Error')],
     ])('%s shows "Something went wrong" and reads nothing again', async (_case, answer) => {

@@ -19,7 +19,7 @@ import { AuthService } from '../../services/auth.service';
 import { EnvService } from '../../services/env.service';
 import { MediaService, cssUrl } from '../../services/media.service';
 import { User } from '../../services/models';
-import { parseUploadBody } from '../../services/reply';
+import { acceptedUploadBody } from '../../services/reply';
 import { shownText, titleCase } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
@@ -118,7 +118,7 @@ export class FaqPage {
       () => this.auth.nativePost('uploaddp.php', { img: picture, type: 'jpg', bid }),
       {
         next: (reply) => {
-          if (!parseUploadBody(reply.data).ok) {
+          if (!acceptedUploadBody(reply.data).ok) {
             this.util.errorToast(this.util.getString(ACCOUNT_FAILURE));
             return;
           }

@@ -3,15 +3,16 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
-import { InAppBrowser, PageLoaded } from '../../platform/in-app-browser';
+import { InAppBrowser } from '../../platform/in-app-browser';
 import { AuthService } from '../../services/auth.service';
 import { encodeForm } from '../../platform/form-encoding';
 import { CampaignItem, User } from '../../services/models';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
+import { FakeInAppBrowser } from '../../../testing/fake-platform';
 import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
-import { InvoicePage } from './invoice.page';
+import { FIRST_PAGE_WAIT_MS, InvoicePage } from './invoice.page';
 import { InvoicePageModule } from './invoice.module';
 
 const FAILURE = 'Something went wrong';
@@ -19,20 +20,6 @@ const FAILURE = 'Something went wrong';
 class CheckoutServer extends FakeServer {
   readonly baseUrl = '/papi/index.php/';
   readonly JSON_to_URLEncoded = (body: unknown) => encodeForm(body);
-}
-
-class FakeBrowser {
-  opened: { url: string; onPageLoaded: PageLoaded }[] = [];
-  failOpen = false;
-  readonly open = vi.fn(async (url: string, onPageLoaded: PageLoaded) => {
-    await Promise.resolve();
-    if (this.failOpen) throw new Error(`cannot open ${url}`);
-    this.opened.push({ url, onPageLoaded });
-  });
-  readonly close = vi.fn(async () => undefined);
-  load(address: string, index = this.opened.length - 1): void {
-    this.opened[index].onPageLoaded(address);
-  }
 }
 
 const ROWS: CampaignItem[] = [
@@ -53,7 +40,7 @@ const CLOSED = '/papi/index.php/flutterwave/complete?status=closed';
 describe('InvoicePage', () => {
   let server: CheckoutServer;
   let util: FakeUtil;
-  let browser: FakeBrowser;
+  let browser: FakeInAppBrowser;
   let user: User | null;
   let query: BehaviorSubject<ParamMap>;
   const navCtrl = { navigateForward: vi.fn() };
@@ -61,7 +48,7 @@ describe('InvoicePage', () => {
   beforeEach(() => {
     server = new CheckoutServer();
     util = new FakeUtil();
-    browser = new FakeBrowser();
+    browser = new FakeInAppBrowser();
     user = {
       id: '101',
       username: 'Closed Success',
@@ -149,8 +136,8 @@ describe('InvoicePage', () => {
     );
     // The checkout page itself carries "Closed" and "success" in the user's name and e-mail.
     browser.load(new URL(browser.opened[0].url, location.href).href);
-    expect(browser.close).not.toHaveBeenCalled();
-    browser.failOpen = true;
+    expect(browser.opened[0].close).not.toHaveBeenCalled();
+    browser.open.mockRejectedValueOnce(new Error(`cannot open ${browser.opened[0].url}`));
     await page.flutterpay();
     expect(util.toasts()).toEqual([FAILURE]);
     const written = spies.flatMap((spy) => spy.mock.calls.flat().map(String)).join('\n');
@@ -164,11 +151,11 @@ describe('InvoicePage', () => {
     await enter();
     await page.flutterpay();
     browser.load('https://gateway.example/3ds');
-    expect(browser.close).not.toHaveBeenCalled();
+    expect(browser.opened[0].close).not.toHaveBeenCalled();
     browser.load(SUCCESS.replace('ZAV-TX-33', 'ZAV-TX-PAGE'));
     browser.load(SUCCESS);
     browser.load(CLOSED);
-    expect(browser.close).toHaveBeenCalledTimes(1);
+    expect(browser.opened[0].close).toHaveBeenCalledTimes(1);
     expect(server.scripts()).toEqual(['cdetails.php', 'verifypayment.php']);
     expect(Object.entries(server.body('verifypayment.php'))).toEqual([
       ['transid', 'ZAV-TX-PAGE'],
@@ -205,7 +192,7 @@ describe('InvoicePage', () => {
     await page.flutterpay();
     browser.load(CLOSED);
     browser.load(SUCCESS);
-    expect(browser.close).toHaveBeenCalledTimes(1);
+    expect(browser.opened[0].close).toHaveBeenCalledTimes(1);
     expect(server.scripts()).toEqual(['cdetails.php']);
     expect(util.toasts()).toEqual([]);
   });
@@ -215,7 +202,7 @@ describe('InvoicePage', () => {
     await enter();
     await page.flutterpay();
     fixture.destroy();
-    expect(browser.close).toHaveBeenCalledTimes(1);
+    expect(browser.opened[0].close).toHaveBeenCalledTimes(1);
     browser.load(SUCCESS);
     expect(server.scripts()).toEqual(['cdetails.php']);
   });
@@ -226,7 +213,7 @@ describe('InvoicePage', () => {
     await page.flutterpay();
     browser.load(CLOSED);
     fixture.destroy();
-    expect(browser.close).toHaveBeenCalledTimes(1);
+    expect(browser.opened[0].close).toHaveBeenCalledTimes(1);
   });
 
   it('a new checkout after an ended one is watched on its own', async () => {
@@ -237,6 +224,116 @@ describe('InvoicePage', () => {
     await page.flutterpay();
     browser.load(SUCCESS);
     expect(server.scripts()).toEqual(['cdetails.php', 'verifypayment.php']);
+  });
+
+  describe('every checkout opened is followed on its own', () => {
+    const paid = (reference: string) => SUCCESS.replace('ZAV-TX-33', reference);
+
+    it('a success in the first of two checkouts closes it and verifies its reference', async () => {
+      const { page, enter } = setup();
+      await enter();
+      await page.flutterpay();
+      await page.flutterpay();
+      expect(browser.opened).toHaveLength(2);
+      browser.load(paid('ZAV-TX-FIRST'), 0);
+      expect(browser.opened.map((opened) => opened.close.mock.calls.length)).toEqual([1, 0]);
+      expect(server.scripts()).toEqual(['cdetails.php', 'verifypayment.php']);
+      expect(server.body('verifypayment.php')).toEqual({
+        transid: 'ZAV-TX-FIRST',
+        email: 'success.closed@zav.test',
+      });
+
+      // The second, paid while the first is being verified, is verified too.
+      browser.load(paid('ZAV-TX-SECOND'), 1);
+      browser.load(paid('ZAV-TX-SECOND'), 1);
+      expect(browser.opened.map((opened) => opened.close.mock.calls.length)).toEqual([1, 1]);
+      expect(server.scripts()).toEqual(['cdetails.php', 'verifypayment.php', 'verifypayment.php']);
+      expect(server.body('verifypayment.php')['transid']).toBe('ZAV-TX-SECOND');
+      expect(util.show).toHaveBeenCalledTimes(2);
+      server.answerAt(1, { status: 200 });
+      expect(util.overlayOpen).toBe(true);
+      server.answerAt(2, { status: 204 });
+      expect(util.overlayOpen).toBe(false);
+      expect(util.toasts()).toEqual(['Payment successfully processed', FAILURE]);
+    });
+
+    it('leaving the screen closes every checkout still open', async () => {
+      const { fixture, page, enter } = setup();
+      await enter();
+      await page.flutterpay();
+      await page.flutterpay();
+      await page.flutterpay();
+      browser.load(CLOSED, 1);
+      fixture.destroy();
+      expect(browser.opened.map((opened) => opened.close.mock.calls.length)).toEqual([1, 1, 1]);
+      browser.load(SUCCESS, 0);
+      browser.load(SUCCESS, 2);
+      expect(server.scripts()).toEqual(['cdetails.php']);
+    });
+  });
+
+  describe('"Pay Now" is busy until its checkout has shown its first page', () => {
+    beforeEach(() => (browser.holdFirstPage = true));
+    afterEach(() => vi.useRealTimers());
+
+    it('a second tap while the window comes up opens nothing; a tap after its page opens another', async () => {
+      const { page, enter } = setup();
+      await enter();
+      const first = page.flutterpay();
+      // The second tap of a double tap, 30 ms later: the window is open, its page still loading.
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      expect(browser.opened).toHaveLength(1);
+      await page.flutterpay();
+      expect(browser.open).toHaveBeenCalledTimes(1);
+      browser.load(new URL(browser.opened[0].url, location.href).href);
+      await first;
+      await page.flutterpay();
+      expect(browser.open).toHaveBeenCalledTimes(2);
+    });
+
+    it('a window closed before its first page frees "Pay Now" at once', async () => {
+      const { page, enter } = setup();
+      await enter();
+      const first = page.flutterpay();
+      await vi.waitFor(() => expect(browser.opened).toHaveLength(1));
+      await browser.opened[0].close();
+      await first;
+      await page.flutterpay();
+      expect(browser.open).toHaveBeenCalledTimes(2);
+    });
+
+    it('a first page the app cannot see holds "Pay Now" no longer than its wait', async () => {
+      const { page, enter } = setup();
+      await enter();
+      vi.useFakeTimers();
+      const first = page.flutterpay();
+      await vi.advanceTimersByTimeAsync(FIRST_PAGE_WAIT_MS - 1);
+      await page.flutterpay();
+      expect(browser.open).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(1);
+      await first;
+      expect(vi.getTimerCount()).toBe(0);
+      void page.flutterpay();
+      expect(browser.open).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  describe('a user record whose text cannot be encoded opens no checkout', () => {
+    it.each<[string, Partial<User>]>([
+      ['name', { username: 'Ada \uD800' }],
+      ['e-mail', { email: 'ada\uDC00@zav.test' }],
+      ['phone', { phone: '0803\uD83D' }],
+    ])('a lone surrogate in the %s says "Something went wrong"', async (_case, change) => {
+      user = { ...(user as User), ...change };
+      const { page, enter } = setup();
+      await enter();
+      await expect(page.flutterpay()).resolves.toBeUndefined();
+      expect(browser.open).not.toHaveBeenCalled();
+      expect(util.toasts()).toEqual([FAILURE]);
+      // The tap that failed leaves "Pay Now" free.
+      await page.flutterpay();
+      expect(util.toasts()).toEqual([FAILURE, FAILURE]);
+    });
   });
 
   describe('a verification that is refused keeps the user on the invoice', () => {

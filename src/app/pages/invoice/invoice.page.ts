@@ -5,7 +5,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, cardOutline } from 'ionicons/icons';
-import { InAppBrowser } from '../../platform/in-app-browser';
+import { BrowserSession, InAppBrowser } from '../../platform/in-app-browser';
 import { AuthService } from '../../services/auth.service';
 import { EnvService } from '../../services/env.service';
 import { CampaignItem, User } from '../../services/models';
@@ -14,16 +14,23 @@ import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { listLoad } from '../../shared/list-load';
-import { submitOnce } from '../../shared/submit-once';
+import { SubmitOnce, submitOnce } from '../../shared/submit-once';
 import { WayBack } from '../../shared/way-back';
 import { CHECKOUT_PAGE, checkoutEnding, checkoutQuery, txRefOf } from './checkout';
 
 export const INVOICE_FAILURE = 'Something went wrong';
 
-/** One checkout the app opened: its address, its payment reference and whether it has ended. */
+/**
+ * The longest "Pay Now" waits for its checkout's first page before it takes a tap again, for a
+ * window whose page the app cannot see.
+ */
+export const FIRST_PAGE_WAIT_MS = 3000;
+
+/** One checkout the app opened: its address, its payment reference, its browser, and its end. */
 interface Checkout {
   readonly address: string;
   readonly reference: string;
+  browser: BrowserSession | null;
   ended: boolean;
 }
 
@@ -44,9 +51,10 @@ export class InvoicePage implements OnInit {
   private readonly browser = inject(InAppBrowser);
   private readonly wayBack = inject(WayBack);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  /** Busy from a tap until its checkout has shown its first page: a double tap opens one. */
   private readonly opening = submitOnce();
-  private readonly verifying = submitOnce({ overlay: true });
-  private checkout: Checkout | null = null;
+  /** The checkouts opened here, each followed on its own; leaving the screen closes them. */
+  private readonly checkouts = new Set<Checkout>();
 
   readonly userDetails: User | null = inject(UserRecordService).read();
   /** A payment reference, or a campaign id from the transaction history; sent as it came. */
@@ -58,11 +66,7 @@ export class InvoicePage implements OnInit {
     addIcons({ arrowBack, cardOutline });
     // Nothing of a checkout outlives its screen: a page that loads later is not followed.
     this.destroyRef.onDestroy(() => {
-      const checkout = this.checkout;
-      if (checkout && !checkout.ended) {
-        checkout.ended = true;
-        void this.browser.close();
-      }
+      for (const checkout of this.checkouts) this.end(checkout);
     });
   }
 
@@ -88,26 +92,7 @@ export class InvoicePage implements OnInit {
   async flutterpay(): Promise<void> {
     const row = this.orders.rows()[0];
     if (!row) return;
-    const query = this.auth.JSON_to_URLEncoded(
-      checkoutQuery(row, this.userDetails, this.env.settings),
-    );
-    const checkout: Checkout = {
-      address: `${this.auth.baseUrl}${CHECKOUT_PAGE}?${query}`,
-      reference: shownText(row.transid),
-      ended: false,
-    };
-    await this.opening.runTask(async () => {
-      this.checkout = checkout;
-      try {
-        await this.browser.open(checkout.address, (address) =>
-          this.onPageLoaded(checkout, address),
-        );
-      } catch {
-        // The address carries the user's e-mail and phone: it is never written out.
-        console.warn('The checkout could not be opened');
-        this.util.errorToast(INVOICE_FAILURE);
-      }
-    });
+    await this.opening.runTask(() => this.openCheckout(row));
   }
 
   protected shown(value: unknown): string {
@@ -118,18 +103,62 @@ export class InvoicePage implements OnInit {
     return naira(value);
   }
 
-  private onPageLoaded(checkout: Checkout, address: string): void {
+  /** Opens the checkout of `row`; resolves once it has shown its first page, or has ended. */
+  private async openCheckout(row: CampaignItem): Promise<void> {
+    let query: string;
+    try {
+      query = this.auth.JSON_to_URLEncoded(checkoutQuery(row, this.userDetails, this.env.settings));
+    } catch {
+      // A user record holding text that is not well-formed cannot go into the address.
+      this.util.errorToast(INVOICE_FAILURE);
+      return;
+    }
+    const checkout: Checkout = {
+      address: `${this.auth.baseUrl}${CHECKOUT_PAGE}?${query}`,
+      reference: shownText(row.transid),
+      browser: null,
+      ended: false,
+    };
+    this.checkouts.add(checkout);
+    let browser: BrowserSession;
+    try {
+      browser = await this.browser.open(checkout.address, (address, session) =>
+        this.onPageLoaded(checkout, address, session),
+      );
+    } catch {
+      this.checkouts.delete(checkout);
+      // The address carries the user's e-mail and phone: it is never written out.
+      console.warn('The checkout could not be opened');
+      this.util.errorToast(INVOICE_FAILURE);
+      return;
+    }
+    checkout.browser = browser;
+    // The screen was left while the browser came up.
+    if (checkout.ended) void browser.close();
+    await firstPage(browser, FIRST_PAGE_WAIT_MS);
+  }
+
+  private onPageLoaded(checkout: Checkout, address: string, browser: BrowserSession): void {
     if (checkout.ended) return;
     const ending = checkoutEnding(address, checkout.address, this.pageBase());
     if (ending === null) return;
-    checkout.ended = true;
-    void this.browser.close();
+    checkout.browser = browser;
+    this.end(checkout);
     if (ending === 'success') this.verify(txRefOf(address) ?? checkout.reference);
   }
 
+  /** Ends a checkout: its browser closes and its later pages are not followed. */
+  private end(checkout: Checkout): void {
+    if (checkout.ended) return;
+    checkout.ended = true;
+    this.checkouts.delete(checkout);
+    void checkout.browser?.close();
+  }
+
+  /** Verifies one payment. Each success has a submit of its own: one under way drops no other. */
   private verify(transid: string): void {
     const body = { transid, email: this.userDetails?.email };
-    this.verifying.run(() => this.auth.post('verifypayment.php', body), {
+    new SubmitOnce(this.util).run(() => this.auth.post('verifypayment.php', body), {
       next: (reply) => {
         if (!reply.ok) {
           this.util.errorToast(INVOICE_FAILURE);
@@ -146,4 +175,11 @@ export class InvoicePage implements OnInit {
   private pageBase(): string {
     return typeof location === 'undefined' ? 'http://localhost/' : location.href;
   }
+}
+
+/** Resolves once `browser` has shown its first page or ended, or after `waitMs` at the latest. */
+function firstPage(browser: BrowserSession, waitMs: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, waitMs)));
+  return Promise.race([browser.shown, late]).finally(() => clearTimeout(timer));
 }

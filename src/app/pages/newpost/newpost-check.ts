@@ -13,15 +13,32 @@ export interface NewPostForm {
   ccCode: string;
   bdescription: string;
   coverImage: string;
+  ctype: string;
+  ext: string;
 }
 
-/** The refusal of "POST", or null. Type and address carry no rule. */
+/**
+ * Whether the attachment is of the other kind than an image or video post: it is kept across a
+ * change of type, but a picture stored as a video post (or the reverse) is never shown. A link
+ * post takes either kind.
+ */
+function attachmentOfOtherKind(form: NewPostForm): boolean {
+  return (
+    (form.ctype === 'image' && form.ext === 'video') ||
+    (form.ctype === 'video' && form.ext === 'image')
+  );
+}
+
+/** The refusal of "POST", or null. The address carries no rule. */
 export function newPostRefusal(form: NewPostForm): Refusal | null {
   const rules: Rule[] = [
     [() => isBlank(form.ctitle), errorRefusal('Please enter content title')],
     [() => isBlank(form.ccCode), errorRefusal('Please choose category')],
     [() => isBlank(form.bdescription), errorRefusal('Please enter content description')],
-    [() => isBlank(form.coverImage), errorRefusal('Please attach content image/video')],
+    [
+      () => isBlank(form.coverImage) || attachmentOfOtherKind(form),
+      errorRefusal('Please attach content image/video'),
+    ],
   ];
   return firstRefusal(rules);
 }

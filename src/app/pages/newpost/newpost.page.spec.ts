@@ -25,6 +25,8 @@ const filled: NewPostForm = {
   ccCode: 'Food & Drinks',
   bdescription: 'Party trays',
   coverImage: 'post_1.jpg',
+  ctype: 'image',
+  ext: 'image',
 };
 
 describe('newPostRefusal', () => {
@@ -43,6 +45,16 @@ describe('newPostRefusal', () => {
       'Please enter content description',
     ],
     ['no attachment', { coverImage: '' }, 'Please attach content image/video'],
+    ['a picture under Video', { ctype: 'video' }, 'Please attach content image/video'],
+    ['a video under Image', { ext: 'video' }, 'Please attach content image/video'],
+    [
+      'no caption and a picture under Video',
+      { bdescription: '', ctype: 'video' },
+      'Please enter content description',
+    ],
+    ['a video under Video', { ctype: 'video', ext: 'video' }, null],
+    ['a picture under Link', { ctype: 'link' }, null],
+    ['a video under Link', { ctype: 'link', ext: 'video' }, null],
     ['everything given', {}, null],
   ])('%s: %j', (_case, change, text) => {
     const refusal = newPostRefusal({ ...filled, ...change });
@@ -314,6 +326,28 @@ describe('NewpostPage', () => {
     page.submit();
     expect(util.toasts()).toEqual(['Please attach content image/video']);
     expect(server.calls).toEqual([]);
+  });
+
+  it('refuses a picture kept under the type Video, and posts it once the type is Image again', async () => {
+    const { fixture, page, element, fill } = setup();
+    fill();
+    await attachPicture(page);
+    page.ctype.set('video');
+    page.submit();
+    expect(util.toasts()).toEqual(['Please attach content image/video']);
+    expect(server.scripts()).toEqual([]);
+    // The attachment is kept across the change of type.
+    expect([page.coverImage(), page.ext()]).toEqual(['post_1.jpg', 'image']);
+    page.ctype.set('link');
+    await fixture.whenStable();
+    expect(element.querySelector('.preview.picture')).not.toBeNull();
+    page.ctype.set('image');
+    page.submit();
+    expect(server.body('ucreate.php')).toMatchObject({
+      cover: 'post_1.jpg',
+      ctype: 'image',
+      ext: 'image',
+    });
   });
 
   it('posts the form with its fields in order and lands on My Content', async () => {

@@ -154,6 +154,8 @@ export class NewpostPage {
       ccCode: this.ccCode(),
       bdescription: this.bdescription(),
       coverImage: this.coverImage(),
+      ctype: this.ctype(),
+      ext: this.ext(),
     });
     if (refusal) {
       showRefusal(this.util, refusal);

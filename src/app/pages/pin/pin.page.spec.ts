@@ -102,10 +102,13 @@ describe('PinPage', () => {
       SECURITY_QUESTIONS,
     );
     const inputs = [...element.querySelectorAll('ion-input')];
-    expect(inputs.map((input) => [input.placeholder, input.type, input.maxlength])).toEqual([
-      ['Enter Security Answer', 'text', undefined],
-      ['Enter Withdrawal Pin', 'tel', 6],
-      ['Confirm Withdrawal Pin', 'tel', 6],
+    expect(
+      inputs.map((input) => [input.placeholder, input.type, input.inputmode, input.maxlength]),
+    ).toEqual([
+      ['Enter Security Answer', 'text', undefined, undefined],
+      // The PIN is masked as it is typed, on the telephone keypad.
+      ['Enter Withdrawal Pin', 'password', 'tel', 6],
+      ['Confirm Withdrawal Pin', 'password', 'tel', 6],
     ]);
     expect(element.querySelector('ion-button')?.textContent?.trim()).toBe('Continue');
   });

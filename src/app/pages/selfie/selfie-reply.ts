@@ -1,4 +1,4 @@
-import { parseUploadBody } from '../../services/reply';
+import { acceptedUploadBody } from '../../services/reply';
 
 /** What an upload reply means to the selfie screen. */
 export type SelfieOutcome = { kind: 'stored'; value: unknown } | { kind: 'failed' };
@@ -11,16 +11,9 @@ export function holdsValue(value: unknown): boolean {
 
 /**
  * Reads the body of a "selfie.php" reply. Any JSON value is the server's answer, except a refusal
- * in the server's envelope (an object whose numeric `status` is not 200), which is a failure and
- * not a stored selfie. A body that is not JSON is a failure.
+ * in the server's envelope, which is a failure and not a stored selfie.
  */
 export function selfieOutcome(body: string): SelfieOutcome {
-  const parsed = parseUploadBody(body);
-  if (!parsed.ok) return { kind: 'failed' };
-  const value = parsed.value;
-  if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
-    const status = (value as { status?: unknown }).status;
-    if (typeof status === 'number' && status !== 200) return { kind: 'failed' };
-  }
-  return { kind: 'stored', value };
+  const accepted = acceptedUploadBody(body);
+  return accepted.ok ? { kind: 'stored', value: accepted.value } : { kind: 'failed' };
 }
