@@ -269,9 +269,19 @@ describe('CampaignActionsService', () => {
       await vi.advanceTimersByTimeAsync(0);
       browser.load(address);
       await vi.advanceTimersByTimeAsync(VISIT_DELAY_MS * 2);
-      expect(browser.close).toHaveBeenCalledTimes(closes ? 1 : 0);
+      expect(browser.opened[0].closed).toBe(closes);
       expect(auth.post).not.toHaveBeenCalled();
       expect(isClosingAddress(address)).toBe(closes);
+    });
+
+    it('closes only its own browser, not another still open', async () => {
+      const { service, browser } = setup();
+      const checkout = await browser.open('https://pay.example/checkout', () => undefined);
+      service.openFreeLink({ ...LINK, url: 'https://shop.example/prices' });
+      await vi.advanceTimersByTimeAsync(0);
+      browser.load('https://shop.example/done?state=closed', 1);
+      expect(browser.opened[1].closed).toBe(true);
+      expect(checkout.close).not.toHaveBeenCalled();
     });
 
     it('opens nothing for an address that is not a web address', () => {

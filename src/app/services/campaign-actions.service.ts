@@ -69,8 +69,9 @@ export class CampaignActionsService {
       return;
     }
     this.browser
-      .open(url.trim(), (address) => {
-        if (isClosingAddress(address)) void this.browser.close();
+      .open(url.trim(), (address, browser) => {
+        // Only this link's browser: a checkout still open in another window goes on.
+        if (isClosingAddress(address)) void browser.close();
       })
       .catch((error: unknown) => {
         console.warn('The link could not be opened', error);

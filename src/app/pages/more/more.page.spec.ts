@@ -603,17 +603,18 @@ describe('MorePage', () => {
           'https://shop.example/prices',
           expect.any(Function),
         );
-        const loaded = browser.open.mock.calls[0][1];
-        loaded('https://shop.example/prices');
-        loaded('https://shop.example/next');
+        await vi.advanceTimersByTimeAsync(0);
+        const [session] = browser.opened;
+        session.load('https://shop.example/prices');
+        session.load('https://shop.example/next');
         vi.advanceTimersByTime(60000);
         expect(auth.post).toHaveBeenCalledTimes(2);
-        expect(browser.close).not.toHaveBeenCalled();
+        expect(session.close).not.toHaveBeenCalled();
         expect(util.show).not.toHaveBeenCalled();
-        loaded('https://shop.example/done?state=closed');
-        expect(browser.close).toHaveBeenCalledTimes(1);
-        loaded('https://shop.example/payment-success');
-        expect(browser.close).toHaveBeenCalledTimes(2);
+        session.load('https://shop.example/done?state=closed');
+        expect(session.close).toHaveBeenCalledTimes(1);
+        session.load('https://shop.example/payment-success');
+        expect(session.close).toHaveBeenCalledTimes(2);
         expect(auth.post).toHaveBeenCalledTimes(2);
       } finally {
         vi.useRealTimers();
