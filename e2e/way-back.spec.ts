@@ -95,10 +95,19 @@ test.describe('the way back', () => {
     await expect(page.locator('app-mycontent ion-card.sponsored').first()).toBeVisible();
     await page.locator('ion-tab-button', { hasText: 'New Post' }).click();
     await expectAddress(page, '/tabs/newpost');
+    await field(page, 'app-newpost', 'Content Title').fill('Suya by the kilo');
+    await field(page, 'app-newpost', 'Post caption').fill('Fresh every evening');
     await backOf(page, 'app-newpost').click();
     await expectAddress(page, '/tabs/mycontent');
     await expect(page.locator('app-mycontent ion-card.sponsored').first()).toBeVisible();
     await expectAccessible(page);
+
+    // The post being written is still there: the screen lives as long as the tab shell.
+    await page.locator('ion-tab-button', { hasText: 'New Post' }).click();
+    await expectAddress(page, '/tabs/newpost');
+    await expect(field(page, 'app-newpost', 'Content Title')).toHaveValue('Suya by the kilo');
+    await expect(field(page, 'app-newpost', 'Post caption')).toHaveValue('Fresh every evening');
+    await expect(page.locator('app-newpost').getByText('24 characters left')).toBeVisible();
   });
 
   test('Buy Airtime and Utilities, from the More sheet over the Wallet, go back the way they came', async ({

@@ -14,6 +14,7 @@ import { FakeUtil } from '../../../testing/fake-util';
 import { FakeVideoFiles } from '../../../testing/fake-video-files';
 import { CategoryPage } from '../category/category.page';
 import { NewPostForm, newPostRefusal, uploadedName } from './newpost-check';
+import { NewPostDraft } from './newpost-draft';
 import { NewpostPage } from './newpost.page';
 import { NewpostPageModule } from './newpost.module';
 
@@ -108,11 +109,12 @@ describe('NewpostPage', () => {
     })),
   };
 
-  function setup() {
+  function setup(shell: { draft?: NewPostDraft } = {}) {
     TestBed.configureTestingModule({
       imports: [NewpostPageModule],
       providers: [
         provideZonelessChangeDetection(),
+        ...(shell.draft ? [{ provide: NewPostDraft, useValue: shell.draft }] : []),
         { provide: AuthService, useValue: server },
         { provide: UtilService, useValue: util },
         { provide: UserRecordService, useValue: { read: () => user } },
@@ -169,6 +171,43 @@ describe('NewpostPage', () => {
     expect(element.querySelector('ion-footer ion-button')).toBeNull();
     expect(element.querySelector('.avatar')?.getAttribute('src')).toBe('/api/pay/dp/101/ada.jpg');
     expect(element.querySelector('.username')?.textContent).toBe('Ada Obi');
+  });
+
+  it('made again under the same tab shell, shows the entries and the attachment it had', async () => {
+    const draft = new NewPostDraft();
+    const first = setup({ draft });
+    first.fill();
+    await attachPicture(first.page);
+    expect(first.page.coverImage()).toBe('post_1.jpg');
+    first.fixture.destroy();
+
+    const again = TestBed.createComponent(NewpostPage);
+    again.detectChanges();
+    await again.whenStable();
+    const page = again.componentInstance;
+    const element = again.nativeElement as HTMLElement;
+    expect([page.ctitle(), page.bdescription(), page.ccCode(), page.ctype()]).toEqual([
+      'Small chops',
+      'Party trays',
+      'Food & Drinks',
+      'image',
+    ]);
+    expect([page.coverImage(), page.ext()]).toEqual(['post_1.jpg', 'image']);
+    expect(element.querySelector('.title-left')?.textContent).toBe('29 characters left');
+    expect(element.querySelector('.preview.picture')).not.toBeNull();
+  });
+
+  it('outside a tab shell, each screen starts empty', () => {
+    const first = setup();
+    first.fill();
+    first.fixture.destroy();
+    const again = TestBed.createComponent(NewpostPage).componentInstance;
+    expect([again.ctitle(), again.bdescription(), again.ctype(), again.coverImage()]).toEqual([
+      '',
+      '',
+      '',
+      '',
+    ]);
   });
 
   it('shows the default picture for a user without one', () => {

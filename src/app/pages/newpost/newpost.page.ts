@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -19,6 +19,7 @@ import { PictureSourceSheet } from '../../shared/picture-source-sheet';
 import { submitOnce } from '../../shared/submit-once';
 import { WayBack } from '../../shared/way-back';
 import { CategoryPage } from '../category/category.page';
+import { NewPostDraft } from './newpost-draft';
 import {
   CAPTION_CAP,
   MAX_VIDEO_BYTES,
@@ -32,7 +33,7 @@ export const NEWPOST_FAILURE = 'Something went wrong';
 
 /**
  * A new free post: title, caption, type, category and one picture or video, uploaded as soon as
- * it is chosen. The form is kept after posting, as the screen lives as long as the tab shell.
+ * it is chosen. The form is kept after posting and while the tab shell lives (`NewPostDraft`).
  */
 @Component({
   selector: 'app-newpost',
@@ -56,15 +57,16 @@ export class NewpostPage {
   private picking = false;
 
   readonly userDetails: User | null = inject(UserRecordService).read();
-  readonly ctitle = signal('');
-  readonly bdescription = signal('');
-  readonly ctype = signal('');
-  readonly url = signal('');
-  readonly ccCode = signal('');
+  private readonly draft = inject(NewPostDraft, { optional: true }) ?? new NewPostDraft();
+  readonly ctitle = this.draft.ctitle;
+  readonly bdescription = this.draft.bdescription;
+  readonly ctype = this.draft.ctype;
+  readonly url = this.draft.url;
+  readonly ccCode = this.draft.ccCode;
   /** The stored name of the attachment, as the upload reply gave it. */
-  readonly coverImage = signal('');
+  readonly coverImage = this.draft.coverImage;
   /** The kind of the last attachment that was stored. */
-  readonly ext = signal('');
+  readonly ext = this.draft.ext;
   readonly remainingText1 = computed(() => TITLE_CAP - this.ctitle().length);
   readonly remainingText = computed(() => CAPTION_CAP - this.bdescription().length);
 

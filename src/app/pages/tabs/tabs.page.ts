@@ -9,6 +9,7 @@ import {
   walletOutline,
 } from 'ionicons/icons';
 import { MoremodalPage } from '../moremodal/moremodal.page';
+import { NewPostDraft } from '../newpost/newpost-draft';
 
 /** The frame of every screen under "/tabs/": four tabs and the More button. */
 @Component({
@@ -16,6 +17,8 @@ import { MoremodalPage } from '../moremodal/moremodal.page';
   templateUrl: './tabs.page.html',
   styleUrls: ['./tabs.page.scss'],
   standalone: false,
+  // One post being written for the life of the shell: a new sign-in starts with an empty one.
+  providers: [NewPostDraft],
 })
 export class TabsPage {
   private readonly modalCtrl = inject(ModalController);
