@@ -65,6 +65,42 @@ test.describe('A double tap on a money form sends one request', () => {
     await expect(page).toHaveURL(/\/tabs\/invoice\?item=ZAV-TX-/);
   });
 
+  test('withdrawal: the second tap of "Make Withdrawal", after the reply, sends nothing', async ({
+    page,
+    standIn,
+  }) => {
+    const completeModule = await holdPageModule(page, 'src/app/pages/complete/complete.module.ts');
+    const withdrawal = await holdNextRequest(page, 'withdrawal.php');
+    await page.goto('/withdraw?bal=7250');
+    const screen = page.locator('app-withdraw');
+    const button = screen.locator('ion-button.submit');
+    const amount = field(page, 'app-withdraw', 'Amount to Withdraw');
+    await amount.fill('1000');
+    await screen.locator('app-code-boxes input').first().click();
+    await page.keyboard.type('482915');
+
+    await doubleTap(page, button, async () => {
+      await expect(button.locator('ion-spinner')).toBeVisible();
+      await (await withdrawal()).continue();
+      // Taken: the button has its label back, or the form has been emptied for the next screen.
+      await expect
+        .poll(
+          async () =>
+            (await button.locator('ion-spinner').count()) === 0 ||
+            (await amount.inputValue()) === '',
+        )
+        .toBe(true);
+    });
+    completeModule.release();
+
+    await expectAddress(page, '/complete');
+    await expect(
+      page.locator('app-complete').getByRole('heading', { name: 'Awesome!' }),
+    ).toBeVisible();
+    expect(standIn.requests('withdrawal.php')).toHaveLength(1);
+    await expect(toast(page, /pending withdrawal/)).toHaveCount(0);
+  });
+
   test('New Post: the second tap of "POST", after the reply, makes no second post', async ({
     page,
     standIn,
