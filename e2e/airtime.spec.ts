@@ -108,6 +108,28 @@ test.describe('Utilities and airtime', () => {
     await expect(amount(page)).toHaveValue('20');
   });
 
+  test('a quote whose amount is no number shows "Something went wrong" and stays at step 1', async ({
+    page,
+    standIn,
+  }) => {
+    standIn.reply('airtime.php', {
+      status: 200,
+      phone: '08031234567',
+      amount: 'abc',
+      network: 'mtn',
+      transid: 'AIR-X',
+    });
+    await page.goto('/tabs/airtime');
+    await amount(page).fill('500');
+    await chooseInSheet(page, () => screen(page).locator('ion-select').click(), 'MTN');
+    await phone(page).fill('08031234567');
+    await continueButton(page).click();
+    await expect(toast(page, 'Something went wrong')).toBeVisible();
+    await expect(screen(page).getByText('Recharge Info')).toHaveCount(0);
+    await expect(amount(page)).toHaveValue('500');
+    expect(standIn.requests('cairtime.php')).toHaveLength(0);
+  });
+
   test('a double tap on the confirmation sends one request', async ({ page, standIn }) => {
     await page.route('**/cairtime.php', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 600));
