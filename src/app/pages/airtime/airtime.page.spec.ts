@@ -382,29 +382,67 @@ describe('AirtimePage', () => {
 
     it.each<[string, string, (s: FakeServer) => void]>([
       ['a quote', 'step 1', (s) => s.answer('airtime.php', QUOTE)],
+      ['a quote refusal', 'step 1', (s) => s.answer('airtime.php', { status: 500, data: {} })],
       ['a quote failure', 'step 1', (s) => s.fail('airtime.php')],
-      ['a purchase', 'step 2', (s) => s.answer('cairtime.php', { status: 200 })],
-      [
-        'a purchase refusal',
-        'step 2',
-        (s) => s.answer('cairtime.php', { status: 204, message: 'No' }),
-      ],
-      ['a purchase failure', 'step 2', (s) => s.fail('cairtime.php')],
-    ])('%s that arrives after the screen was left changes nothing', (_case, from, end) => {
-      const screen = open();
-      if (from === 'step 1') {
+    ])(
+      '%s that arrives after the screen was left changes and says nothing',
+      (_case, _from, end) => {
+        const screen = open();
         screen.fill('500', 'mtn', '08031234567');
-      } else {
+        screen.tap();
+        screen.page.ionViewDidLeave();
+        screen.page.amount.set('100');
+        end(server);
+        expect(screen.state()).toEqual([1, '100', '', '', '']);
+        expect(util.toasts()).toEqual([]);
+        expect(screen.page.loggedIn()).toBe(false);
+      },
+    );
+
+    // Money may have moved: the purchase's outcome is told wherever the user now is.
+    it.each<[string, (s: FakeServer) => void, [string, ...unknown[]]]>([
+      [
+        'a purchase',
+        (s) => s.answer('cairtime.php', { status: 200 }),
+        ['showToast', 'Recharge successful', 'success', 'bottom'],
+      ],
+      [
+        'a refusal with its reason',
+        (s) => s.answer('cairtime.php', { status: 204, message: 'Incorrect withdrawal PIN' }),
+        ['showToast', 'Incorrect withdrawal PIN', 'danger', 'top'],
+      ],
+      [
+        'a refusal with its reason in data',
+        (s) => s.answer('cairtime.php', { status: 500, data: { message: 'Session expired' } }),
+        ['errorToast', 'Session expired'],
+      ],
+      [
+        'a reply without a reason',
+        (s) => s.answer('cairtime.php', { status: 204 }),
+        ['errorToast', 'Something went wrong'],
+      ],
+      [
+        'a transport failure',
+        (s) => s.fail('cairtime.php'),
+        ['errorToast', 'Something went wrong'],
+      ],
+    ])(
+      '%s that arrives after the screen was left is told, the screen kept as it is',
+      (_case, end, [kind, ...toast]) => {
+        const screen = open();
         screen.toStep2();
-      }
-      screen.tap();
-      screen.page.ionViewDidLeave();
-      screen.page.amount.set('100');
-      end(server);
-      expect(screen.state()).toEqual([1, '100', '', '', '']);
-      expect(util.toasts()).toEqual([]);
-      expect(screen.page.loggedIn()).toBe(false);
-    });
+        screen.tap();
+        screen.page.ionViewDidLeave();
+        screen.page.amount.set('100');
+        end(server);
+        expect(screen.state()).toEqual([1, '100', '', '', '']);
+        expect(util.toasts()).toEqual([toast[0]]);
+        expect(kind === 'showToast' ? util.showToast : util.errorToast).toHaveBeenCalledWith(
+          ...toast,
+        );
+        expect(screen.page.loggedIn()).toBe(false);
+      },
+    );
   });
 
   it('never writes the PIN to the console', () => {

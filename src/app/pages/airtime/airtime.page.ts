@@ -14,6 +14,7 @@ import { submitOnce } from '../../shared/submit-once';
 import { NETWORKS, airtimeQuote, airtimeRefusal } from './airtime-check';
 
 export const AIRTIME_FAILURE = 'Something went wrong';
+export const RECHARGE_DONE = 'Recharge successful';
 export const PIN_LENGTH = 6;
 
 /** The steps of one purchase: entry, confirmation with the PIN, success. */
@@ -22,7 +23,8 @@ export type AirtimeStep = 1 | 2 | 3;
 /**
  * Airtime bought from the wallet in two server steps on one screen: a quote for the amount,
  * network and number, then its confirmation with the withdrawal PIN. Every entry is text, so a
- * number keeps its leading 0. Leaving the screen ends the purchase attempt.
+ * number keeps its leading 0. Leaving the screen ends the purchase attempt; the outcome of a
+ * purchase that was under way is still told, as a toast.
  */
 @Component({
   selector: 'app-airtime',
@@ -54,7 +56,7 @@ export class AirtimePage {
   readonly loggedIn = this.submit.busy;
   protected readonly networkShown = computed(() => this.network().toUpperCase());
 
-  /** Counts the visits: a reply to a request of an earlier visit changes nothing. */
+  /** Counts the visits: a reply to a request of an earlier visit changes nothing on screen. */
   private visit = 0;
 
   constructor() {
@@ -107,11 +109,11 @@ export class AirtimePage {
     this.submit.run(() => this.auth.post('cairtime.php', body), {
       next: (reply) => {
         if (visit === this.visit) this.onPurchase(reply);
+        else this.tellLatePurchase(reply);
       },
       error: () => {
-        if (visit !== this.visit) return;
         this.util.errorToast(AIRTIME_FAILURE);
-        this.restart();
+        if (visit === this.visit) this.restart();
       },
     });
   }
@@ -155,15 +157,26 @@ export class AirtimePage {
       this.div_type.set(3);
       return;
     }
+    // A refusal without its reason leaves the confirmation as it was, for a new try.
+    if (this.tellRefusal(reply)) this.restart();
+  }
+
+  /** A purchase answered after its screen was left, which has already started again. */
+  private tellLatePurchase(reply: Reply): void {
+    if (reply.ok) this.util.showToast(RECHARGE_DONE, 'success', 'bottom');
+    else this.tellRefusal(reply);
+  }
+
+  /** Shows why a purchase was refused; returns whether the server gave its reason. */
+  private tellRefusal(reply: Reply): boolean {
     const reason = reply.reason();
     if (reason === null) {
-      // A refusal without its reason leaves the confirmation as it was, for a new try.
       this.util.errorToast(AIRTIME_FAILURE);
-      return;
+      return false;
     }
     if (reply.status === 204) this.util.showToast(reason, 'danger', 'top');
     else this.util.errorToast(reason);
-    this.restart();
+    return true;
   }
 
   private restart(): void {
