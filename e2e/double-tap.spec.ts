@@ -101,6 +101,76 @@ test.describe('A double tap on a money form sends one request', () => {
     await expect(toast(page, /pending withdrawal/)).toHaveCount(0);
   });
 
+  test('airtime step 1: the second tap of "Continue" does not confirm the quote on step 2', async ({
+    page,
+    standIn,
+  }) => {
+    const quote = await holdNextRequest(page, 'airtime.php');
+    await page.goto('/tabs/airtime');
+    const screen = page.locator('app-airtime');
+    const continueButton = screen.getByRole('button', { name: 'Continue' });
+    await field(page, 'app-airtime', 'Amount').fill('500');
+    await chooseInSheet(page, () => screen.locator('ion-select').click(), 'MTN');
+    await field(page, 'app-airtime', 'Phone Number').fill('08031234567');
+
+    await doubleTap(page, continueButton, async () => {
+      await (await quote()).continue();
+      await expect(screen.getByText('Recharge Info')).toBeVisible();
+    });
+
+    await expect(screen.locator('ion-card .value')).toHaveText(['₦500.00', 'MTN', '08031234567']);
+    // Still the confirmation, with its PIN to be typed.
+    await field(page, 'app-airtime', 'Withdrawal Pin').fill('482915', { timeout: 5000 });
+    await continueButton.click();
+    await expect(screen.getByRole('heading', { name: 'Congratulations' })).toBeVisible();
+    const purchases = standIn.requests('cairtime.php');
+    expect(purchases.map((request) => request.values['pin'])).toEqual(['482915']);
+    expect(standIn.requests('airtime.php')).toHaveLength(1);
+    await expect(toast(page, 'Incorrect withdrawal PIN')).toHaveCount(0);
+  });
+
+  test('airtime step 2: the second tap of "Continue" does not start again on the success', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/tabs/airtime');
+    const screen = page.locator('app-airtime');
+    const continueButton = screen.getByRole('button', { name: 'Continue' });
+    await field(page, 'app-airtime', 'Amount').fill('500');
+    await chooseInSheet(page, () => screen.locator('ion-select').click(), 'MTN');
+    await field(page, 'app-airtime', 'Phone Number').fill('08031234567');
+    await continueButton.click();
+    await expect(screen.getByText('Recharge Info')).toBeVisible();
+    await field(page, 'app-airtime', 'Withdrawal Pin').fill('482915');
+
+    const purchase = await holdNextRequest(page, 'cairtime.php');
+    // Low on the button: where "Recharge Again" comes once the purchase has gone through.
+    await doubleTap(
+      page,
+      continueButton,
+      async ({ x, y }) => {
+        await (await purchase()).continue();
+        await expect(screen.getByRole('heading', { name: 'Congratulations' })).toBeVisible();
+        const again = await screen.getByRole('button', { name: 'Recharge Again' }).boundingBox();
+        expect(
+          again &&
+            x >= again.x &&
+            x <= again.x + again.width &&
+            y >= again.y &&
+            y <= again.y + again.height,
+          'the second tap lands on "Recharge Again"',
+        ).toBe(true);
+      },
+      { x: 0.5, y: 0.9 },
+    );
+
+    await expect(screen.getByRole('heading', { name: 'Congratulations' })).toBeVisible();
+    await expect(screen.getByText('Recharge successful')).toBeVisible();
+    await expect(field(page, 'app-airtime', 'Amount')).toHaveCount(0);
+    expect(standIn.requests('cairtime.php')).toHaveLength(1);
+    await expectAccessible(page);
+  });
+
   test('New Post: the second tap of "POST", after the reply, makes no second post', async ({
     page,
     standIn,

@@ -445,6 +445,99 @@ describe('AirtimePage', () => {
     );
   });
 
+  describe('a tap that began on another step', () => {
+    /** Taps the step's main button the way a pointer does, at `at` ms, down to click. */
+    function tapAt(element: HTMLElement, selector: string, at: number, upAt = at + 60) {
+      const target = element.querySelector<HTMLElement>(selector);
+      if (!target) throw new Error(`nothing to tap at ${selector}`);
+      const send = (type: string, time: number) => {
+        const event = new MouseEvent(type, { bubbles: true, detail: 1 });
+        Object.defineProperty(event, 'timeStamp', { value: time });
+        target.dispatchEvent(event);
+      };
+      send('pointerdown', at);
+      send('pointerup', upAt);
+      send('click', upAt);
+    }
+
+    function atStep2() {
+      const screen = open();
+      screen.fill('500', 'mtn', '08031234567');
+      tapAt(screen.element, 'ion-button.submit', 1000);
+      server.answer('airtime.php', QUOTE);
+      screen.render();
+      expect(screen.page.div_type()).toBe(2);
+      return screen;
+    }
+
+    it.each<[string, number]>([
+      ['the second tap of a double tap 30 ms later', 1090],
+      ['the second tap of a double tap 250 ms later', 1310],
+    ])('%s does not confirm the quote on step 2', (_case, at) => {
+      const screen = atStep2();
+      tapAt(screen.element, 'ion-button.submit', at);
+      expect(server.scripts()).toEqual(['airtime.php']);
+      expect(screen.page.div_type()).toBe(2);
+    });
+
+    it('a tap whose pointer went down on step 1 and came up on step 2 does nothing there', () => {
+      const screen = open();
+      screen.fill('500', 'mtn', '08031234567');
+      tapAt(screen.element, 'ion-button.submit', 1000);
+      const down = new MouseEvent('pointerdown', { bubbles: true });
+      Object.defineProperty(down, 'timeStamp', { value: 1100 });
+      screen.element.querySelector('ion-button.submit')?.dispatchEvent(down);
+      server.answer('airtime.php', QUOTE);
+      screen.render();
+      const button = screen.element.querySelector<HTMLElement>('ion-button.submit');
+      for (const type of ['pointerup', 'click']) {
+        const event = new MouseEvent(type, { bubbles: true, detail: 1 });
+        Object.defineProperty(event, 'timeStamp', { value: 1160 });
+        button?.dispatchEvent(event);
+      }
+      expect(server.scripts()).toEqual(['airtime.php']);
+    });
+
+    it.each<[string, (screen: ReturnType<typeof atStep2>) => void]>([
+      ['a tap well after the first', (s) => tapAt(s.element, 'ion-button.submit', 2000)],
+      [
+        'a quick tap once the PIN has been typed',
+        (s) => {
+          s.element
+            .querySelector('ion-input.pin')
+            ?.dispatchEvent(new Event('input', { bubbles: true }));
+          tapAt(s.element, 'ion-button.submit', 1100);
+        },
+      ],
+      [
+        'a key press on the button',
+        (s) => {
+          const button = s.element.querySelector<HTMLElement>('ion-button.submit');
+          button?.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true, key: 'Enter' }));
+          button?.click();
+        },
+      ],
+    ])('%s confirms the quote', (_case, tap) => {
+      const screen = atStep2();
+      tap(screen);
+      expect(server.scripts()).toEqual(['airtime.php', 'cairtime.php']);
+    });
+
+    it('the second tap of a double tap on step 2 does not start again on the success', () => {
+      const screen = atStep2();
+      screen.page.tpin.set('482915');
+      tapAt(screen.element, 'ion-button.submit', 5000);
+      server.answer('cairtime.php', { status: 200 });
+      screen.render();
+      tapAt(screen.element, 'ion-button.again', 5090);
+      tapAt(screen.element, 'ion-button.explore', 5180);
+      expect(screen.page.div_type()).toBe(3);
+      expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
+      tapAt(screen.element, 'ion-button.again', 7000);
+      expect(screen.page.div_type()).toBe(1);
+    });
+  });
+
   it('never writes the PIN to the console', () => {
     const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
       vi.spyOn(console, name).mockImplementation(() => undefined),
