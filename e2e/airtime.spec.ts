@@ -1,5 +1,13 @@
 import { Page } from '@playwright/test';
-import { expect, expectAccessible, requestsTo, signIn, test, toast } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  holdNextRequest,
+  requestsTo,
+  signIn,
+  test,
+  toast,
+} from './fixtures';
 import { chooseInSheet, expectAddress, field } from './form-helpers';
 
 const screen = (page: Page) => page.locator('app-airtime');
@@ -107,6 +115,57 @@ test.describe('Utilities and airtime', () => {
     await expect(toast(page, 'Airtime amount must be between ₦50.00 and ₦50,000.00')).toBeVisible();
     await expect(amount(page)).toHaveValue('20');
   });
+
+  test('a quote whose amount is no number shows "Something went wrong" and stays at step 1', async ({
+    page,
+    standIn,
+  }) => {
+    standIn.reply('airtime.php', {
+      status: 200,
+      phone: '08031234567',
+      amount: 'abc',
+      network: 'mtn',
+      transid: 'AIR-X',
+    });
+    await page.goto('/tabs/airtime');
+    await amount(page).fill('500');
+    await chooseInSheet(page, () => screen(page).locator('ion-select').click(), 'MTN');
+    await phone(page).fill('08031234567');
+    await continueButton(page).click();
+    await expect(toast(page, 'Something went wrong')).toBeVisible();
+    await expect(screen(page).getByText('Recharge Info')).toHaveCount(0);
+    await expect(amount(page)).toHaveValue('500');
+    expect(standIn.requests('cairtime.php')).toHaveLength(0);
+  });
+
+  for (const [outcome, typed, text, colour] of [
+    ['success', '482915', 'Recharge successful', 'success'],
+    ['refusal', '000000', 'Incorrect withdrawal PIN', 'danger'],
+  ] as const) {
+    test(`a purchase ${outcome} that arrives after the screen was left is still told`, async ({
+      page,
+    }) => {
+      await page.goto('/tabs/airtime');
+      await enterQuote(page);
+      await pin(page).fill(typed);
+      const purchase = await holdNextRequest(page, 'cairtime.php');
+      await continueButton(page).click();
+      const held = await purchase();
+      await page.locator('ion-tab-button', { hasText: 'Wallet' }).click();
+      await expectAddress(page, '/tabs/tab2');
+      await held.continue();
+      await expect(toast(page, text)).toBeVisible();
+      await expect(toast(page, text)).toHaveClass(new RegExp(`ion-color-${colour}`));
+      await expectAccessible(page);
+
+      await page.locator('app-support').getByRole('button', { name: 'Pay Utilities' }).click();
+      await page.locator('app-utilities ion-item', { hasText: 'Buy Airtime' }).click();
+      await expectAddress(page, '/tabs/airtime');
+      await expect(screen(page).getByText('Recharge Info')).toHaveCount(0);
+      await expect(screen(page).getByText('Congratulations')).toHaveCount(0);
+      await expect(amount(page)).toHaveValue('');
+    });
+  }
 
   test('a double tap on the confirmation sends one request', async ({ page, standIn }) => {
     await page.route('**/cairtime.php', async (route) => {

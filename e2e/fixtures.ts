@@ -1,4 +1,5 @@
-import { test as base, expect, APIRequestContext, Page, Locator } from '@playwright/test';
+import { test as base, expect, APIRequestContext, Page, Locator, Route } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { RecordedRequest, StandIn, StandInOptions } from '../stand-in/server.mjs';
 import { pathToFileURL } from 'node:url';
@@ -243,4 +244,39 @@ export async function expectAccessible(page: Page): Promise<void> {
       targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
     }));
   expect(serious, 'serious or critical accessibility violations').toEqual([]);
+}
+
+/**
+ * Holds back the script of a lazily loaded page module (`src/app/pages/…/….module.ts`, as the
+ * build's metafile names it) until `release` is called: a navigation to that screen then waits,
+ * with the screen it leaves still showing and taking taps.
+ */
+export async function holdPageModule(
+  page: Page,
+  entryPoint: string,
+): Promise<{ release: () => void }> {
+  const stats = path.resolve(APP_DIR, '..', 'stats.json');
+  const { outputs } = JSON.parse(readFileSync(stats, 'utf8')) as {
+    outputs: Record<string, { entryPoint?: string }>;
+  };
+  const file = Object.keys(outputs).find((name) => outputs[name].entryPoint === entryPoint);
+  if (!file) throw new Error(`No chunk of the build has the entry point ${entryPoint}`);
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/${file}`, async (route) => {
+    await released;
+    await route.continue().catch(() => undefined);
+  });
+  return { release };
+}
+
+/**
+ * Holds the next request to `script` until the test lets it through (`continue`, `fulfill`…);
+ * later requests go straight on.
+ */
+export async function holdNextRequest(page: Page, script: string): Promise<() => Promise<Route>> {
+  let take!: (route: Route) => void;
+  const held = new Promise<Route>((resolve) => (take = resolve));
+  await page.route(`**/${script}`, (route) => take(route), { times: 1 });
+  return () => held;
 }

@@ -81,7 +81,10 @@ test.describe('Withdrawal', () => {
     await expectAddress(page, '/tabs/tab1');
   });
 
-  test('a second request while one is pending shows the 501 reason', async ({ page, standIn }) => {
+  test('back from the completion the form is empty and ready; a second request shows the 501 reason', async ({
+    page,
+    standIn,
+  }) => {
     await signIn(page);
     await page.goto('/withdraw?bal=7250');
     await fillWithdrawal(page, '1000', '482915');
@@ -89,6 +92,18 @@ test.describe('Withdrawal', () => {
     await expectAddress(page, '/complete');
     await page.goBack();
     await expectAddress(page, '/withdraw', { bal: '7250' });
+    await expect(field(page, 'app-withdraw', 'Amount to Withdraw')).toHaveValue('');
+    await expect
+      .poll(() =>
+        screen(page)
+          .locator('app-code-boxes input')
+          .evaluateAll((boxes) => boxes.map((box) => (box as HTMLInputElement).value)),
+      )
+      .toEqual(['', '', '', '', '', '']);
+    await expect(screen(page).getByRole('button', { name: 'Make Withdrawal' })).toBeEnabled();
+    await expectAccessible(page);
+
+    await fillWithdrawal(page, '1000', '482915');
     await screen(page).getByRole('button', { name: 'Make Withdrawal' }).click();
     await expect(
       toast(page, 'You have a pending withdrawal, please wait until it has been paid'),

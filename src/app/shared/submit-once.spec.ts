@@ -82,3 +82,138 @@ describe('SubmitOnce', () => {
     expect(submit.busy()).toBe(false);
   });
 });
+
+describe('SubmitOnce, when a success leaves the screen', () => {
+  type Outcome = 'goes' | 'refused' | 'fails' | 'no outcome';
+  type Screen = 'shown' | 'gone' | 'unknown';
+
+  const navigation = (outcome: Outcome): Promise<boolean> | undefined => {
+    if (outcome === 'goes') return Promise.resolve(true);
+    if (outcome === 'refused') return Promise.resolve(false);
+    if (outcome === 'fails') return Promise.reject(new Error('no such route'));
+    return undefined;
+  };
+
+  /**
+   * A submit whose request is under way; its success leaves the screen by `outcome`. The screen
+   * is a page in the document, an element no longer in it (a sheet that has closed), or unknown.
+   */
+  function leavingSubmit(outcome: Outcome, screen: Screen = 'shown') {
+    const element = screen === 'unknown' ? null : document.createElement('div');
+    if (element && screen === 'shown') document.body.append(element);
+    const overlay = {
+      shown: 0,
+      hidden: 0,
+      show: () => overlay.shown++,
+      hide: () => overlay.hidden++,
+    };
+    const submit = new SubmitOnce(overlay, element);
+    const reply = new Subject<string>();
+    let sent = 0;
+    const request = () => {
+      sent++;
+      return reply;
+    };
+    const left: (boolean | undefined)[] = [];
+    const handlers = {
+      next: () => void submit.leave(navigation(outcome)).then((went) => left.push(went)),
+      error: () => undefined,
+    };
+    submit.run(request, handlers);
+    return {
+      submit,
+      overlay,
+      left,
+      answer: () => reply.next('ok'),
+      /** Sends again if the submit is ready; returns whether it did. */
+      tapAgain: () => submit.run(request, handlers),
+      sent: () => sent,
+      pageEvent: (name: string) => element?.dispatchEvent(new Event(name)),
+      settle: () => new Promise((resolve) => setTimeout(resolve)),
+    };
+  }
+
+  afterEach(() => document.body.replaceChildren());
+
+  it.each<[string, Outcome, Screen, string | null, boolean, boolean]>([
+    // ending, navigation, screen, page event after it, busy once it settled, busy after the event
+    ['the screen has been left', 'goes', 'shown', 'ionViewDidLeave', true, false],
+    [
+      'the screen is shown again, back from the next',
+      'goes',
+      'shown',
+      'ionViewWillEnter',
+      true,
+      false,
+    ],
+    [
+      'a navigation without an outcome, then the screen left',
+      'no outcome',
+      'shown',
+      'ionViewDidLeave',
+      true,
+      false,
+    ],
+    ['a navigation that is refused', 'refused', 'shown', null, false, false],
+    ['a navigation that fails', 'fails', 'shown', null, false, false],
+    ['a screen no longer in the document (a closed sheet)', 'goes', 'gone', null, false, false],
+    ['a submit that knows no screen', 'goes', 'unknown', null, false, false],
+    ['a screen that has not been left yet', 'goes', 'shown', 'ionViewWillLeave', true, true],
+  ])('%s', async (_case, outcome, screen, event, busyOnceSettled, busyAfterEvent) => {
+    const submit = leavingSubmit(outcome, screen);
+    submit.answer();
+    expect(submit.submit.busy()).toBe(true);
+    expect(submit.tapAgain()).toBe(false);
+    await submit.settle();
+    expect(submit.submit.busy()).toBe(busyOnceSettled);
+    if (event) submit.pageEvent(event);
+    expect(submit.submit.busy()).toBe(busyAfterEvent);
+    expect(submit.tapAgain()).toBe(!busyAfterEvent);
+    expect(submit.sent()).toBe(busyAfterEvent ? 1 : 2);
+  });
+
+  it('is ready when the screen is left before its navigation settles, which then changes nothing', async () => {
+    const submit = leavingSubmit('goes');
+    submit.answer();
+    submit.pageEvent('ionViewDidLeave');
+    expect(submit.submit.busy()).toBe(false);
+    await submit.settle();
+    expect(submit.submit.busy()).toBe(false);
+  });
+
+  it('closes the busy overlay with the reply, not with the departure', async () => {
+    const submit = leavingSubmit('goes');
+    expect([submit.overlay.shown, submit.overlay.hidden]).toEqual([1, 0]);
+    submit.answer();
+    expect([submit.overlay.shown, submit.overlay.hidden]).toEqual([1, 1]);
+    await submit.settle();
+    submit.pageEvent('ionViewDidLeave');
+    expect([submit.overlay.shown, submit.overlay.hidden]).toEqual([1, 1]);
+  });
+
+  it.each<[Outcome, boolean]>([
+    ['goes', true],
+    ['no outcome', true],
+    ['refused', false],
+    ['fails', false],
+  ])('tells whether the navigation went: %s gives %s', async (outcome, went) => {
+    const submit = leavingSubmit(outcome);
+    submit.answer();
+    submit.pageEvent('ionViewDidLeave');
+    await submit.settle();
+    expect(submit.left).toEqual([went]);
+  });
+
+  it('holds promise work that leaves the screen in the same way', async () => {
+    const screen = document.createElement('div');
+    document.body.append(screen);
+    const submit = new SubmitOnce(null, screen);
+    await submit.runTask(async () => {
+      void submit.leave(Promise.resolve(true));
+    });
+    expect(submit.busy()).toBe(true);
+    expect(await submit.runTask(async () => 'again')).toBeUndefined();
+    screen.dispatchEvent(new Event('ionViewDidLeave'));
+    expect(await submit.runTask(async () => 'again')).toBe('again');
+  });
+});

@@ -1,4 +1,4 @@
-import { Signal, inject, signal } from '@angular/core';
+import { ElementRef, Signal, computed, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { UtilService } from '../services/util.service';
 
@@ -10,26 +10,44 @@ export interface SubmitHandlers<R> {
 /** The busy overlay a submit may show; `UtilService` in the app, a fake in tests. */
 export type BusyOverlay = Pick<UtilService, 'show' | 'hide'>;
 
+/** The page events after which a screen held by `leave` takes taps again. */
+const SCREEN_LEFT = 'ionViewDidLeave';
+const SCREEN_SHOWN_AGAIN = 'ionViewWillEnter';
+
 /**
  * One request per intent: while a request is under way, a second tap sends nothing. The flag is
  * kept in code, since a disabled button does not stop a tap that lands before the next render.
  * It is released on every ending of the request: a reply (whatever its status), or a failure.
+ *
+ * An ending that leaves the screen (a success that opens the next one) says so with `leave`: the
+ * flag then stays set until the screen has actually been left, as the next screen may take a
+ * while to load and the button would be live again in between.
  */
 export class SubmitOnce {
-  private readonly underWay = signal(false);
+  private readonly sending = signal(false);
+  private readonly leaving = signal(false);
+  /** Ends the current `leave`; null when there is none. */
+  private endLeaving: (() => void) | null = null;
 
-  /** A request of this form is under way; the submit button shows its spinner. */
-  readonly busy: Signal<boolean> = this.underWay.asReadonly();
+  /** A request of this form is under way, or its success is leaving the screen. */
+  readonly busy: Signal<boolean> = computed(() => this.sending() || this.leaving());
 
-  constructor(private readonly overlay: BusyOverlay | null = null) {}
+  /**
+   * `screen` is the page's element, which hears the toolkit's page events (`ionViewDidLeave`,
+   * `ionViewWillEnter`); without one, a `leave` ends when its navigation has gone.
+   */
+  constructor(
+    private readonly overlay: BusyOverlay | null = null,
+    private readonly screen: EventTarget | null = null,
+  ) {}
 
   /**
    * Sends `request` unless one is already under way, and hands its ending to `handlers` after the
    * flag (and the busy overlay, when this submit shows one) is released. Returns whether it sent.
    */
   run<R>(request: () => Observable<R>, handlers: SubmitHandlers<R>): boolean {
-    if (this.underWay()) return false;
-    this.underWay.set(true);
+    if (this.busy()) return false;
+    this.sending.set(true);
     this.overlay?.show();
     let source: Observable<R>;
     try {
@@ -66,8 +84,8 @@ export class SubmitOnce {
 
   /** The same guard for work that is a promise (a plug-in call, a sheet). */
   async runTask<R>(task: () => Promise<R>): Promise<R | undefined> {
-    if (this.underWay()) return undefined;
-    this.underWay.set(true);
+    if (this.busy()) return undefined;
+    this.sending.set(true);
     this.overlay?.show();
     try {
       return await task();
@@ -76,14 +94,64 @@ export class SubmitOnce {
     }
   }
 
+  /**
+   * Keeps this form busy while a success leaves the screen: call it from the success handler with
+   * the navigation (`navCtrl.navigateForward(…)`, `modalCtrl.dismiss(…)`), or with nothing where
+   * the navigation gives no outcome. The flag stays set, the busy overlay having closed with the
+   * reply, until the screen has been left or is shown again (back from the next screen). A
+   * navigation that is refused (resolves false) or fails releases it at once, so the form is
+   * never stuck; so does one that went while the screen is no longer in the document (a sheet that
+   * has closed) or when this submit knows no screen. Resolves whether the navigation went; never
+   * rejects.
+   */
+  leave(navigation?: PromiseLike<unknown>): Promise<boolean> {
+    this.endLeaving?.();
+    const screen = this.screen;
+    const end = () => {
+      if (this.endLeaving !== end) return;
+      this.endLeaving = null;
+      screen?.removeEventListener(SCREEN_LEFT, end);
+      screen?.removeEventListener(SCREEN_SHOWN_AGAIN, end);
+      this.leaving.set(false);
+    };
+    this.endLeaving = end;
+    this.leaving.set(true);
+    screen?.addEventListener(SCREEN_LEFT, end);
+    screen?.addEventListener(SCREEN_SHOWN_AGAIN, end);
+    if (navigation === undefined || navigation === null) {
+      if (!screen) end();
+      return Promise.resolve(true);
+    }
+    return Promise.resolve(navigation).then(
+      (outcome) => {
+        const went = outcome !== false;
+        if (!went || !isShown(screen)) end();
+        return went;
+      },
+      () => {
+        end();
+        return false;
+      },
+    );
+  }
+
   private release(): void {
-    this.underWay.set(false);
+    this.sending.set(false);
     this.overlay?.hide();
   }
 }
 
-/** A submit-once for the screen being created; `overlay` also shows the busy overlay. */
+/** Whether `screen` is an element still in its document; a page event may yet come to it. */
+function isShown(screen: EventTarget | null): boolean {
+  return typeof Node !== 'undefined' && screen instanceof Node && screen.isConnected;
+}
+
+/**
+ * A submit-once for the screen being created (call it where the page's fields are set up, so that
+ * it knows the page); `overlay` also shows the busy overlay.
+ */
 export function submitOnce(options: { overlay?: boolean } = {}): SubmitOnce {
   const util = inject(UtilService);
-  return new SubmitOnce(options.overlay ? util : null);
+  const screen = inject(ElementRef, { optional: true })?.nativeElement ?? null;
+  return new SubmitOnce(options.overlay ? util : null, screen);
 }

@@ -221,6 +221,18 @@ describe('AddAccountPage', () => {
       expect(Object.keys(auth.post.mock.calls[1][1])).toEqual(['fname', 'bank', 'accno', 'email']);
     });
 
+    it('after the details are saved sends nothing more until the screen has been left', () => {
+      const { page, element, auth, reply, verified } = setup();
+      verified();
+      reply('continue.php', { status: 200 });
+      page.verifyOTP();
+      page.verifyOTP();
+      expect(auth.scripts()).toEqual(['verifyacc.php', 'continue.php']);
+      expect(page.loggedIn()).toBe(true);
+      element.dispatchEvent(new Event('ionViewDidLeave'));
+      expect(page.loggedIn()).toBe(false);
+    });
+
     it('on 200 goes on to the PIN with the address, then says so', () => {
       const { page, util, navCtrl, reply, verified } = setup();
       verified();

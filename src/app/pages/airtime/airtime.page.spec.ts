@@ -161,6 +161,9 @@ describe('AirtimePage', () => {
       ['a 500 without a reason', { status: 500, message: 'top-level' }, 'Something went wrong'],
       ['a 200 without a reference', { ...QUOTE, transid: undefined }, 'Something went wrong'],
       ['a 200 without the phone', { ...QUOTE, phone: null }, 'Something went wrong'],
+      ['a 200 whose amount is a word', { ...QUOTE, amount: 'abc' }, 'Something went wrong'],
+      ['a 200 whose amount is 1e308', { ...QUOTE, amount: 1e308 }, 'Something went wrong'],
+      ['a 200 whose amount is "1e308"', { ...QUOTE, amount: '1e308' }, 'Something went wrong'],
       ['a status as text', { ...QUOTE, status: '200' }, 'Something went wrong'],
       ['JSON null', null, 'Something went wrong'],
       ['a JSON text', 'ok', 'Something went wrong'],
@@ -382,28 +385,159 @@ describe('AirtimePage', () => {
 
     it.each<[string, string, (s: FakeServer) => void]>([
       ['a quote', 'step 1', (s) => s.answer('airtime.php', QUOTE)],
+      ['a quote refusal', 'step 1', (s) => s.answer('airtime.php', { status: 500, data: {} })],
       ['a quote failure', 'step 1', (s) => s.fail('airtime.php')],
-      ['a purchase', 'step 2', (s) => s.answer('cairtime.php', { status: 200 })],
-      [
-        'a purchase refusal',
-        'step 2',
-        (s) => s.answer('cairtime.php', { status: 204, message: 'No' }),
-      ],
-      ['a purchase failure', 'step 2', (s) => s.fail('cairtime.php')],
-    ])('%s that arrives after the screen was left changes nothing', (_case, from, end) => {
-      const screen = open();
-      if (from === 'step 1') {
+    ])(
+      '%s that arrives after the screen was left changes and says nothing',
+      (_case, _from, end) => {
+        const screen = open();
         screen.fill('500', 'mtn', '08031234567');
-      } else {
+        screen.tap();
+        screen.page.ionViewDidLeave();
+        screen.page.amount.set('100');
+        end(server);
+        expect(screen.state()).toEqual([1, '100', '', '', '']);
+        expect(util.toasts()).toEqual([]);
+        expect(screen.page.loggedIn()).toBe(false);
+      },
+    );
+
+    // Money may have moved: the purchase's outcome is told wherever the user now is.
+    it.each<[string, (s: FakeServer) => void, [string, ...unknown[]]]>([
+      [
+        'a purchase',
+        (s) => s.answer('cairtime.php', { status: 200 }),
+        ['showToast', 'Recharge successful', 'success', 'bottom'],
+      ],
+      [
+        'a refusal with its reason',
+        (s) => s.answer('cairtime.php', { status: 204, message: 'Incorrect withdrawal PIN' }),
+        ['showToast', 'Incorrect withdrawal PIN', 'danger', 'top'],
+      ],
+      [
+        'a refusal with its reason in data',
+        (s) => s.answer('cairtime.php', { status: 500, data: { message: 'Session expired' } }),
+        ['errorToast', 'Session expired'],
+      ],
+      [
+        'a reply without a reason',
+        (s) => s.answer('cairtime.php', { status: 204 }),
+        ['errorToast', 'Something went wrong'],
+      ],
+      [
+        'a transport failure',
+        (s) => s.fail('cairtime.php'),
+        ['errorToast', 'Something went wrong'],
+      ],
+    ])(
+      '%s that arrives after the screen was left is told, the screen kept as it is',
+      (_case, end, [kind, ...toast]) => {
+        const screen = open();
         screen.toStep2();
+        screen.tap();
+        screen.page.ionViewDidLeave();
+        screen.page.amount.set('100');
+        end(server);
+        expect(screen.state()).toEqual([1, '100', '', '', '']);
+        expect(util.toasts()).toEqual([toast[0]]);
+        expect(kind === 'showToast' ? util.showToast : util.errorToast).toHaveBeenCalledWith(
+          ...toast,
+        );
+        expect(screen.page.loggedIn()).toBe(false);
+      },
+    );
+  });
+
+  describe('a tap that began on another step', () => {
+    /** Taps the step's main button the way a pointer does, at `at` ms, down to click. */
+    function tapAt(element: HTMLElement, selector: string, at: number, upAt = at + 60) {
+      const target = element.querySelector<HTMLElement>(selector);
+      if (!target) throw new Error(`nothing to tap at ${selector}`);
+      const send = (type: string, time: number) => {
+        const event = new MouseEvent(type, { bubbles: true, detail: 1 });
+        Object.defineProperty(event, 'timeStamp', { value: time });
+        target.dispatchEvent(event);
+      };
+      send('pointerdown', at);
+      send('pointerup', upAt);
+      send('click', upAt);
+    }
+
+    function atStep2() {
+      const screen = open();
+      screen.fill('500', 'mtn', '08031234567');
+      tapAt(screen.element, 'ion-button.submit', 1000);
+      server.answer('airtime.php', QUOTE);
+      screen.render();
+      expect(screen.page.div_type()).toBe(2);
+      return screen;
+    }
+
+    it.each<[string, number]>([
+      ['the second tap of a double tap 30 ms later', 1090],
+      ['the second tap of a double tap 250 ms later', 1310],
+    ])('%s does not confirm the quote on step 2', (_case, at) => {
+      const screen = atStep2();
+      tapAt(screen.element, 'ion-button.submit', at);
+      expect(server.scripts()).toEqual(['airtime.php']);
+      expect(screen.page.div_type()).toBe(2);
+    });
+
+    it('a tap whose pointer went down on step 1 and came up on step 2 does nothing there', () => {
+      const screen = open();
+      screen.fill('500', 'mtn', '08031234567');
+      tapAt(screen.element, 'ion-button.submit', 1000);
+      const down = new MouseEvent('pointerdown', { bubbles: true });
+      Object.defineProperty(down, 'timeStamp', { value: 1100 });
+      screen.element.querySelector('ion-button.submit')?.dispatchEvent(down);
+      server.answer('airtime.php', QUOTE);
+      screen.render();
+      const button = screen.element.querySelector<HTMLElement>('ion-button.submit');
+      for (const type of ['pointerup', 'click']) {
+        const event = new MouseEvent(type, { bubbles: true, detail: 1 });
+        Object.defineProperty(event, 'timeStamp', { value: 1160 });
+        button?.dispatchEvent(event);
       }
-      screen.tap();
-      screen.page.ionViewDidLeave();
-      screen.page.amount.set('100');
-      end(server);
-      expect(screen.state()).toEqual([1, '100', '', '', '']);
-      expect(util.toasts()).toEqual([]);
-      expect(screen.page.loggedIn()).toBe(false);
+      expect(server.scripts()).toEqual(['airtime.php']);
+    });
+
+    it.each<[string, (screen: ReturnType<typeof atStep2>) => void]>([
+      ['a tap well after the first', (s) => tapAt(s.element, 'ion-button.submit', 2000)],
+      [
+        'a quick tap once the PIN has been typed',
+        (s) => {
+          s.element
+            .querySelector('ion-input.pin')
+            ?.dispatchEvent(new Event('input', { bubbles: true }));
+          tapAt(s.element, 'ion-button.submit', 1100);
+        },
+      ],
+      [
+        'a key press on the button',
+        (s) => {
+          const button = s.element.querySelector<HTMLElement>('ion-button.submit');
+          button?.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true, key: 'Enter' }));
+          button?.click();
+        },
+      ],
+    ])('%s confirms the quote', (_case, tap) => {
+      const screen = atStep2();
+      tap(screen);
+      expect(server.scripts()).toEqual(['airtime.php', 'cairtime.php']);
+    });
+
+    it('the second tap of a double tap on step 2 does not start again on the success', () => {
+      const screen = atStep2();
+      screen.page.tpin.set('482915');
+      tapAt(screen.element, 'ion-button.submit', 5000);
+      server.answer('cairtime.php', { status: 200 });
+      screen.render();
+      tapAt(screen.element, 'ion-button.again', 5090);
+      tapAt(screen.element, 'ion-button.explore', 5180);
+      expect(screen.page.div_type()).toBe(3);
+      expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
+      tapAt(screen.element, 'ion-button.again', 7000);
+      expect(screen.page.div_type()).toBe(1);
     });
   });
 

@@ -14,8 +14,10 @@ import { digitsOf } from '../../shared/code-boxes.component';
 import { submitOnce } from '../../shared/submit-once';
 import { WayBack } from '../../shared/way-back';
 import { NETWORKS, airtimeQuote, airtimeRefusal } from './airtime-check';
+import { TapRuns } from './tap-runs';
 
 export const AIRTIME_FAILURE = 'Something went wrong';
+export const RECHARGE_DONE = 'Recharge successful';
 export const PIN_LENGTH = 6;
 
 /** The steps of one purchase: entry, confirmation with the PIN, success. */
@@ -24,13 +26,21 @@ export type AirtimeStep = 1 | 2 | 3;
 /**
  * Airtime bought from the wallet in two server steps on one screen: a quote for the amount,
  * network and number, then its confirmation with the withdrawal PIN. Every entry is text, so a
- * number keeps its leading 0. Leaving the screen ends the purchase attempt.
+ * number keeps its leading 0. Leaving the screen ends the purchase attempt; the outcome of a
+ * purchase that was under way is still told, as a toast.
  */
 @Component({
   selector: 'app-airtime',
   templateUrl: './airtime.page.html',
   styleUrls: ['./airtime.page.scss'],
   standalone: false,
+  host: {
+    '(pointerdown)': 'onPointer($event)',
+    '(pointerup)': 'onPointer($event)',
+    '(pointercancel)': 'onPointer($event)',
+    '(keydown)': 'onTyping()',
+    '(input)': 'onTyping()',
+  },
 })
 export class AirtimePage {
   private readonly auth = inject(AuthService);
@@ -58,8 +68,10 @@ export class AirtimePage {
   readonly loggedIn = this.submit.busy;
   protected readonly networkShown = computed(() => this.network().toUpperCase());
 
-  /** Counts the visits: a reply to a request of an earlier visit changes nothing. */
+  /** Counts the visits: a reply to a request of an earlier visit changes nothing on screen. */
   private visit = 0;
+  /** The step buttons share one place: a double tap may begin on one step and end on the next. */
+  private readonly taps = new TapRuns<AirtimeStep>();
 
   constructor() {
     addIcons({ arrowBack, checkmarkCircle });
@@ -115,11 +127,11 @@ export class AirtimePage {
     this.submit.run(() => this.auth.post('cairtime.php', body), {
       next: (reply) => {
         if (visit === this.visit) this.onPurchase(reply);
+        else this.tellLatePurchase(reply);
       },
       error: () => {
-        if (visit !== this.visit) return;
         this.util.errorToast(AIRTIME_FAILURE);
-        this.restart();
+        if (visit === this.visit) this.restart();
       },
     });
   }
@@ -133,6 +145,20 @@ export class AirtimePage {
   openHome(): void {
     this.restart();
     void this.navCtrl.navigateRoot('tabs/tab1');
+  }
+
+  /** Whether a click on a button of `step` was aimed at it, and not begun on another step. */
+  protected aimedAt(step: AirtimeStep, event: Event): boolean {
+    return this.div_type() === step && !this.taps.beganElsewhere(step, event.timeStamp);
+  }
+
+  protected onPointer(event: Event): void {
+    if (event.type === 'pointerdown') this.taps.down(this.stepUnder(event), event.timeStamp);
+    else this.taps.up(event.timeStamp);
+  }
+
+  protected onTyping(): void {
+    this.taps.typed();
   }
 
   protected onPinInput(event: Event): void {
@@ -163,15 +189,33 @@ export class AirtimePage {
       this.div_type.set(3);
       return;
     }
+    // A refusal without its reason leaves the confirmation as it was, for a new try.
+    if (this.tellRefusal(reply)) this.restart();
+  }
+
+  /** A purchase answered after its screen was left, which has already started again. */
+  private tellLatePurchase(reply: Reply): void {
+    if (reply.ok) this.util.showToast(RECHARGE_DONE, 'success', 'bottom');
+    else this.tellRefusal(reply);
+  }
+
+  /** Shows why a purchase was refused; returns whether the server gave its reason. */
+  private tellRefusal(reply: Reply): boolean {
     const reason = reply.reason();
     if (reason === null) {
-      // A refusal without its reason leaves the confirmation as it was, for a new try.
       this.util.errorToast(AIRTIME_FAILURE);
-      return;
+      return false;
     }
     if (reply.status === 204) this.util.showToast(reason, 'danger', 'top');
     else this.util.errorToast(reason);
-    this.restart();
+    return true;
+  }
+
+  /** The step whose part of the screen `event` came down on. */
+  private stepUnder(event: Event): AirtimeStep {
+    const part = event.target instanceof Element ? event.target.closest('[data-step]') : null;
+    const step = Number(part?.getAttribute('data-step'));
+    return step === 1 || step === 2 || step === 3 ? step : this.div_type();
   }
 
   private restart(): void {

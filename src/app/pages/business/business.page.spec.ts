@@ -311,7 +311,7 @@ describe('BusinessPage', () => {
     });
 
     it('on 200 says so and goes on to the payout account with the address', () => {
-      const { fill, page, util, navCtrl, reply } = setup();
+      const { fill, page, element, util, navCtrl, reply } = setup();
       reply({ status: 200 });
       fill({ ccCode: 'Abia' });
       page.submit();
@@ -325,6 +325,9 @@ describe('BusinessPage', () => {
       expect(navCtrl.navigateForward).toHaveBeenCalledWith('add-account', {
         queryParams: { email: 'chidi@zav.test' },
       });
+      // Busy until the screen has been left, so that a second tap sends nothing.
+      expect(page.isLogin()).toBe(true);
+      element.dispatchEvent(new Event('ionViewDidLeave'));
       expect(page.isLogin()).toBe(false);
     });
 

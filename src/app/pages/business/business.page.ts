@@ -134,7 +134,9 @@ export class BusinessPage implements OnInit {
             'success',
             'bottom',
           );
-          void this.navCtrl.navigateForward('add-account', { queryParams: { email } });
+          void this.submission.leave(
+            this.navCtrl.navigateForward('add-account', { queryParams: { email } }),
+          );
         } else {
           this.util.errorToast(this.util.getString(BUSINESS_FAILURE));
         }

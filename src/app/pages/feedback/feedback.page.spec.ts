@@ -113,6 +113,17 @@ describe('FeedbackPage', () => {
     expect(router.navigateByUrl).toHaveBeenCalledWith('/tabs');
   });
 
+  it('after a rating is taken sends no second one until the screen has been left', () => {
+    const { element, submit } = render({ item: '7', itr: '4', rrt: '0' });
+    submit()?.click();
+    server.answer('rating.php', { status: 200 });
+    submit()?.click();
+    expect(server.scripts()).toEqual(['rating.php']);
+    element.dispatchEvent(new Event('ionViewDidLeave'));
+    submit()?.click();
+    expect(server.scripts()).toEqual(['rating.php', 'rating.php']);
+  });
+
   it.each([
     ['refused', (s: FakeServer) => s.answer('rating.php', { status: 204 })],
     ['answered with no object', (s: FakeServer) => s.answer('rating.php', [])],

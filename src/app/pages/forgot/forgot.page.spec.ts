@@ -282,6 +282,19 @@ describe('ForgotPage', () => {
       expect(router.navigateByUrl).not.toHaveBeenCalled();
     });
 
+    it('after the new password is taken sends nothing more until the screen has been left', () => {
+      const { element, enter, page, auth, reply, reach, values } = setup(true);
+      reach(3);
+      reply('updatepass.php', { status: 200 });
+      enter({ password: 'new-secret', repass: 'new-secret' });
+      page.sendEmail();
+      page.sendEmail();
+      expect(auth.post.mock.calls.map(([script]) => script)).toEqual(['updatepass.php']);
+      expect(values().loggedIn).toBe(true);
+      element.dispatchEvent(new Event('ionViewDidLeave'));
+      expect(values().loggedIn).toBe(false);
+    });
+
     it('opened with nothing to go back to, it opens the login screen afterwards', () => {
       const { enter, page, navCtrl, reply, reach } = setup(false);
       reach(3);

@@ -72,6 +72,8 @@ export class ForgotPage {
         }),
       () => {
         this.util.showToast('Password updated successfully', 'success', 'bottom');
+        // The way back gives no outcome: the form stays busy until the screen has been left.
+        void this.submit.leave();
         this.back();
       },
     );

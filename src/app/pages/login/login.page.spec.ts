@@ -176,6 +176,18 @@ describe('LoginPage', () => {
       expect(util.errorToast).not.toHaveBeenCalled();
     });
 
+    it('stays busy after a sign-in until the screen has been left, so a second tap sends nothing', () => {
+      const { fixture, page, auth, reply, fill } = setup();
+      reply({ status: 200, data: [row] });
+      fill('ada@zav.test', 'secret123');
+      page.login();
+      page.login();
+      expect(auth.post).toHaveBeenCalledTimes(1);
+      expect(page.loggedIn()).toBe(true);
+      (fixture.nativeElement as HTMLElement).dispatchEvent(new Event('ionViewDidLeave'));
+      expect(page.loggedIn()).toBe(false);
+    });
+
     it('replaces an earlier record whole', () => {
       const { page, store, reply, fill } = setup();
       store.values.set('User', JSON.stringify({ id: '7', refid: 'OLD' }));
@@ -274,7 +286,8 @@ describe('LoginPage', () => {
       expect(util.errorToast).toHaveBeenCalledTimes(1);
       expect(page.email()).toBe(email);
       expect(page.password()).toBe(password);
-      expect(page.loggedIn()).toBe(false);
+      // A reply that leads to sign-up keeps the form busy until the screen has been left.
+      expect(page.loggedIn()).toBe(toRegister);
       expect(store.values.has('User')).toBe(false);
       expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
       if (toRegister) expect(router.navigateByUrl).toHaveBeenCalledWith('/register');

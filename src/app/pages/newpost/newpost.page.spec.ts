@@ -439,6 +439,23 @@ describe('NewpostPage', () => {
     expect(server.scripts()).toEqual(['ucreate.php']);
   });
 
+  it('after a post is taken sends no second one until the screen has been left', async () => {
+    const { page, element, fill } = setup();
+    navCtrl.navigateForward.mockReturnValueOnce(Promise.resolve(true));
+    fill();
+    page.coverImage.set('post_1.jpg');
+    page.submit();
+    server.answer('ucreate.php', { status: 200 });
+    page.submit();
+    await Promise.resolve();
+    page.submit();
+    expect(server.scripts()).toEqual(['ucreate.php']);
+    element.dispatchEvent(new Event('ionViewDidLeave'));
+    // Back on New Post, the kept form goes out as a further post.
+    page.submit();
+    expect(server.scripts()).toEqual(['ucreate.php', 'ucreate.php']);
+  });
+
   describe('a post that is not taken keeps the screen', () => {
     it.each<[string, (s: FakeServer) => void]>([
       ['status "200" as text', (s) => s.answer('ucreate.php', { status: '200' })],

@@ -149,7 +149,7 @@ describe('PinPage', () => {
   });
 
   it('on 200 opens the completion screen, then says so', () => {
-    const { fill, page, util, navCtrl, reply } = setup();
+    const { fill, page, element, util, navCtrl, reply } = setup();
     reply({ status: 200 });
     fill();
     page.sendOTP();
@@ -159,6 +159,9 @@ describe('PinPage', () => {
       'success',
       'bottom',
     );
+    // Busy until the screen has been left, so that a second tap sends nothing.
+    expect(page.loggedIn()).toBe(true);
+    element.dispatchEvent(new Event('ionViewDidLeave'));
     expect(page.loggedIn()).toBe(false);
   });
 

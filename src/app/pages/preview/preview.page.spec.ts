@@ -103,7 +103,6 @@ describe('PreviewPage', () => {
       ['sstatus', '1'],
     ]);
     server.answer('adcreate.php', { status: 200, transid: 'ZAV-TX-40' });
-    expect(page.isLogin()).toBe(false);
     expect(util.overlayOpen).toBe(false);
     expect(util.showToast).toHaveBeenCalledWith(
       'Campaign information added successfully',
@@ -113,6 +112,19 @@ describe('PreviewPage', () => {
     expect(navCtrl.navigateForward).toHaveBeenCalledWith('/tabs/tab1/invoice', {
       queryParams: { item: 'ZAV-TX-40' },
     });
+  });
+
+  it('after the campaign is created stays busy until the screen has been left', () => {
+    const { page, element } = setup();
+    page.submit();
+    server.answer('adcreate.php', { status: 200, transid: 'ZAV-TX-40' });
+    page.submit();
+    expect(server.scripts()).toEqual(['adcreate.php']);
+    expect(page.isLogin()).toBe(true);
+    element.dispatchEvent(new Event('ionViewDidLeave'));
+    expect(page.isLogin()).toBe(false);
+    page.submit();
+    expect(server.scripts()).toEqual(['adcreate.php', 'adcreate.php']);
   });
 
   it('opened without parameters, it sends every field but bid as unset', async () => {

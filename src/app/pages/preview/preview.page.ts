@@ -84,7 +84,9 @@ export class PreviewPage implements OnInit {
           return;
         }
         this.util.showToast('Campaign information added successfully', 'success', 'bottom');
-        void this.navCtrl.navigateForward('/tabs/tab1/invoice', { queryParams: { item: transid } });
+        void this.submitting.leave(
+          this.navCtrl.navigateForward('/tabs/tab1/invoice', { queryParams: { item: transid } }),
+        );
       },
       error: () => this.util.errorToast(PREVIEW_FAILURE),
     });

@@ -121,6 +121,7 @@ describe('RegisterPage', () => {
     return {
       fixture,
       page,
+      element: fixture.nativeElement as HTMLElement,
       auth,
       util,
       navCtrl,
@@ -270,7 +271,7 @@ describe('RegisterPage', () => {
   });
 
   it('on 200 says so and opens the code check with the typed address', () => {
-    const { page, util, navCtrl, fill, reply } = setup();
+    const { page, element, util, navCtrl, fill, reply } = setup();
     reply({ status: 200 });
     fill();
     page.login();
@@ -283,6 +284,9 @@ describe('RegisterPage', () => {
       queryParams: { item11: 'new@zav.test' },
     });
     expect(page.email()).toBe('new@zav.test');
+    // Busy until the screen has been left, so that a second tap sends nothing.
+    expect(page.loggedIn()).toBe(true);
+    element.dispatchEvent(new Event('ionViewDidLeave'));
     expect(page.loggedIn()).toBe(false);
   });
 

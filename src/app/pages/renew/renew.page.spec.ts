@@ -264,6 +264,24 @@ describe('RenewPage', () => {
     });
   });
 
+  it('after a campaign is created sends no second one until the screen is shown again', async () => {
+    const { page, element } = setup();
+    navCtrl.navigateForward.mockReturnValueOnce(Promise.resolve(true));
+    server.answer('cc12.php', { status: 200, data: [ROW] });
+    page.amount.set('800');
+    page.submit();
+    server.answer('adcreate.php', { status: 200, transid: 'ZAV-TX-40' });
+    page.submit();
+    await Promise.resolve();
+    page.submit();
+    expect(server.scripts()).toEqual(['cc12.php', 'adcreate.php']);
+    expect(util.overlayOpen).toBe(false);
+    // Back from the invoice: "Proceed" sends a new campaign, as before.
+    element.dispatchEvent(new Event('ionViewWillEnter'));
+    page.submit();
+    expect(server.scripts()).toEqual(['cc12.php', 'adcreate.php', 'adcreate.php']);
+  });
+
   it('a business account sends its earning', async () => {
     user = { id: '103', username: 'Chidi', dp: 'c.jpg', utype: '1' };
     const { fixture, page, element } = setup();

@@ -152,7 +152,9 @@ export class RenewPage implements OnInit {
           return;
         }
         this.util.showToast('Campaign information added successfully', 'success', 'bottom');
-        void this.navCtrl.navigateForward('/tabs/invoice', { queryParams: { item: transid } });
+        void this.submitting.leave(
+          this.navCtrl.navigateForward('/tabs/invoice', { queryParams: { item: transid } }),
+        );
       },
       error: () => this.util.errorToast(BOOST_FAILURE),
     });

@@ -103,7 +103,7 @@ export class ReportPage {
       {
         next: (reply) => {
           if (reply.ok) {
-            void this.modalCtrl.dismiss(comments, 'selected').catch(() => undefined);
+            void this.submitting.leave(this.modalCtrl.dismiss(comments, 'selected'));
             void this.confirm();
           } else {
             this.util.errorToast('Something went wrong');

@@ -131,6 +131,19 @@ describe('VerifyPhonePage', () => {
       );
     });
 
+    it('after a code is taken sends nothing more until the screen has been left', () => {
+      const { fixture, page, auth, reply } = setup();
+      reply('verify.php', { status: 200, email: 'server@zav.test' });
+      page.onOtpChange('123456');
+      page.continue();
+      page.continue();
+      page.resend();
+      expect(auth.scripts()).toEqual(['verify.php']);
+      (fixture.nativeElement as HTMLElement).dispatchEvent(new Event('ionViewDidLeave'));
+      page.continue();
+      expect(auth.scripts()).toEqual(['verify.php', 'verify.php']);
+    });
+
     it.each([
       ['500 with a reason', { status: 500, data: { message: 'Invalid code' } }, 'Invalid code'],
       ['500 without a reason', { status: 500, data: {} }, FAILURE],

@@ -82,9 +82,11 @@ export class VerifyPhonePage implements OnInit {
   private onVerified(reply: Reply): void {
     const email = reply.ok ? reply.text('email') : null;
     if (reply.ok && email !== null) {
-      void this.navCtrl.navigateForward(nextStepAfterVerification(reply.field('utype')), {
-        queryParams: { email },
-      });
+      void this.submit.leave(
+        this.navCtrl.navigateForward(nextStepAfterVerification(reply.field('utype')), {
+          queryParams: { email },
+        }),
+      );
       this.util.showToast('Account verification successful', 'success', 'bottom');
     } else {
       // A 200 without the account's address cannot lead on: the next steps need it.

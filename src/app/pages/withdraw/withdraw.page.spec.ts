@@ -213,13 +213,42 @@ describe('WithdrawPage', () => {
       expect(screen.withdrawals()).toHaveLength(2);
     });
 
-    it('opens the completion screen on success', () => {
+    it('on success empties the amount and the six PIN boxes, then opens the completion screen', () => {
       const screen = open();
       screen.page.amount.set('2000');
+      screen.typePin('482915');
       screen.tap();
+      let seenOnLeaving: unknown[] = [];
+      navCtrl.navigateForward.mockImplementation(() => {
+        seenOnLeaving = [
+          screen.page.amount(),
+          screen.page.userCode(),
+          screen.boxes().map((box) => box.value),
+        ];
+        return Promise.resolve(true);
+      });
       server.answer('withdrawal.php', { status: 200, data: [{ transfer_code: 'TRF_x' }] });
       expect(navCtrl.navigateForward).toHaveBeenCalledWith('/complete');
+      expect(seenOnLeaving).toEqual(['', '', ['', '', '', '', '', '']]);
       expect(util.toasts()).toEqual([]);
+    });
+
+    it('after a success sends nothing more until the screen has been left, then is ready', async () => {
+      const screen = open();
+      navCtrl.navigateForward.mockResolvedValue(true);
+      screen.page.amount.set('2000');
+      screen.tap();
+      server.answer('withdrawal.php', { status: 200, data: [] });
+      screen.page.amount.set('2000');
+      screen.tap();
+      await Promise.resolve();
+      screen.tap();
+      expect(screen.withdrawals()).toHaveLength(1);
+      expect(screen.page.loggedIn()).toBe(true);
+      screen.element.dispatchEvent(new Event('ionViewDidLeave'));
+      expect(screen.page.loggedIn()).toBe(false);
+      screen.tap();
+      expect(screen.withdrawals()).toHaveLength(2);
     });
 
     it.each<[string, unknown, 'danger top' | 'error', string]>([

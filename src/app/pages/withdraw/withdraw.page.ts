@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -10,6 +10,7 @@ import { Reply } from '../../services/reply';
 import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
+import { CodeBoxesComponent } from '../../shared/code-boxes.component';
 import { submitOnce } from '../../shared/submit-once';
 import { withdrawalRefusal } from './withdraw-check';
 
@@ -17,7 +18,8 @@ export const WITHDRAWAL_FAILURE = 'Something went wrong';
 
 /**
  * A withdrawal of part of the wallet balance to the payout account given at onboarding. The PIN
- * goes to the server with the request and is kept nowhere else.
+ * goes to the server with the request and is kept nowhere else: a success empties the form before
+ * the completion screen opens, as this screen stays in the history below it.
  */
 @Component({
   selector: 'app-withdraw',
@@ -32,6 +34,7 @@ export class WithdrawPage implements OnInit {
   private readonly util = inject(UtilService);
   private readonly navCtrl = inject(NavController);
   private readonly submit = submitOnce();
+  private readonly pinBoxes = viewChild(CodeBoxesComponent);
 
   protected readonly userDetails = inject(UserRecordService).read();
   protected readonly fname = shownText(this.userDetails?.fname);
@@ -91,7 +94,10 @@ export class WithdrawPage implements OnInit {
 
   private onReply(reply: Reply): void {
     if (reply.ok) {
-      void this.navCtrl.navigateForward('/complete');
+      this.amount.set('');
+      this.pinBoxes()?.clear();
+      this.userCode.set('');
+      void this.submit.leave(this.navCtrl.navigateForward('/complete'));
       return;
     }
     // Refusals (204 and 501) carry their reason in the first row; nothing else is shown as sent.

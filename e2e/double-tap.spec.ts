@@ -1,0 +1,219 @@
+import path from 'node:path';
+import { Page, Route } from '@playwright/test';
+import {
+  expect,
+  expectAccessible,
+  holdNextRequest,
+  holdPageModule,
+  requestsTo,
+  signIn,
+  test,
+  toast,
+} from './fixtures';
+import { chooseInSheet, doubleTap, expectAddress, field } from './form-helpers';
+
+const PICTURE = path.resolve(__dirname, '..', 'stand-in', 'media', 'campaign', 'jollof.jpg');
+
+/** The busy overlay while it is on screen (the toolkit keeps a dismissed one, hidden). */
+const busyOverlay = (page: Page) => page.locator('ion-loading:not(.overlay-hidden)');
+
+/**
+ * Lets the held request through once its busy overlay is up, and waits until the reply has been
+ * taken (its toast is up) and the overlay has gone: the screen is then as a second tap finds it.
+ */
+async function answerUnderOverlay(page: Page, held: () => Promise<Route>, toastText: string) {
+  const route = await held();
+  await expect(busyOverlay(page)).toBeVisible();
+  await route.continue();
+  await expect(toast(page, toastText)).toBeVisible();
+  await expect(busyOverlay(page)).toHaveCount(0);
+}
+
+test.describe('A double tap on a money form sends one request', () => {
+  test.beforeEach(async ({ page }) => signIn(page));
+
+  test('Boost: the second tap of "Proceed", after the reply, creates no second campaign', async ({
+    page,
+    standIn,
+  }) => {
+    const invoiceModule = await holdPageModule(page, 'src/app/pages/invoice/invoice.module.ts');
+    const created = await holdNextRequest(page, 'adcreate.php');
+    await page.goto('/tabs/renew?id=13');
+    const boost = page.locator('app-renew');
+    await expect(field(page, 'app-renew', 'Content Title')).toHaveValue('Whipped shea body butter');
+    await field(page, 'app-renew', 'Amount').fill('2500');
+
+    // The second tap comes once the reply has been taken, while the invoice is still loading.
+    await doubleTap(page, boost.getByRole('button', { name: 'Proceed' }), () =>
+      answerUnderOverlay(page, created, 'Campaign information added successfully'),
+    );
+    invoiceModule.release();
+
+    await expect(page).toHaveURL(/\/tabs\/invoice\?item=ZAV-TX-/);
+    const transid = new URL(page.url()).searchParams.get('item') ?? '';
+    await expect(page.locator('app-invoice .transid')).toHaveText(transid);
+    await requestsTo(standIn, 'cdetails.php');
+    expect(standIn.requests('adcreate.php')).toHaveLength(1);
+    await expectAccessible(page);
+
+    // Back on Boost, "Proceed" makes a new campaign, as before.
+    await page.goBack();
+    await expectAddress(page, '/tabs/renew', { id: '13' });
+    await field(page, 'app-renew', 'Amount').fill('2500');
+    await boost.getByRole('button', { name: 'Proceed' }).click();
+    await requestsTo(standIn, 'adcreate.php', 2);
+    await expect(page).toHaveURL(/\/tabs\/invoice\?item=ZAV-TX-/);
+  });
+
+  test('withdrawal: the second tap of "Make Withdrawal", after the reply, sends nothing', async ({
+    page,
+    standIn,
+  }) => {
+    const completeModule = await holdPageModule(page, 'src/app/pages/complete/complete.module.ts');
+    const withdrawal = await holdNextRequest(page, 'withdrawal.php');
+    await page.goto('/withdraw?bal=7250');
+    const screen = page.locator('app-withdraw');
+    const button = screen.locator('ion-button.submit');
+    const amount = field(page, 'app-withdraw', 'Amount to Withdraw');
+    await amount.fill('1000');
+    await screen.locator('app-code-boxes input').first().click();
+    await page.keyboard.type('482915');
+
+    await doubleTap(page, button, async () => {
+      await expect(button.locator('ion-spinner')).toBeVisible();
+      await (await withdrawal()).continue();
+      // Taken: the button has its label back, or the form has been emptied for the next screen.
+      await expect
+        .poll(
+          async () =>
+            (await button.locator('ion-spinner').count()) === 0 ||
+            (await amount.inputValue()) === '',
+        )
+        .toBe(true);
+    });
+    completeModule.release();
+
+    await expectAddress(page, '/complete');
+    await expect(
+      page.locator('app-complete').getByRole('heading', { name: 'Awesome!' }),
+    ).toBeVisible();
+    expect(standIn.requests('withdrawal.php')).toHaveLength(1);
+    await expect(toast(page, /pending withdrawal/)).toHaveCount(0);
+  });
+
+  test('airtime step 1: the second tap of "Continue" does not confirm the quote on step 2', async ({
+    page,
+    standIn,
+  }) => {
+    const quote = await holdNextRequest(page, 'airtime.php');
+    await page.goto('/tabs/airtime');
+    const screen = page.locator('app-airtime');
+    const continueButton = screen.getByRole('button', { name: 'Continue' });
+    await field(page, 'app-airtime', 'Amount').fill('500');
+    await chooseInSheet(page, () => screen.locator('ion-select').click(), 'MTN');
+    await field(page, 'app-airtime', 'Phone Number').fill('08031234567');
+
+    await doubleTap(page, continueButton, async () => {
+      await (await quote()).continue();
+      await expect(screen.getByText('Recharge Info')).toBeVisible();
+    });
+
+    await expect(screen.locator('ion-card .value')).toHaveText(['₦500.00', 'MTN', '08031234567']);
+    // Still the confirmation, with its PIN to be typed.
+    await field(page, 'app-airtime', 'Withdrawal Pin').fill('482915', { timeout: 5000 });
+    await continueButton.click();
+    await expect(screen.getByRole('heading', { name: 'Congratulations' })).toBeVisible();
+    const purchases = standIn.requests('cairtime.php');
+    expect(purchases.map((request) => request.values['pin'])).toEqual(['482915']);
+    expect(standIn.requests('airtime.php')).toHaveLength(1);
+    await expect(toast(page, 'Incorrect withdrawal PIN')).toHaveCount(0);
+  });
+
+  test('airtime step 2: the second tap of "Continue" does not start again on the success', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/tabs/airtime');
+    const screen = page.locator('app-airtime');
+    const continueButton = screen.getByRole('button', { name: 'Continue' });
+    await field(page, 'app-airtime', 'Amount').fill('500');
+    await chooseInSheet(page, () => screen.locator('ion-select').click(), 'MTN');
+    await field(page, 'app-airtime', 'Phone Number').fill('08031234567');
+    await continueButton.click();
+    await expect(screen.getByText('Recharge Info')).toBeVisible();
+    await field(page, 'app-airtime', 'Withdrawal Pin').fill('482915');
+
+    const purchase = await holdNextRequest(page, 'cairtime.php');
+    // Low on the button: where "Recharge Again" comes once the purchase has gone through.
+    await doubleTap(
+      page,
+      continueButton,
+      async ({ x, y }) => {
+        await (await purchase()).continue();
+        await expect(screen.getByRole('heading', { name: 'Congratulations' })).toBeVisible();
+        const again = await screen.getByRole('button', { name: 'Recharge Again' }).boundingBox();
+        expect(
+          again &&
+            x >= again.x &&
+            x <= again.x + again.width &&
+            y >= again.y &&
+            y <= again.y + again.height,
+          'the second tap lands on "Recharge Again"',
+        ).toBe(true);
+      },
+      { x: 0.5, y: 0.9 },
+    );
+
+    await expect(screen.getByRole('heading', { name: 'Congratulations' })).toBeVisible();
+    await expect(screen.getByText('Recharge successful')).toBeVisible();
+    await expect(field(page, 'app-airtime', 'Amount')).toHaveCount(0);
+    expect(standIn.requests('cairtime.php')).toHaveLength(1);
+    await expectAccessible(page);
+  });
+
+  test('New Post: the second tap of "POST", after the reply, makes no second post', async ({
+    page,
+    standIn,
+  }) => {
+    const myContentModule = await holdPageModule(
+      page,
+      'src/app/pages/mycontent/mycontent.module.ts',
+    );
+    await page.goto('/tabs/newpost');
+    const newPost = page.locator('app-newpost');
+    await field(page, 'app-newpost', 'Content Title').fill('Suya by the kilo');
+    await field(page, 'app-newpost', 'Post caption').fill('Fresh suya every evening in Yaba.');
+    await chooseInSheet(page, () => newPost.locator('ion-select').click(), 'Image');
+    await newPost.locator('ion-input.category').click();
+    const picker = page.locator('ion-modal app-category');
+    await picker.locator('ion-radio', { hasText: 'Food & Drinks' }).click();
+    await picker.locator('ion-fab-button').click();
+    await expect(field(page, 'app-newpost', 'Select Category')).toHaveValue('Food & Drinks');
+    const chooser = page.waitForEvent('filechooser');
+    await newPost.getByRole('button', { name: 'Add image' }).click();
+    await page.locator('ion-action-sheet .action-sheet-button', { hasText: 'Gallery' }).click();
+    await (await chooser).setFiles(PICTURE);
+    await expect(newPost.locator('.preview.picture')).toBeVisible();
+    await expect(busyOverlay(page)).toHaveCount(0);
+
+    const posted = await holdNextRequest(page, 'ucreate.php');
+    await doubleTap(page, newPost.getByRole('button', { name: 'POST' }), () =>
+      answerUnderOverlay(page, posted, 'Content information added successfully'),
+    );
+    myContentModule.release();
+
+    await expectAddress(page, '/tabs/tab4/mycontent');
+    await expect(page.locator('app-mycontent')).toBeVisible();
+    expect(standIn.requests('ucreate.php')).toHaveLength(1);
+
+    // Back on New Post, "POST" is ready again: the same form goes out as a further post.
+    await page.locator('ion-tab-button', { hasText: 'New Post' }).click();
+    await expectAddress(page, '/tabs/newpost');
+    await newPost.getByRole('button', { name: 'POST' }).click();
+    const posts = await requestsTo(standIn, 'ucreate.php', 2);
+    expect(posts.map((post) => post.values['ctitle'])).toEqual([
+      'Suya by the kilo',
+      'Suya by the kilo',
+    ]);
+  });
+});
