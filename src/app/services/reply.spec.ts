@@ -1,4 +1,4 @@
-import { Reply, acceptedUploadBody, parseUploadBody } from './reply';
+import { Reply, acceptedUploadBody, parseUploadBody, uploadedText } from './reply';
 
 describe('Reply', () => {
   it.each([
@@ -84,5 +84,44 @@ describe('acceptedUploadBody', () => {
     ['a body that is not JSON', '<html>busy</html>', false],
   ])('takes %s as accepted: %s', (_case, body, ok) => {
     expect(acceptedUploadBody(body).ok).toBe(ok);
+  });
+});
+
+describe('uploadedText', () => {
+  it.each<[string, string, string, string | null]>([
+    ['a logo in an envelope', '{"status":200,"data":"logo_9.jpg"}', 'data', 'logo_9.jpg'],
+    ['a logo without a status', '{"data":"logo_9.jpg"}', 'data', 'logo_9.jpg'],
+    ['a refused logo', '{"status":500,"data":"logo_9.jpg"}', 'data', null],
+    ['an empty logo name', '{"status":200,"data":""}', 'data', null],
+    ['a blank logo name', '{"status":200,"data":"   "}', 'data', null],
+    ['a number for a logo', '{"status":200,"data":42}', 'data', null],
+    ['a list for a logo', '{"status":200,"data":["logo.jpg"]}', 'data', null],
+    ['a null logo', '{"status":200,"data":null}', 'data', null],
+    ['an envelope without the logo', '{"status":200}', 'data', null],
+    ['a bare name for a logo', '"logo_9.jpg"', 'data', null],
+    [
+      'a video address',
+      '{"url":"https://cdn.example/v/1.mp4"}',
+      'url',
+      'https://cdn.example/v/1.mp4',
+    ],
+    [
+      'a video address with its message',
+      '{"status":200,"url":"/videos/upload/a.mp4","message":"ok"}',
+      'url',
+      '/videos/upload/a.mp4',
+    ],
+    ['a refused video', '{"status":501,"url":"/videos/upload/a.mp4"}', 'url', null],
+    ['an empty video address', '{"url":""}', 'url', null],
+    ['a blank video address', '{"url":"   "}', 'url', null],
+    ['a number for a video address', '{"url":42}', 'url', null],
+    ['a null video address', '{"url":null}', 'url', null],
+    ['a list of video addresses', '["https://cdn.example/v/1.mp4"]', 'url', null],
+    ['a bare video address', '"https://cdn.example/v/1.mp4"', 'url', null],
+    ['JSON null', 'null', 'url', null],
+    ['a body that is not JSON', '<html>error</html>', 'data', null],
+    ['an empty body', '', 'url', null],
+  ])('%s: %j in %j gives %j', (_case, body, name, text) => {
+    expect(uploadedText(body, name)).toBe(text);
   });
 });

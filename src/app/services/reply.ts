@@ -158,3 +158,15 @@ export function acceptedUploadBody(text: string): { ok: true; value: unknown } |
   const status = isRecord(parsed.value) ? parsed.value['status'] : undefined;
   return typeof status === 'number' && status !== 200 ? { ok: false } : parsed;
 }
+
+/**
+ * The text an accepted upload reply holds in the field `name` of its object (the stored logo's
+ * name in `data`, the stored video's address in `url`), or null: a refusal, a body that is not
+ * such an object, or a field that is missing, not text or blank.
+ */
+export function uploadedText(body: string, name: string): string | null {
+  const accepted = acceptedUploadBody(body);
+  if (!accepted.ok || !isRecord(accepted.value)) return null;
+  const value = accepted.value[name];
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}

@@ -1,5 +1,4 @@
 import { Refusal, Rule, errorRefusal, firstRefusal, isBlank } from '../../services/form-check';
-import { parseUploadBody } from '../../services/reply';
 
 export interface BusinessForm {
   bname: string;
@@ -22,12 +21,4 @@ export function businessRefusal(form: BusinessForm): Refusal | null {
     [() => isBlank(form.binfo), errorRefusal('Please add business description')],
   ];
   return firstRefusal(rules);
-}
-
-/** The stored logo name an upload reply carries in `data`, or null when it carries none. */
-export function storedLogoName(body: string): string | null {
-  const parsed = parseUploadBody(body);
-  if (!parsed.ok || typeof parsed.value !== 'object' || parsed.value === null) return null;
-  const data = (parsed.value as Record<string, unknown>)['data'];
-  return typeof data === 'string' && data.trim() !== '' ? data : null;
 }

@@ -11,7 +11,7 @@ import { ServerFailure } from '../../services/reply';
 import { UtilService } from '../../services/util.service';
 import { PictureSourceSheet } from '../../shared/picture-source-sheet';
 import { StatePage } from '../state/state.page';
-import { BusinessForm, businessRefusal, storedLogoName } from './business-check';
+import { BusinessForm, businessRefusal } from './business-check';
 import { BusinessPage } from './business.page';
 import { BusinessPageModule } from './business.module';
 import { FakeServer } from '../../../testing/fake-server';
@@ -51,25 +51,6 @@ describe('businessRefusal', () => {
     const refusal = businessRefusal({ ...filled, ...change });
     expect(refusal?.text ?? null).toBe(text);
     if (refusal) expect(refusal.toast).toBe('error');
-  });
-});
-
-describe('storedLogoName', () => {
-  it.each([
-    ['{"status":200,"data":"logo_9.jpg"}', 'logo_9.jpg'],
-    ['{"data":"logo_9.jpg"}', 'logo_9.jpg'],
-    ['{"status":200,"data":""}', null],
-    ['{"status":200,"data":"   "}', null],
-    ['{"status":200,"data":42}', null],
-    ['{"status":200,"data":["logo.jpg"]}', null],
-    ['{"status":200,"data":null}', null],
-    ['{"status":200}', null],
-    ['"logo_9.jpg"', null],
-    ['null', null],
-    ['<html>error</html>', null],
-    ['', null],
-  ])('%j gives %j', (body, name) => {
-    expect(storedLogoName(body)).toBe(name);
   });
 });
 

@@ -8,11 +8,12 @@ import { PhoneCamera, PictureSource } from '../../platform/camera';
 import { AuthService } from '../../services/auth.service';
 import { showRefusal } from '../../services/form-check';
 import { MediaService, cssUrl } from '../../services/media.service';
+import { uploadedText } from '../../services/reply';
 import { UtilService } from '../../services/util.service';
 import { PictureSourceSheet } from '../../shared/picture-source-sheet';
 import { submitOnce } from '../../shared/submit-once';
 import { pickState } from '../state/state.page';
-import { businessRefusal, storedLogoName } from './business-check';
+import { businessRefusal } from './business-check';
 import { followQueryParam } from '../../shared/query-param';
 
 export const BUSINESS_FAILURE = 'Something went wrong';
@@ -76,7 +77,7 @@ export class BusinessPage implements OnInit {
       .subscribe({
         next: (reply) => {
           this.util.hide();
-          const name = storedLogoName(reply.data);
+          const name = uploadedText(reply.data, 'data');
           if (name === null) {
             this.util.errorToast(this.util.getString(BUSINESS_FAILURE));
             return;

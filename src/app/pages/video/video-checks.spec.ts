@@ -3,7 +3,6 @@ import {
   MAX_FILE_SIZE,
   percentOf,
   splitFileAddress,
-  uploadedAddress,
   videoRefusal,
 } from './video-checks';
 
@@ -47,22 +46,5 @@ describe('video checks', () => {
     [Number.NaN, 10, 0],
   ])('%i bytes sent of %i are %i per cent', (sent, total, percent) => {
     expect(percentOf(sent, total)).toBe(percent);
-  });
-
-  it.each<[string, string | null]>([
-    ['{"url":"https://cdn.example/v/1.mp4"}', 'https://cdn.example/v/1.mp4'],
-    ['{"status":200,"url":"/videos/upload/a.mp4","message":"ok"}', '/videos/upload/a.mp4'],
-    ['{"status":200}', null],
-    ['{"url":""}', null],
-    ['{"url":"   "}', null],
-    ['{"url":42}', null],
-    ['{"url":null}', null],
-    ['["https://cdn.example/v/1.mp4"]', null],
-    ['"https://cdn.example/v/1.mp4"', null],
-    ['null', null],
-    ['<html>error</html>', null],
-    ['', null],
-  ])('reads the stored address of %j as %j', (body, address) => {
-    expect(uploadedAddress(body)).toBe(address);
   });
 });

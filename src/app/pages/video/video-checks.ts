@@ -1,5 +1,3 @@
-import { parseUploadBody } from '../../services/reply';
-
 /** The largest video the server takes: 10 MB, counted in binary megabytes. */
 export const MAX_FILE_SIZE = 10 * 1024 * 1024;
 /** The only type the server plays back; compared exactly. */
@@ -30,12 +28,4 @@ export function splitFileAddress(address: string): { directory: string; name: st
 export function percentOf(sent: number, total: number): number {
   if (!(total > 0) || !Number.isFinite(sent)) return 0;
   return Math.min(100, Math.max(0, Math.round((sent / total) * 100)));
-}
-
-/** The stored video's address from the reply body, or null when the body is no JSON or lacks it. */
-export function uploadedAddress(body: string): string | null {
-  const parsed = parseUploadBody(body);
-  if (!parsed.ok || typeof parsed.value !== 'object' || parsed.value === null) return null;
-  const url = (parsed.value as Record<string, unknown>)['url'];
-  return typeof url === 'string' && url.trim() !== '' ? url : null;
 }

@@ -7,6 +7,7 @@ import { checkmarkCircle, close, closeCircle } from 'ionicons/icons';
 import { FileTransfer, FoundFile, Transfer } from '../../platform/file-transfer';
 import { WebViewFiles } from '../../platform/web-view-files';
 import { EnvService } from '../../services/env.service';
+import { uploadedText } from '../../services/reply';
 import { UtilService } from '../../services/util.service';
 import { submitOnce } from '../../shared/submit-once';
 import {
@@ -14,7 +15,6 @@ import {
   MAX_FILE_SIZE,
   percentOf,
   splitFileAddress,
-  uploadedAddress,
   videoRefusal,
 } from './video-checks';
 
@@ -90,7 +90,7 @@ export class VideoPage implements OnDestroy {
       (result) => {
         this.endUpload();
         // A reply without the stored video's address has stored nothing the app can use.
-        const address = uploadedAddress(result.body);
+        const address = uploadedText(result.body, 'url');
         if (address === null) {
           void this.alert('Error', 'Error uploading video.');
           return;
