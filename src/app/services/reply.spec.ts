@@ -118,9 +118,13 @@ describe('uploadedText', () => {
     ['a null video address', '{"url":null}', 'url', null],
     ['a list of video addresses', '["https://cdn.example/v/1.mp4"]', 'url', null],
     ['a bare video address', '"https://cdn.example/v/1.mp4"', 'url', null],
-    ['JSON null', 'null', 'url', null],
-    ['a body that is not JSON', '<html>error</html>', 'data', null],
-    ['an empty body', '', 'url', null],
+    ['an envelope without the video address', '{"status":200}', 'url', null],
+    ['JSON null for a logo', 'null', 'data', null],
+    ['JSON null for a video', 'null', 'url', null],
+    ['a logo body that is not JSON', '<html>error</html>', 'data', null],
+    ['a video body that is not JSON', '<html>error</html>', 'url', null],
+    ['an empty logo body', '', 'data', null],
+    ['an empty video body', '', 'url', null],
   ])('%s: %j in %j gives %j', (_case, body, name, text) => {
     expect(uploadedText(body, name)).toBe(text);
   });
