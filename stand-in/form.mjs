@@ -46,33 +46,3 @@ export function parseForm(raw) {
   }
   return { pairs, values: Object.fromEntries(pairs) };
 }
-
-/**
- * Field names whose values are secrets: passwords, PINs, BVNs, the e-mailed codes and the answer
- * to the withdrawal PIN's security question.
- */
-const SECRET_NAME =
-  /^(?:(?:re|c|new|old|confirm)?(?:password|pass|pwd)\d*|[ctwno]?pin\d*|bvn|otp|code|secans)$/i;
-
-export const isSecretField = (name) => SECRET_NAME.test(name);
-
-export const HIDDEN = '[redacted]';
-
-/** A raw form body with the values of secret fields replaced, every other byte as it came. */
-export function redactForm(raw) {
-  if (!raw) return raw;
-  return raw
-    .split('&')
-    .map((part) => {
-      const eq = part.indexOf('=');
-      if (eq < 0) return part;
-      let name;
-      try {
-        name = decodeURIComponent(part.slice(0, eq).replace(/\+/g, ' '));
-      } catch {
-        return part;
-      }
-      return isSecretField(name) ? `${part.slice(0, eq + 1)}${encodeURIComponent(HIDDEN)}` : part;
-    })
-    .join('&');
-}
