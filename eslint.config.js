@@ -94,6 +94,8 @@ module.exports = tseslint.config(
     extends: [...angular.configs.templateRecommended],
     rules: {},
   },
+  // The stand-in, tools/ and scripts/ run on Node. A file whose callbacks run in a page (through
+  // Playwright) declares the browser globals they use in a `/* global */` comment.
   {
     files: ['**/*.mjs'],
     extends: [eslint.configs.recommended],

@@ -3,6 +3,7 @@
 // metafile. Time: the longest main-thread task while the Feeds tab renders and scrolls 300 cards
 // in Chromium with the CPU slowed 4x. The time is for reading; only the sizes are checked, by
 // `npm run check:size`.
+/* global window, localStorage, PerformanceObserver, performance -- only in callbacks run in the page */
 import { execSync, spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';

@@ -6,6 +6,7 @@
 //
 // Every screen is waited for the same way (network quiet, toolkit transitions ended, fonts and
 // pictures loaded) and never by its texts, so the script keeps working while screens change.
+/* global document, localStorage, sessionStorage -- only in callbacks run in the page */
 import { chromium, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
