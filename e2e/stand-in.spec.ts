@@ -284,6 +284,31 @@ test.describe('stand-in control endpoints', () => {
     });
   }
 
+  const controlAddresses: [string, string, number, string | undefined][] = [
+    ['GET', '/__stand-in/requests?script=ads.php', 200, undefined],
+    ['POST', '/__stand-in/requests', 405, 'GET'],
+    ['GET', '/__stand-in/reset', 405, 'POST'],
+    ['GET', '/__stand-in/reply', 405, 'POST'],
+    ['GET', '/__stand-in/requests/', 404, undefined],
+    ['GET', '/__stand-in/constructor', 404, undefined],
+  ];
+  for (const [method, address, status, allow] of controlAddresses) {
+    test(`${method} ${address} answers ${status}`, async ({ request, standIn }) => {
+      const answer = await request.fetch(`${standIn.url}${address}`, {
+        method,
+        headers: { 'Content-Type': 'application/json' },
+        data: method === 'POST' ? '{}' : undefined,
+      });
+      expect(answer.status()).toBe(status);
+      expect(answer.headers()['allow']).toBe(allow);
+      expect(answer.headers()['access-control-allow-origin']).toBeUndefined();
+      const body = await answer.json();
+      if (status === 405) expect(body).toEqual({ error: 'Method not allowed' });
+      if (status === 404) expect(body).toEqual({ error: 'No such control endpoint' });
+      if (status === 200) expect(body).toEqual([]);
+    });
+  }
+
   test('a reset needs a JSON request too, and a preflight gets no CORS grant', async ({
     request,
     standIn,
