@@ -1,3 +1,4 @@
+import { CAMPAIGN_NOT_CREATED } from '../../testing/campaign-replies';
 import { FakeServer } from '../../testing/fake-server';
 import { FakeUtil } from '../../testing/fake-util';
 import { CampaignCreation } from './campaign-creation';
@@ -58,30 +59,19 @@ describe('CampaignCreation', () => {
     },
   );
 
-  it.each<[string, (s: FakeServer) => void]>([
-    ['status 200 without transid', (s) => s.answer('adcreate.php', { status: 200 })],
-    [
-      'status 200 with an empty transid',
-      (s) => s.answer('adcreate.php', { status: 200, transid: '' }),
-    ],
-    [
-      'status 200 with a transid that is no text',
-      (s) => s.answer('adcreate.php', { status: 200, transid: {} }),
-    ],
-    ['status 204', (s) => s.answer('adcreate.php', { status: 204, message: 'No' })],
-    ['status "200" as text', (s) => s.answer('adcreate.php', { status: '200', transid: 'T' })],
-    ['null', (s) => s.answer('adcreate.php', null)],
-    ['a transport failure', (s) => s.fail('adcreate.php')],
-  ])('%s: "Something went wrong", no invoice, and a new tap sends again', (_case, answer) => {
-    const created = creation('/tabs/invoice');
-    created.create(BODY);
-    answer(server);
-    expect(util.overlayOpen).toBe(false);
-    expect(created.busy()).toBe(false);
-    expect(util.errorToast).toHaveBeenCalledWith('Something went wrong');
-    expect(util.toasts()).toEqual(['Something went wrong']);
-    expect(navCtrl.navigateForward).not.toHaveBeenCalled();
-    expect(created.create(BODY)).toBe(true);
-    expect(server.scripts()).toEqual(['adcreate.php', 'adcreate.php']);
-  });
+  it.each(CAMPAIGN_NOT_CREATED)(
+    '%s: "Something went wrong", no invoice, and a new tap sends again',
+    (_case, answer) => {
+      const created = creation('/tabs/invoice');
+      created.create(BODY);
+      answer(server);
+      expect(util.overlayOpen).toBe(false);
+      expect(created.busy()).toBe(false);
+      expect(util.errorToast).toHaveBeenCalledWith('Something went wrong');
+      expect(util.toasts()).toEqual(['Something went wrong']);
+      expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+      expect(created.create(BODY)).toBe(true);
+      expect(server.scripts()).toEqual(['adcreate.php', 'adcreate.php']);
+    },
+  );
 });
