@@ -12,7 +12,7 @@ import {
   test,
   toast,
 } from './fixtures';
-import { field } from './form-helpers';
+import { logIn } from './form-helpers';
 
 const PICTURE = path.resolve(__dirname, '..', 'src', 'assets', 'imgs', 'zav.png');
 const FEMI = { email: 'femi@zav.test', password: 'secret123' };
@@ -34,13 +34,6 @@ async function stubWindowOpen(page: Page): Promise<void> {
 
 const opened = (page: Page) =>
   page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-
-async function logIn(page: Page, email: string, password: string): Promise<void> {
-  await field(page, 'app-login', 'Email Address').fill(email);
-  await field(page, 'app-login', 'Password').fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page).toHaveURL(/\/tabs\/tab1$/);
-}
 
 /** Opens the account menu the way a user does: More, then Account. */
 async function openAccount(page: Page): Promise<void> {
@@ -224,6 +217,7 @@ test.describe('account menu', () => {
     await expect(page.locator('app-tabs')).toHaveCount(0);
 
     await logIn(page, FEMI.email, FEMI.password);
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await card(1).getByRole('button', { name: 'Favourite' }).click();
     const saves = await requestsTo(standIn, 'favsave.php', 2);
     expect(saves[1].fields).toEqual([

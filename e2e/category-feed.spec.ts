@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import {
-  RecordedRequest,
+  TIMESTAMP,
   expect,
   requestsTo,
   scriptsCalled,
@@ -9,6 +9,7 @@ import {
   stubWebShare,
   test,
   toast,
+  withoutTimestamp,
   expectAccessible,
 } from './fixtures';
 
@@ -17,7 +18,6 @@ const cards = (page: Page) => feed(page).locator('app-campaign-card');
 const segment = (page: Page, label: 'Sponsored' | 'Free') =>
   feed(page).locator('ion-segment-button', { hasText: label });
 const EMPTY = 'No active campaign found in this category!';
-const TIMESTAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 /** The category feed's address for a category name. */
 const feedOf = (name: string) => `/tabs/more?id=${encodeURIComponent(name)}`;
@@ -29,10 +29,6 @@ async function loads(standIn: Parameters<typeof requestsTo>[0], count = 1) {
     lads: standIn.requests('lads.php').map((request) => request.fields),
     lads1: standIn.requests('lads1.php').map((request) => request.fields),
   };
-}
-
-function withoutTimestamp(request: RecordedRequest): [string, string][] {
-  return request.fields.map(([name, value]) => [name, name === 'timestamp' ? '<time>' : value]);
 }
 
 /** Nothing more reaches the server for a while. */

@@ -1,26 +1,17 @@
 import { Page } from '@playwright/test';
 import {
-  RecordedRequest,
   expect,
   expectAccessible,
   requestsTo,
   signIn,
   test,
   toast,
+  withoutTimestamp,
 } from './fixtures';
 
 const card = (page: Page, index: number) =>
   page.locator('app-dashboard app-campaign-card').nth(index);
-const TIMESTAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
-function withoutTimestamp(request: RecordedRequest, pattern: RegExp): [string, string][] {
-  return request.fields.map(([name, value]) => {
-    if (name !== 'timestamp') return [name, value];
-    expect(value).toMatch(pattern);
-    return [name, '<time>'];
-  });
-}
 
 test.beforeEach(async ({ page }) => signIn(page));
 
@@ -54,7 +45,7 @@ test.describe('comments', () => {
     await field.press('Enter');
     await expect(toast(page, 'Comment added successfully')).toBeVisible();
     const [add] = await requestsTo(standIn, 'comadd.php');
-    expect(withoutTimestamp(add, TIMESTAMP)).toEqual([
+    expect(withoutTimestamp(add)).toEqual([
       ['uid', '101'],
       ['cid', '7'],
       ['comm', 'See you <b>Friday</b>!'],
@@ -171,7 +162,7 @@ test.describe('report', () => {
     await expect(alert).toContainText('Report has been forwarded to appropiate unit, thank you');
     await expect(page.locator('ion-modal app-report')).toHaveCount(0);
     const [report] = await requestsTo(standIn, 'report.php');
-    expect(withoutTimestamp(report, TIMESTAMP)).toEqual([
+    expect(withoutTimestamp(report)).toEqual([
       ['uid', '101'],
       ['cid', '7'],
       ['comments', 'Spam or Misleading'],
@@ -224,7 +215,7 @@ test.describe('chat', () => {
     await field.press('Enter');
     await expect(field).toHaveValue('');
     const [sent] = await requestsTo(standIn, 'chats2.php');
-    expect(withoutTimestamp(sent, TIMESTAMP)).toEqual([
+    expect(withoutTimestamp(sent)).toEqual([
       ['room_id', '0'],
       ['uid', '0_101'],
       ['from_id', '101'],
@@ -302,7 +293,7 @@ test.describe('chat', () => {
       'And on Monday?',
     ]);
     expect(sent[1].at - sent[0].at).toBeGreaterThanOrEqual(slow);
-    expect(withoutTimestamp(sent[1], TIMESTAMP)).toEqual([
+    expect(withoutTimestamp(sent[1])).toEqual([
       ['room_id', '0'],
       ['uid', '0_101'],
       ['from_id', '101'],

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import {
-  RecordedRequest,
+  TIMESTAMP,
   expect,
   requestsTo,
   scriptsCalled,
@@ -10,6 +10,7 @@ import {
   stubWebShare,
   test,
   toast,
+  withoutTimestamp,
   expectAccessible,
 } from './fixtures';
 
@@ -23,12 +24,6 @@ async function openShareSheet(page: Page): Promise<void> {
   await expect(shareSheet(page).getByRole('button', { name: 'WhatsApp' })).toHaveCount(0);
   await page.clock.fastForward(15000);
   await expect(shareSheet(page).getByRole('button', { name: 'WhatsApp' })).toBeVisible();
-}
-
-const TIMESTAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
-
-function withoutTimestamp(request: RecordedRequest): [string, string][] {
-  return request.fields.map(([name, value]) => [name, name === 'timestamp' ? '<time>' : value]);
 }
 
 test.describe('Feeds tab', () => {

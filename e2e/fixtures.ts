@@ -140,6 +140,25 @@ export async function requestsTo(
   return standIn.requests(script);
 }
 
+/** The phone's local time as the app sends it in a request's `timestamp`. */
+export const TIMESTAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+/**
+ * The fields of `request` in order, with the value of `timestamp` checked against `pattern` (the
+ * request format unless told otherwise) and then written as "<time>", so that the whole body
+ * compares as one table.
+ */
+export function withoutTimestamp(
+  request: RecordedRequest,
+  pattern: RegExp = TIMESTAMP,
+): [string, string][] {
+  return request.fields.map(([name, value]) => {
+    if (name !== 'timestamp') return [name, value];
+    expect(value, 'the timestamp sent').toMatch(pattern);
+    return [name, '<time>'];
+  });
+}
+
 /**
  * The stand-in logs an uploaded picture by its length only: the one JPEG it stored under `folder`
  * must be the picture that the request carried, base64 of that length.

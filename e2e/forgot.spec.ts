@@ -8,7 +8,7 @@ import {
   USERS,
   expectAccessible,
 } from './fixtures';
-import { expectAddress, field } from './form-helpers';
+import { expectAddress, field, logIn } from './form-helpers';
 
 const input = (page: Page, placeholder: string) => field(page, 'app-forgot', placeholder);
 const button = (page: Page, name: string) =>
@@ -80,9 +80,7 @@ test.describe('forgotten password', () => {
     ]);
     await expectAddress(page, '/login');
 
-    await field(page, 'app-login', 'Email Address').fill(USERS.finished.email);
-    await field(page, 'app-login', 'Password').fill('brand-new-1');
-    await page.locator('app-login').getByRole('button', { name: 'Login' }).click();
+    await logIn(page, USERS.finished.email, 'brand-new-1');
     await expectAddress(page, '/tabs/tab1');
   });
 

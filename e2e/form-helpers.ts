@@ -8,6 +8,13 @@ export function field(page: Page, screen: string, placeholder: string): Locator 
   );
 }
 
+/** Signs in on the login screen as a user does: the e-mail address, the password, "Login". */
+export async function logIn(page: Page, email: string, password: string): Promise<void> {
+  await field(page, 'app-login', 'Email Address').fill(email);
+  await field(page, 'app-login', 'Password').fill(password);
+  await page.locator('app-login').getByRole('button', { name: 'Login' }).click();
+}
+
 /** The record the login screen stored, or null. */
 export function storedRecord(page: Page): Promise<unknown> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('User') ?? 'null') as unknown);

@@ -8,13 +8,7 @@ import {
   USERS,
   expectAccessible,
 } from './fixtures';
-import { expectAddress, field, storedRecord } from './form-helpers';
-
-async function logIn(page: Page, address: string, secret: string): Promise<void> {
-  await field(page, 'app-login', 'Email Address').fill(address);
-  await field(page, 'app-login', 'Password').fill(secret);
-  await page.getByRole('button', { name: 'Login' }).click();
-}
+import { expectAddress, field, logIn, storedRecord } from './form-helpers';
 
 const email = (page: Page) => field(page, 'app-login', 'Email Address');
 const password = (page: Page) => field(page, 'app-login', 'Password');

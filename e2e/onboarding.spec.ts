@@ -10,7 +10,7 @@ import {
   toast,
   USERS,
 } from './fixtures';
-import { chooseInSheet, expectAddress, field, storedRecord, typeCode } from './form-helpers';
+import { chooseInSheet, expectAddress, field, logIn, storedRecord, typeCode } from './form-helpers';
 
 const LOGO = path.resolve(__dirname, '..', 'src', 'assets', 'imgs', 'zav.png');
 const QUESTION = 'What is the name of your first pet?';
@@ -188,9 +188,7 @@ test.describe('onboarding', () => {
     await expectAccessible(page);
     await page.getByRole('button', { name: 'click to enjoy ZAV' }).click();
     await expectAddress(page, '/login');
-    await field(page, 'app-login', 'Email Address').fill(email);
-    await field(page, 'app-login', 'Password').fill('shop-secret');
-    await page.locator('app-login').getByRole('button', { name: 'Login' }).click();
+    await logIn(page, email, 'shop-secret');
     await expectAddress(page, '/tabs/tab1');
     const record = (await storedRecord(page)) as Record<string, unknown>;
     expect(record).toMatchObject({
@@ -210,9 +208,7 @@ test.describe('onboarding', () => {
     standIn,
   }) => {
     await page.goto('/login');
-    await field(page, 'app-login', 'Email Address').fill(USERS.unverified.email);
-    await field(page, 'app-login', 'Password').fill(USERS.unverified.password);
-    await page.getByRole('button', { name: 'Login' }).click();
+    await logIn(page, USERS.unverified.email, USERS.unverified.password);
     await expectAddress(page, '/verify-phone', { item11: USERS.unverified.email });
 
     standIn.replyRaw('verify.php', 200, '<html>not json</html>');

@@ -1,6 +1,5 @@
 import { Page } from '@playwright/test';
 import {
-  RecordedRequest,
   SIGNED_IN_USER,
   checkoutForm,
   expect,
@@ -9,17 +8,9 @@ import {
   signIn,
   test,
   toast,
+  withoutTimestamp,
 } from './fixtures';
 import { expectAddress, field } from './form-helpers';
-
-const TIMESTAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
-
-function withoutTimestamp(request: RecordedRequest): [string, string][] {
-  return request.fields.map(([name, value]) => [
-    name,
-    name === 'timestamp' && TIMESTAMP.test(value) ? '<time>' : value,
-  ]);
-}
 
 const invoice = (page: Page) => page.locator('app-invoice');
 

@@ -1,28 +1,19 @@
 import path from 'node:path';
 import { Page } from '@playwright/test';
 import {
-  RecordedRequest,
   expect,
   expectAccessible,
   requestsTo,
   signIn,
   test,
   toast,
+  withoutTimestamp,
 } from './fixtures';
 import { chooseInSheet, expectAddress, field } from './form-helpers';
 
 const MEDIA = path.resolve(__dirname, '..', 'stand-in', 'media');
 const PICTURE = path.join(MEDIA, 'campaign', 'jollof.jpg');
 const VIDEO = path.join(MEDIA, 'videos', 'ankara.mp4');
-const TIMESTAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
-
-function withoutTimestamp(request: RecordedRequest): [string, string][] {
-  return request.fields.map(([name, value]) => [
-    name,
-    name === 'timestamp' && TIMESTAMP.test(value) ? '<time>' : value,
-  ]);
-}
-
 const newPost = (page: Page) => page.locator('app-newpost');
 const input = (page: Page, placeholder: string) => field(page, 'app-newpost', placeholder);
 

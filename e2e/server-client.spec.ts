@@ -1,13 +1,11 @@
 import { expect, requestsTo, test, toast } from './fixtures';
 import { standInSettings } from '../src/environments/settings';
-import { field } from './form-helpers';
+import { field, logIn } from './form-helpers';
 
 test.describe('server client', () => {
   test('a login reaches the server form-encoded, with both headers', async ({ page, standIn }) => {
     await page.goto('/login');
-    await field(page, 'app-login', 'Email Address').fill('ada+promo@zav.test');
-    await field(page, 'app-login', 'Password').fill('p@ss word&=1');
-    await page.getByRole('button', { name: 'Login' }).click();
+    await logIn(page, 'ada+promo@zav.test', 'p@ss word&=1');
 
     const [request] = await requestsTo(standIn, 'login2.php');
     expect(request.body).toBe('email=ada%2Bpromo%40zav.test&password=p%40ss%20word%26%3D1');
@@ -19,9 +17,7 @@ test.describe('server client', () => {
   test('a transport failure shows the login failure text', async ({ page, standIn }) => {
     standIn.dropNext('login2.php');
     await page.goto('/login');
-    await field(page, 'app-login', 'Email Address').fill('ada@zav.test');
-    await field(page, 'app-login', 'Password').fill('secret123');
-    await page.getByRole('button', { name: 'Login' }).click();
+    await logIn(page, 'ada@zav.test', 'secret123');
     await expect(toast(page, 'Unable to process your request, try again later')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
     await expect(field(page, 'app-login', 'Password')).toHaveValue('secret123');

@@ -1,4 +1,5 @@
 import { ServerReply } from './models';
+import { isRecord } from './record';
 
 /** Where a script puts the reason of a refusal or failure. */
 export type ReasonPlace = 'message' | 'data.message' | 'data[0].message';
@@ -29,10 +30,6 @@ const REASON_PLACES: Readonly<Record<string, Readonly<Partial<Record<number, Rea
   'airtime.php': { 500: DATA_MESSAGE_ON_500 },
   'withdrawal.php': { 204: 'data[0].message', 501: 'data[0].message' },
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A field shown as text: a non-blank string, or a number written as text. */
 function asText(value: unknown): string | null {

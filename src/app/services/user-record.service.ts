@@ -1,13 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { KeyValueStore } from '../platform/key-value-store';
 import { User } from './models';
+import { isRecord } from './record';
 
 export const USER_KEY = 'User';
 export const PUSH_ID_KEY = 'fcm';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The signed-in user's record, stored as JSON text under "User". Only the login screen saves it;

@@ -20,6 +20,7 @@ import { formatCardDate, serverTimestamp } from '../../services/dates';
 import { MediaService } from '../../services/media.service';
 import { ChatMessage } from '../../services/models';
 import { Reply } from '../../services/reply';
+import { isRecord } from '../../services/record';
 import { givenText, shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
@@ -30,10 +31,6 @@ import { WayBack } from '../../shared/way-back';
 /** How often the conversation is read again while the screen is shown. */
 export const CHAT_PERIOD_MS = 5000;
 const SCROLL_MS = 300;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The user's conversation with the business behind one campaign, read again every 5 s. */
 @Component({

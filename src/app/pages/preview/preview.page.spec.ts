@@ -8,6 +8,7 @@ import { encodeForm } from '../../platform/form-encoding';
 import { User } from '../../services/models';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
+import { CAMPAIGN_NOT_CREATED } from '../../../testing/campaign-replies';
 import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
 import { PreviewPage } from './preview.page';
@@ -159,13 +160,7 @@ describe('PreviewPage', () => {
   });
 
   describe('a campaign that is not created keeps the screen', () => {
-    it.each<[string, (s: FakeServer) => void]>([
-      ['status 200 without transid', (s) => s.answer('adcreate.php', { status: 200 })],
-      ['status 204', (s) => s.answer('adcreate.php', { status: 204, message: 'No' })],
-      ['status "200" as text', (s) => s.answer('adcreate.php', { status: '200', transid: 'T' })],
-      ['null', (s) => s.answer('adcreate.php', null)],
-      ['a transport failure', (s) => s.fail('adcreate.php')],
-    ])('%s', (_case, answer) => {
+    it.each(CAMPAIGN_NOT_CREATED)('%s', (_case, answer) => {
       const { page } = setup();
       page.submit();
       answer(server);

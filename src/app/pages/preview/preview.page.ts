@@ -2,15 +2,11 @@ import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angula
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AuthService } from '../../services/auth.service';
 import { MediaService, cssUrl } from '../../services/media.service';
 import { User } from '../../services/models';
 import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
-import { UtilService } from '../../services/util.service';
-import { submitOnce } from '../../shared/submit-once';
-
-export const PREVIEW_FAILURE = 'Something went wrong';
+import { campaignCreation } from '../../shared/campaign-creation';
 
 /** The campaign as its address gives it, read-only; "Submit" creates it and opens its invoice. */
 @Component({
@@ -22,11 +18,9 @@ export const PREVIEW_FAILURE = 'Something went wrong';
 export class PreviewPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly auth = inject(AuthService);
-  private readonly util = inject(UtilService);
   private readonly navCtrl = inject(NavController);
   private readonly media = inject(MediaService);
-  private readonly submitting = submitOnce({ overlay: true });
+  private readonly creation = campaignCreation('/tabs/tab1/invoice');
 
   readonly userDetails: User | null = inject(UserRecordService).read();
   // Unset until the address gives them: an absent one goes out as an unset value.
@@ -38,7 +32,7 @@ export class PreviewPage implements OnInit {
   readonly coverImage = signal<string | undefined>(undefined);
   readonly sstatus = signal<string | undefined>(undefined);
   /** The request is under way: "Submit" shows its spinner. */
-  readonly isLogin = this.submitting.busy;
+  readonly isLogin = this.creation.busy;
   readonly isNew = true;
 
   protected readonly shownMedia = computed(() => {
@@ -76,20 +70,7 @@ export class PreviewPage implements OnInit {
       ctype: this.ctype(),
       sstatus: this.sstatus(),
     };
-    this.submitting.run(() => this.auth.post('adcreate.php', body), {
-      next: (reply) => {
-        const transid = reply.text('transid');
-        if (!reply.ok || transid === null) {
-          this.util.errorToast(PREVIEW_FAILURE);
-          return;
-        }
-        this.util.showToast('Campaign information added successfully', 'success', 'bottom');
-        void this.submitting.leave(
-          this.navCtrl.navigateForward('/tabs/tab1/invoice', { queryParams: { item: transid } }),
-        );
-      },
-      error: () => this.util.errorToast(PREVIEW_FAILURE),
-    });
+    this.creation.create(body);
   }
 
   private takeQuery(query: ParamMap): void {

@@ -7,6 +7,7 @@ import { AuthService } from '../../services/auth.service';
 import { CampaignItem, User } from '../../services/models';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
+import { CAMPAIGN_NOT_CREATED } from '../../../testing/campaign-replies';
 import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
 import { BoostForm, boostRefusal } from './boost-check';
@@ -296,21 +297,7 @@ describe('RenewPage', () => {
   });
 
   describe('a campaign that is not created keeps the screen', () => {
-    it.each<[string, (s: FakeServer) => void]>([
-      ['status 200 without transid', (s) => s.answer('adcreate.php', { status: 200 })],
-      [
-        'status 200 with an empty transid',
-        (s) => s.answer('adcreate.php', { status: 200, transid: '' }),
-      ],
-      [
-        'status 200 with a transid that is no text',
-        (s) => s.answer('adcreate.php', { status: 200, transid: {} }),
-      ],
-      ['status 204', (s) => s.answer('adcreate.php', { status: 204, message: 'No' })],
-      ['status "200" as text', (s) => s.answer('adcreate.php', { status: '200', transid: 'T' })],
-      ['null', (s) => s.answer('adcreate.php', null)],
-      ['a transport failure', (s) => s.fail('adcreate.php')],
-    ])('%s', (_case, answer) => {
+    it.each(CAMPAIGN_NOT_CREATED)('%s', (_case, answer) => {
       const { page } = setup();
       server.answer('cc12.php', { status: 200, data: [ROW] });
       page.amount.set('800');

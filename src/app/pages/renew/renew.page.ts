@@ -2,7 +2,6 @@ import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angula
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { distinctUntilChanged } from 'rxjs';
@@ -15,8 +14,8 @@ import { CampaignItem, User } from '../../services/models';
 import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
+import { campaignCreation } from '../../shared/campaign-creation';
 import { sameQuery } from '../../shared/query-param';
-import { submitOnce } from '../../shared/submit-once';
 import { WayBack } from '../../shared/way-back';
 import { boostRefusal } from './boost-check';
 
@@ -34,11 +33,10 @@ export class RenewPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
-  private readonly navCtrl = inject(NavController);
   private readonly media = inject(MediaService);
   private readonly wayBack = inject(WayBack);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
-  private readonly submitting = submitOnce({ overlay: true });
+  private readonly creation = campaignCreation('/tabs/invoice');
 
   readonly userDetails: User | null = inject(UserRecordService).read();
   /** The post as "cc12.php" gave it; its fields go out as they came. */
@@ -143,20 +141,6 @@ export class RenewPage implements OnInit {
       utype: this.userDetails?.utype,
       ext: this.ext(),
     };
-    this.submitting.run(() => this.auth.post('adcreate.php', body), {
-      next: (reply) => {
-        // Without its payment reference a new campaign cannot be paid: no invoice opens.
-        const transid = reply.text('transid');
-        if (!reply.ok || transid === null) {
-          this.util.errorToast(BOOST_FAILURE);
-          return;
-        }
-        this.util.showToast('Campaign information added successfully', 'success', 'bottom');
-        void this.submitting.leave(
-          this.navCtrl.navigateForward('/tabs/invoice', { queryParams: { item: transid } }),
-        );
-      },
-      error: () => this.util.errorToast(BOOST_FAILURE),
-    });
+    this.creation.create(body);
   }
 }
