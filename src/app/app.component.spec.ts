@@ -181,6 +181,16 @@ describe('AppComponent', () => {
       });
     });
 
+    it.each([
+      ['{"id":101}', '101'],
+      ['{"id":""}', ''],
+    ])('with the stored record %s sends the push id for the user %j', async (stored, bid) => {
+      const app = await start({ storedUser: stored });
+      await vi.advanceTimersByTimeAsync(1000);
+      app.pushId('device-42');
+      expect(app.auth.post).toHaveBeenCalledWith('addtoken.php', { bid, token: 'device-42' });
+    });
+
     it('stores the push id but sends nothing when no user was stored at launch', async () => {
       const app = await start();
       app.store.values.set('User', '{"id":"101"}');

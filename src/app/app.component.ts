@@ -40,6 +40,7 @@ export class AppComponent {
 
   /** The record as it was at launch; kept for the whole run. */
   readonly userDetails: User | null = this.userRecord.read();
+  private readonly userId = this.userRecord.userId();
 
   constructor() {
     void this.initializeApp();
@@ -96,7 +97,7 @@ export class AppComponent {
   private onPushId(pushId: string): void {
     this.store.set(PUSH_ID_KEY, pushId);
     if (!this.userDetails) return;
-    this.auth.post('addtoken.php', { bid: this.userDetails.id, token: pushId }).subscribe({
+    this.auth.post('addtoken.php', { bid: this.userId ?? '', token: pushId }).subscribe({
       error: (failure: unknown) => console.error('Push id was not sent', failure),
     });
   }

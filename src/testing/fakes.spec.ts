@@ -3,6 +3,7 @@ import { FakeClipboard } from './fake-clipboard';
 import { FakeServer } from './fake-server';
 import { FakeShareSheet } from './fake-share-sheet';
 import { FakeUtil } from './fake-util';
+import { fakeUserRecord } from './fake-user-record';
 
 describe('test fakes', () => {
   it('hold each post until it is answered or failed', () => {
@@ -39,6 +40,18 @@ describe('test fakes', () => {
     util.showToast('second', 'success', 'bottom');
     util.errorToast('third');
     expect(util.toasts()).toEqual(['first', 'second', 'third']);
+  });
+
+  it('hand out the user record held at each read and take its id by the service rule', () => {
+    let user: { id?: string | number } | null = { id: 101 };
+    const record = fakeUserRecord(() => user);
+    expect(record.read()).toBe(user);
+    expect(record.userId()).toBe('101');
+    user = { id: ' ' };
+    expect(record.userId()).toBeNull();
+    user = null;
+    expect(record.read()).toBeNull();
+    expect(record.userId()).toBeNull();
   });
 });
 

@@ -64,4 +64,24 @@ describe('UserRecordService', () => {
     store.values.set('User', '{"name":"no id"}');
     expect(record.userId()).toBeNull();
   });
+
+  it.each([
+    ['no key', undefined, null],
+    ['the text "null"', 'null', null],
+    ['broken JSON', '{"id": ', null],
+    ['a record without an id', '{"username":"ada"}', null],
+    ['a null id', '{"id":null}', null],
+    ['an empty id', '{"id":""}', null],
+    ['an id of spaces', '{"id":"   "}', null],
+    ['an id that is a record', '{"id":{"id":"101"}}', null],
+    ['an id that is a list', '{"id":["101"]}', null],
+    ['an id that is true', '{"id":true}', null],
+    ['a text id', '{"id":"101"}', '101'],
+    ['a number id', '{"id":101}', '101'],
+    ['the id 0', '{"id":0}', '0'],
+    ['an id with spaces around it', '{"id":" 101 "}', ' 101 '],
+  ])('given %s, the signed-in user is %j', (_case, stored, id) => {
+    if (stored !== undefined) store.values.set('User', stored);
+    expect(record.userId()).toBe(id);
+  });
 });

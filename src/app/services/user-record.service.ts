@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { KeyValueStore } from '../platform/key-value-store';
 import { User } from './models';
 import { isRecord } from './record';
+import { givenText } from './text';
 
 export const USER_KEY = 'User';
 export const PUSH_ID_KEY = 'fcm';
@@ -26,10 +27,13 @@ export class UserRecordService {
     }
   }
 
-  /** The record's `id` as text, or null when there is no record or no usable id. */
+  /**
+   * The signed-in user's id as text, as the record holds it; null means no user: no record, no
+   * `id`, an `id` that is neither text nor a number, or a blank one (empty or only spaces), which
+   * names nobody on the server. Every screen takes the id from here, once, when it is created.
+   */
   userId(): string | null {
-    const id = this.read()?.id;
-    return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
+    return givenText(this.read()?.id);
   }
 
   /**

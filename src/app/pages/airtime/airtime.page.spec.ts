@@ -8,6 +8,7 @@ import { UtilService } from '../../services/util.service';
 import { WayBack } from '../../shared/way-back';
 import { AirtimePageModule } from './airtime.module';
 import { AirtimePage } from './airtime.page';
+import { fakeUserRecord } from '../../../testing/fake-user-record';
 
 const QUOTE = {
   status: 200,
@@ -35,7 +36,7 @@ describe('AirtimePage', () => {
         { provide: UtilService, useValue: util },
         { provide: NavController, useValue: navCtrl },
         { provide: WayBack, useValue: wayBack },
-        { provide: UserRecordService, useValue: { read: () => ({ id: '101' }) } },
+        { provide: UserRecordService, useValue: fakeUserRecord(() => ({ id: '101' })) },
       ],
     });
   });

@@ -7,7 +7,6 @@ import { AuthService } from '../../services/auth.service';
 import { showRefusal } from '../../services/form-check';
 import { naira } from '../../services/money';
 import { Reply } from '../../services/reply';
-import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { digitsOf } from '../../shared/code-boxes.component';
@@ -50,8 +49,7 @@ export class AirtimePage {
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly submit = submitOnce();
 
-  protected readonly userDetails = inject(UserRecordService).read();
-  private readonly userId = shownText(this.userDetails?.id);
+  private readonly userId = inject(UserRecordService).userId();
 
   protected readonly networks = NETWORKS;
   protected readonly pinLength = PIN_LENGTH;
@@ -100,7 +98,7 @@ export class AirtimePage {
       phone: entry.phone,
       amount: entry.amount,
       network: entry.network,
-      id: this.userId,
+      id: this.userId ?? '',
     };
     this.submit.run(() => this.auth.post('airtime.php', body), {
       next: (reply) => {
@@ -121,7 +119,7 @@ export class AirtimePage {
       phone: this.phone(),
       network: this.network(),
       amount: this.amount(),
-      id: this.userId,
+      id: this.userId ?? '',
       pin: this.tpin(),
     };
     this.submit.run(() => this.auth.post('cairtime.php', body), {

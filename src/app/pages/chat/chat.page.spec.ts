@@ -11,6 +11,7 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { CHAT_PERIOD_MS, ChatPage } from './chat.page';
 import { ChatPageModule } from './chat.module';
+import { fakeUserRecord } from '../../../testing/fake-user-record';
 
 const TIMESTAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
@@ -46,7 +47,7 @@ describe('ChatPage', () => {
         { provide: NavController, useValue: { back: vi.fn(), navigateBack: vi.fn() } },
         { provide: AuthService, useValue: server },
         { provide: UtilService, useValue: util },
-        { provide: UserRecordService, useValue: { read: () => user } },
+        { provide: UserRecordService, useValue: fakeUserRecord(() => user) },
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },

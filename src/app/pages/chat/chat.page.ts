@@ -51,7 +51,7 @@ export class ChatPage implements OnInit, OnDestroy {
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
   /** The other party: the server's fixed id of the business side. */
   protected readonly id = '0';
-  protected readonly uid = givenText(inject(UserRecordService).read()?.id);
+  protected readonly uid = inject(UserRecordService).userId();
   /** The business name. */
   protected readonly bb1 = this.query.get('idb') ?? '';
   /** The campaign id. */

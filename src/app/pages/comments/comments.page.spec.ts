@@ -10,6 +10,7 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { CommentsPageModule } from './comments.module';
 import { CommentsPage } from './comments.page';
+import { fakeUserRecord } from '../../../testing/fake-user-record';
 
 const ROWS = [
   {
@@ -44,7 +45,7 @@ describe('CommentsPage', () => {
         provideRouter([]),
         { provide: AuthService, useValue: server },
         { provide: UtilService, useValue: util },
-        { provide: UserRecordService, useValue: { read: () => user } },
+        { provide: UserRecordService, useValue: fakeUserRecord(() => user) },
         { provide: NavController, useValue: { back: vi.fn(), navigateBack: vi.fn() } },
         {
           provide: ActivatedRoute,

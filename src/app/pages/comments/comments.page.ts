@@ -30,7 +30,7 @@ export class CommentsPage {
   private readonly wayBack = inject(WayBack);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
-  protected readonly userDetails = inject(UserRecordService).read();
+  private readonly userId = inject(UserRecordService).userId();
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
   /** The campaign id. */
   protected readonly value = givenText(this.query.get('item'));
@@ -65,7 +65,7 @@ export class CommentsPage {
   }
 
   getOrders(): void {
-    const bid = givenText(this.userDetails?.id);
+    const bid = this.userId;
     // Without a user or a campaign there is nothing to ask for: an empty list.
     this.list.load(
       bid === null || this.value === null
@@ -80,7 +80,7 @@ export class CommentsPage {
       this.util.errorToast('Comment field cannot be empty');
       return;
     }
-    const uid = givenText(this.userDetails?.id);
+    const uid = this.userId;
     const cid = this.value;
     if (uid === null || cid === null) {
       this.util.errorToast('Something went wrong');

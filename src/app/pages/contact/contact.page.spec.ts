@@ -9,6 +9,7 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { ContactPageModule } from './contact.module';
 import { ContactPage } from './contact.page';
+import { fakeUserRecord } from '../../../testing/fake-user-record';
 
 const SHARES = [
   {
@@ -42,7 +43,7 @@ describe('ContactPage', () => {
         provideRouter([]),
         { provide: AuthService, useValue: server },
         { provide: UtilService, useValue: util },
-        { provide: UserRecordService, useValue: { read: () => user } },
+        { provide: UserRecordService, useValue: fakeUserRecord(() => user) },
         { provide: NavController, useValue: {} },
       ],
     });

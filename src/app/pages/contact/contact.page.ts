@@ -1,7 +1,6 @@
 import { Component, OnInit, computed, inject } from '@angular/core';
 import { AuthService } from '../../services/auth.service';
 import { ShareHistoryItem } from '../../services/models';
-import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { Refresher, listLoad, PullEvent } from '../../shared/list-load';
@@ -18,7 +17,7 @@ export class ContactPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
 
-  protected readonly userDetails = inject(UserRecordService).read();
+  private readonly userId = inject(UserRecordService).userId();
   private readonly list = listLoad<ShareHistoryItem>({ failure: 'Something went wrong' });
   /** Number of skeleton rows on show: some while a load is under way, none otherwise. */
   protected readonly dummy = this.list.skeletons;
@@ -39,20 +38,15 @@ export class ContactPage implements OnInit {
   }
 
   getOrders(refresher?: Refresher): void {
-    const bid = this.userId();
+    const bid = this.userId;
     // Reached without a signed-in user (the address outside the tabs has no guard): no history.
     this.list.load(bid === null ? null : this.auth.post('sc.php', { bid }), refresher);
   }
 
   /** The wallet summary is asked for once; nothing on this screen reads it. */
   private postWalletSummary(): void {
-    const bid = this.userId();
+    const bid = this.userId;
     if (bid === null) return;
     this.auth.post('sales2.php', { bid }).subscribe({ error: () => undefined });
-  }
-
-  private userId(): string | null {
-    const id = shownText(this.userDetails?.id);
-    return id === '' ? null : id;
   }
 }

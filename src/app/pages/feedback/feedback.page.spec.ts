@@ -11,6 +11,7 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { FeedbackPageModule } from './feedback.module';
 import { FeedbackPage } from './feedback.page';
+import { fakeUserRecord } from '../../../testing/fake-user-record';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -32,7 +33,7 @@ describe('FeedbackPage', () => {
         { provide: Router, useValue: router },
         { provide: AuthService, useValue: server },
         { provide: UtilService, useValue: util },
-        { provide: UserRecordService, useValue: { read: () => user } },
+        { provide: UserRecordService, useValue: fakeUserRecord(() => user) },
         { provide: NavController, useValue: navCtrl },
         {
           provide: ActivatedRoute,

@@ -32,7 +32,7 @@ export class FeedbackPage {
   private readonly wayBack = inject(WayBack);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
-  protected readonly userDetails = inject(UserRecordService).read();
+  private readonly userId = inject(UserRecordService).userId();
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
   /** The campaign id. */
   protected readonly bb1 = givenText(this.query.get('item'));
@@ -53,7 +53,7 @@ export class FeedbackPage {
   }
 
   submit(): void {
-    const uid = givenText(this.userDetails?.id);
+    const uid = this.userId;
     const pid = this.bb1;
     const rate = this.rate();
     if (uid === null || pid === null) {

@@ -11,6 +11,7 @@ import { FakeUtil } from '../../../testing/fake-util';
 import { postMediaKind, statisticsRows } from './my-content-card';
 import { MycontentPage } from './mycontent.page';
 import { MycontentPageModule } from './mycontent.module';
+import { fakeUserRecord } from '../../../testing/fake-user-record';
 
 const FAILURE = 'Something went wrong';
 const EMPTY = 'No active post found!';
@@ -95,7 +96,7 @@ describe('MycontentPage', () => {
         provideZonelessChangeDetection(),
         { provide: AuthService, useValue: server },
         { provide: UtilService, useValue: util },
-        { provide: UserRecordService, useValue: { read: () => user } },
+        { provide: UserRecordService, useValue: fakeUserRecord(() => user) },
         { provide: NavController, useValue: navCtrl },
         { provide: ActionSheetController, useValue: sheets },
       ],

@@ -43,15 +43,17 @@ export class MycontentPage {
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly deleting = submitOnce({ overlay: true });
 
-  readonly userDetails: User | null = inject(UserRecordService).read();
+  private readonly users = inject(UserRecordService);
+  readonly userDetails: User | null = this.users.read();
+  private readonly userId = this.users.userId();
   readonly select = signal<Segment>('Premium');
   // Each list keeps its own skeleton rows: a segment whose reply is still out shows it is loading,
   // not an empty state.
   readonly orders = listLoad<CampaignItem>({ failure: MYCONTENT_FAILURE });
   readonly orders1 = listLoad<CampaignItem>({ failure: MYCONTENT_FAILURE });
 
-  readonly mediaURL = this.media.campaignFolder(this.userDetails?.id);
-  readonly pp = this.media.profilePicture(this.userDetails?.id, this.userDetails?.dp);
+  readonly mediaURL = this.media.campaignFolder(this.userId);
+  readonly pp = this.media.profilePicture(this.userId, this.userDetails?.dp);
   readonly pp1 = this.media.campaignVideo('');
   protected readonly username = titleCase(this.userDetails?.username);
   protected readonly emptyText = this.util.getString('No active post found!');
@@ -108,7 +110,7 @@ export class MycontentPage {
   }
 
   delete(item: CampaignItem): void {
-    const body = { uid: this.userId(), cid: shownText(item.id) };
+    const body = { uid: this.userId ?? '', cid: shownText(item.id) };
     this.deleting.run(() => this.auth.post('pdelete.php', body), {
       next: (reply) => {
         if (!reply.ok) {
@@ -148,12 +150,8 @@ export class MycontentPage {
   }
 
   private request(script: string) {
-    const bid = this.userId();
+    const bid = this.userId;
     // Reached without a signed-in user (the address outside the tabs has no guard): no posts.
-    return bid === '' ? null : this.auth.post(script, { bid });
-  }
-
-  private userId(): string {
-    return shownText(this.userDetails?.id);
+    return bid === null ? null : this.auth.post(script, { bid });
   }
 }

@@ -17,6 +17,7 @@ import { NewPostForm, newPostRefusal, uploadedName } from './newpost-check';
 import { NewPostDraft } from './newpost-draft';
 import { NewpostPage } from './newpost.page';
 import { NewpostPageModule } from './newpost.module';
+import { fakeUserRecord } from '../../../testing/fake-user-record';
 
 const FAILURE = 'Something went wrong';
 const TIMESTAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
@@ -117,7 +118,7 @@ describe('NewpostPage', () => {
         ...(shell.draft ? [{ provide: NewPostDraft, useValue: shell.draft }] : []),
         { provide: AuthService, useValue: server },
         { provide: UtilService, useValue: util },
-        { provide: UserRecordService, useValue: { read: () => user } },
+        { provide: UserRecordService, useValue: fakeUserRecord(() => user) },
         { provide: NavController, useValue: navCtrl },
         { provide: ModalController, useValue: modal },
         { provide: PhoneCamera, useValue: { getPicture: async () => picture } },

@@ -56,7 +56,9 @@ export class NewpostPage {
   private readonly posting = submitOnce({ overlay: true });
   private picking = false;
 
-  readonly userDetails: User | null = inject(UserRecordService).read();
+  private readonly users = inject(UserRecordService);
+  readonly userDetails: User | null = this.users.read();
+  private readonly userId = this.users.userId();
   private readonly draft = inject(NewPostDraft, { optional: true }) ?? new NewPostDraft();
   readonly ctitle = this.draft.ctitle;
   readonly bdescription = this.draft.bdescription;
@@ -72,8 +74,8 @@ export class NewpostPage {
 
   protected readonly titleCap = TITLE_CAP;
   protected readonly captionCap = CAPTION_CAP;
-  readonly mediaURL = this.media.campaignFolder(this.userDetails?.id);
-  readonly pp = this.media.profilePicture(this.userDetails?.id, this.userDetails?.dp);
+  readonly mediaURL = this.media.campaignFolder(this.userId);
+  readonly pp = this.media.profilePicture(this.userId, this.userDetails?.dp);
   readonly pp1 = this.media.uploadedVideo('');
   protected readonly username = shownText(this.userDetails?.username);
   protected readonly avatar =
@@ -123,7 +125,7 @@ export class NewpostPage {
   async upload(source: PictureSource): Promise<void> {
     const picture = await this.camera.getPicture(source);
     if (!picture) return;
-    this.send('upload.php', { img: picture, type: 'jpg', bid: this.userId() }, 'image');
+    this.send('upload.php', { img: picture, type: 'jpg', bid: this.userId ?? '' }, 'image');
   }
 
   async fileChoose(): Promise<void> {
@@ -147,7 +149,7 @@ export class NewpostPage {
       this.util.errorToast(failureText(error));
       return;
     }
-    this.send('uploadvideo.php', { img: content, type: 'mp4', bid: this.userId() }, 'video');
+    this.send('uploadvideo.php', { img: content, type: 'mp4', bid: this.userId ?? '' }, 'video');
   }
 
   submit(): void {
@@ -172,7 +174,7 @@ export class NewpostPage {
       ctitle: this.ctitle(),
       ctype: this.ctype(),
       bdescription: this.bdescription(),
-      bid: this.userId(),
+      bid: this.userId ?? '',
       cat: this.ccCode(),
       url: this.url(),
       ext: this.ext(),
@@ -204,10 +206,6 @@ export class NewpostPage {
       },
       error: () => this.util.errorToast(NEWPOST_FAILURE),
     });
-  }
-
-  private userId(): string {
-    return shownText(this.userDetails?.id);
   }
 }
 

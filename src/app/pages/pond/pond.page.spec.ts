@@ -13,6 +13,7 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { PondPageModule } from './pond.module';
 import { PondPage } from './pond.page';
+import { fakeUserRecord } from '../../../testing/fake-user-record';
 
 const FAILURE = 'Unable to process your request, try again later!';
 
@@ -57,7 +58,7 @@ describe('PondPage', () => {
         { provide: AuthService, useValue: server },
         { provide: UtilService, useValue: util },
         { provide: PhotoViewer, useValue: viewer },
-        { provide: UserRecordService, useValue: { read: () => user } },
+        { provide: UserRecordService, useValue: fakeUserRecord(() => user) },
         { provide: ActivatedRoute, useValue: { queryParamMap: query.asObservable() } },
       ],
     });

@@ -41,7 +41,7 @@ export class PondPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
-  protected readonly userDetails = inject(UserRecordService).read();
+  private readonly userId = inject(UserRecordService).userId();
   /** The business id. */
   protected id: string | null = null;
   readonly loaded = signal(false);
@@ -84,7 +84,7 @@ export class PondPage implements OnInit {
 
   getOrder(): void {
     const id = this.id;
-    const cid = givenText(this.userDetails?.id);
+    const cid = this.userId;
     if (id === null || cid === null) {
       // Nobody to show the profile to: the header alone.
       this.loaded.set(true);
@@ -137,7 +137,7 @@ export class PondPage implements OnInit {
 
   private send(script: 'ff.php' | 'uff.php', done: string): void {
     const id = this.id;
-    const uid = givenText(this.userDetails?.id);
+    const uid = this.userId;
     if (id === null || uid === null) {
       this.util.errorToast(FOLLOW_FAILURE);
       return;

@@ -13,6 +13,7 @@ import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
 import { PreviewPage } from './preview.page';
 import { PreviewPageModule } from './preview.module';
+import { fakeUserRecord } from '../../../testing/fake-user-record';
 
 const FAILURE = 'Something went wrong';
 const QUERY = {
@@ -47,7 +48,7 @@ describe('PreviewPage', () => {
         provideZonelessChangeDetection(),
         { provide: AuthService, useValue: server },
         { provide: UtilService, useValue: util },
-        { provide: UserRecordService, useValue: { read: () => user } },
+        { provide: UserRecordService, useValue: fakeUserRecord(() => user) },
         { provide: NavController, useValue: navCtrl },
         { provide: ActivatedRoute, useValue: { queryParamMap: query } },
       ],

@@ -22,7 +22,9 @@ export class PreviewPage implements OnInit {
   private readonly media = inject(MediaService);
   private readonly creation = campaignCreation('/tabs/tab1/invoice');
 
-  readonly userDetails: User | null = inject(UserRecordService).read();
+  private readonly users = inject(UserRecordService);
+  readonly userDetails: User | null = this.users.read();
+  private readonly userId = this.users.userId();
   // Unset until the address gives them: an absent one goes out as an unset value.
   readonly ctitle = signal<string | undefined>(undefined);
   readonly ctype = signal<string | undefined>(undefined);
@@ -39,7 +41,7 @@ export class PreviewPage implements OnInit {
     const cover = shownText(this.coverImage());
     if (cover === '') return null;
     if (this.ctype() === 'image') {
-      const address = this.media.campaignPicture(this.userDetails?.id, cover);
+      const address = this.media.campaignPicture(this.userId, cover);
       return { kind: 'image' as const, css: cssUrl(address) };
     }
     return this.ctype() === 'video' ? { kind: 'video' as const, source: cover } : null;

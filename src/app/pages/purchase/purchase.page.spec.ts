@@ -9,6 +9,7 @@ import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
 import { PurchasePage } from './purchase.page';
 import { PurchasePageModule } from './purchase.module';
+import { fakeUserRecord } from '../../../testing/fake-user-record';
 
 const FAILURE = 'Something went wrong';
 const EMPTY = 'No Transaction yet, check back later!';
@@ -45,7 +46,7 @@ describe('PurchasePage', () => {
         provideZonelessChangeDetection(),
         { provide: AuthService, useValue: server },
         { provide: UtilService, useValue: util },
-        { provide: UserRecordService, useValue: { read: () => user } },
+        { provide: UserRecordService, useValue: fakeUserRecord(() => user) },
         { provide: NavController, useValue: navCtrl },
       ],
     });

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/auth.service';
-import { CampaignItem, User } from '../../services/models';
+import { CampaignItem } from '../../services/models';
 import { naira } from '../../services/money';
 import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
@@ -30,7 +30,7 @@ export class PurchasePage {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private stopFollowingShell: (() => void) | null = null;
 
-  readonly userDetails: User | null = inject(UserRecordService).read();
+  private readonly userId = inject(UserRecordService).userId();
   readonly orders = listLoad<CampaignItem>({ failure: PURCHASE_FAILURE });
   protected readonly emptyText = this.util.getString('No Transaction yet, check back later!');
 
@@ -49,9 +49,9 @@ export class PurchasePage {
   }
 
   getOrders(refresher?: Refresher): void {
-    const bid = shownText(this.userDetails?.id);
+    const bid = this.userId;
     // Reached without a signed-in user (the address outside the tabs has no guard): no history.
-    this.orders.load(bid === '' ? null : this.auth.post('history1.php', { bid }), refresher);
+    this.orders.load(bid === null ? null : this.auth.post('history1.php', { bid }), refresher);
   }
 
   goToOrder(item: CampaignItem): void {

@@ -13,6 +13,7 @@ import { FakeUtil } from '../../../testing/fake-util';
 import { BoostForm, boostRefusal } from './boost-check';
 import { RenewPage } from './renew.page';
 import { RenewPageModule } from './renew.module';
+import { fakeUserRecord } from '../../../testing/fake-user-record';
 
 const FAILURE = 'Something went wrong';
 const TIMESTAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
@@ -114,7 +115,7 @@ describe('RenewPage', () => {
         provideZonelessChangeDetection(),
         { provide: AuthService, useValue: server },
         { provide: UtilService, useValue: util },
-        { provide: UserRecordService, useValue: { read: () => user } },
+        { provide: UserRecordService, useValue: fakeUserRecord(() => user) },
         { provide: NavController, useValue: navCtrl },
         { provide: ActivatedRoute, useValue: { queryParamMap: query } },
       ],

@@ -38,7 +38,9 @@ export class RenewPage implements OnInit {
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly creation = campaignCreation('/tabs/invoice');
 
-  readonly userDetails: User | null = inject(UserRecordService).read();
+  private readonly users = inject(UserRecordService);
+  readonly userDetails: User | null = this.users.read();
+  private readonly userId = this.users.userId();
   /** The post as "cc12.php" gave it; its fields go out as they came. */
   readonly row = signal<CampaignItem | null>(null);
   readonly id = signal<string | null>(null);
@@ -60,14 +62,14 @@ export class RenewPage implements OnInit {
   protected readonly avatar =
     shownText(this.userDetails?.dp) === ''
       ? 'assets/imgs/users/user1.jpg'
-      : this.media.profilePicture(this.userDetails?.id, this.userDetails?.dp);
+      : this.media.profilePicture(this.userId, this.userDetails?.dp);
   protected readonly preview = computed(() =>
     this.coverImage() === ''
       ? null
       : mediaKind({ ctype: this.ctype(), ext: shownText(this.ext()) }),
   );
   protected readonly pictureCss = computed(() =>
-    cssUrl(this.media.campaignPicture(this.userDetails?.id, this.coverImage())),
+    cssUrl(this.media.campaignPicture(this.userId, this.coverImage())),
   );
   protected readonly videoSource = computed(() => this.media.campaignVideo(this.coverImage()));
 
@@ -131,7 +133,7 @@ export class RenewPage implements OnInit {
       url: row?.url,
       amount: this.amount(),
       bdescription: this.bdescription(),
-      bid: shownText(this.userDetails?.id),
+      bid: this.userId ?? '',
       ctype: row?.ctype,
       cat: row?.cat,
       timestamp: serverTimestamp(),

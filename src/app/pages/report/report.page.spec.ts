@@ -13,6 +13,7 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { REPORT_REASONS, ReportPage } from './report.page';
 import { ReportPageModule } from './report.module';
+import { fakeUserRecord } from '../../../testing/fake-user-record';
 
 const CARD: CampaignItem = {
   adid: '7',
@@ -63,7 +64,7 @@ describe('ReportPage', () => {
         { provide: NavController, useValue: { back: vi.fn(), navigateBack: vi.fn() } },
         { provide: AuthService, useValue: server },
         { provide: UtilService, useValue: util },
-        { provide: UserRecordService, useValue: { read: () => user } },
+        { provide: UserRecordService, useValue: fakeUserRecord(() => user) },
         ...(inSheet
           ? [{ provide: IonModalToken, useValue: document.createElement('ion-modal') }]
           : []),

@@ -49,7 +49,7 @@ export class ReportPage {
   }
 
   protected readonly value = signal<CampaignItem | null>(null);
-  protected readonly userDetails = inject(UserRecordService).read();
+  private readonly userId = inject(UserRecordService).userId();
   /** The chosen reason; empty until one is chosen. */
   readonly ccCode = signal('');
   protected readonly reasons = REPORT_REASONS;
@@ -85,7 +85,7 @@ export class ReportPage {
       this.util.errorToast('Pls choose an option above!');
       return;
     }
-    const uid = givenText(this.userDetails?.id);
+    const uid = this.userId;
     const cid = givenText(this.value()?.adid);
     if (uid === null || cid === null) {
       this.util.errorToast('Something went wrong');

@@ -9,6 +9,7 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { SupportPageModule } from './support.module';
 import { SupportPage } from './support.page';
+import { fakeUserRecord } from '../../../testing/fake-user-record';
 
 const USER: User = { id: '101', fname: 'ADA CHIOMA OBI', accno: '0123456789' };
 
@@ -51,7 +52,7 @@ describe('SupportPage', () => {
         { provide: AuthService, useValue: server },
         { provide: UtilService, useValue: util },
         { provide: NavController, useValue: navCtrl },
-        { provide: UserRecordService, useValue: { read: () => user } },
+        { provide: UserRecordService, useValue: fakeUserRecord(() => user) },
       ],
     });
   });

@@ -67,8 +67,9 @@ export class SupportPage {
   private readonly util = inject(UtilService);
   private readonly navCtrl = inject(NavController);
 
-  protected readonly userDetails = inject(UserRecordService).read();
-  private readonly userId = shownText(this.userDetails?.id);
+  private readonly users = inject(UserRecordService);
+  protected readonly userDetails = this.users.read();
+  private readonly userId = this.users.userId();
   private readonly accountName = shownText(this.userDetails?.fname);
 
   /** The last polled figures; unset until a poll has succeeded. */
@@ -98,7 +99,7 @@ export class SupportPage {
 
   /** One step of the poll: the figures request, or none without a signed-in user. */
   getPopup1(): Observable<Reply> | null {
-    return this.userId === '' ? null : this.auth.post('sales2.php', { bid: this.userId });
+    return this.userId === null ? null : this.auth.post('sales2.php', { bid: this.userId });
   }
 
   ionViewWillEnter(): void {
@@ -111,7 +112,7 @@ export class SupportPage {
 
   getOrders(refresher?: Refresher): void {
     const request =
-      this.userId === '' ? null : this.auth.post('history3.php', { bid: this.userId });
+      this.userId === null ? null : this.auth.post('history3.php', { bid: this.userId });
     this.history.load(request, refresher);
   }
 

@@ -10,6 +10,7 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { WithdrawPageModule } from './withdraw.module';
 import { WithdrawPage } from './withdraw.page';
+import { fakeUserRecord } from '../../../testing/fake-user-record';
 
 const USER: User = {
   id: '101',
@@ -38,7 +39,7 @@ describe('WithdrawPage', () => {
         { provide: AuthService, useValue: server },
         { provide: UtilService, useValue: util },
         { provide: NavController, useValue: navCtrl },
-        { provide: UserRecordService, useValue: { read: () => user } },
+        { provide: UserRecordService, useValue: fakeUserRecord(() => user) },
         { provide: ActivatedRoute, useValue: { queryParamMap: query } },
       ],
     });

@@ -36,10 +36,11 @@ export class WithdrawPage implements OnInit {
   private readonly submit = submitOnce();
   private readonly pinBoxes = viewChild(CodeBoxesComponent);
 
-  protected readonly userDetails = inject(UserRecordService).read();
+  private readonly users = inject(UserRecordService);
+  protected readonly userDetails = this.users.read();
   protected readonly fname = shownText(this.userDetails?.fname);
   protected readonly accno = shownText(this.userDetails?.accno);
-  private readonly uid = shownText(this.userDetails?.id);
+  private readonly uid = this.users.userId();
   private readonly bcode = shownText(this.userDetails?.bcode);
 
   /** The balance handed over by the Wallet tab; unset when the address carries none. */
@@ -62,7 +63,7 @@ export class WithdrawPage implements OnInit {
 
   /** The payout bank's name; silent when it cannot be had, the withdrawal works without it. */
   getPopup1(): void {
-    if (this.uid === '') return;
+    if (this.uid === null) return;
     this.auth.post('bank.php', { bid: this.bcode }).subscribe({
       next: (reply) => {
         const name = shownText(reply.first<BankRow>()?.name);
@@ -80,7 +81,7 @@ export class WithdrawPage implements OnInit {
       return;
     }
     const body = {
-      uid: this.uid,
+      uid: this.uid ?? '',
       accno: this.accno,
       bcode: this.bcode,
       amount: this.amount(),
