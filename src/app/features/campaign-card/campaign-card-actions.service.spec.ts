@@ -15,6 +15,7 @@ import { FakeServer } from '../../../testing/fake-server';
 import { FakeInAppBrowser } from '../../../testing/fake-platform';
 import { FakeUtil } from '../../../testing/fake-util';
 import { CampaignCardActions, VISIT_DELAY_MS } from './campaign-card-actions.service';
+import { SPONSORED_IMAGE } from './fake-campaign-card-actions';
 
 /** One button of an action sheet, as the controller takes it. */
 type ActionSheetButton = Exclude<
@@ -190,22 +191,6 @@ describe('CampaignCardActions', () => {
       expect(plugin.close).not.toHaveBeenCalled();
     });
 
-    it.each([
-      ['javascript:alert(1)'],
-      ['ftp://files.example/a'],
-      ['shop.example'],
-      [''],
-      [undefined],
-    ])('opens nothing for the address %j and says "Something went wrong"', async (url) => {
-      const { service, auth, browser, util } = setup();
-      service.openSponsoredLink({ ...LINK, url }, USER_ID);
-      await vi.advanceTimersByTimeAsync(VISIT_DELAY_MS * 2);
-      expect(browser.open).not.toHaveBeenCalled();
-      expect(auth.post).not.toHaveBeenCalled();
-      expect(util.errorToast).toHaveBeenCalledWith('Something went wrong');
-      expect(vi.getTimerCount()).toBe(0);
-    });
-
     it('without a user id opens nothing and sends nothing', async () => {
       const { service, auth, browser, util } = setup();
       service.openSponsoredLink(LINK, null);
@@ -343,20 +328,33 @@ describe('CampaignCardActions', () => {
       expect(session.close).toHaveBeenCalledTimes(2);
       expect(auth.post).not.toHaveBeenCalled();
     });
+  });
 
+  describe.each<[string, (service: CampaignCardActions, item: CampaignItem) => void]>([
+    ['sponsored link', (service, item) => service.openSponsoredLink(item, USER_ID)],
+    ['free link', (service, item) => service.openFreeLink(item)],
+  ])('a %s', (_kind, open) => {
     it.each([
-      ['intent://x'],
       ['javascript:alert(1)'],
+      ['ftp://files.example/a'],
+      ['shop.example'],
+      ['intent://x'],
       ['file:///etc/passwd'],
       [''],
       [42],
       [undefined],
-    ])('opens nothing for the address %j, which is no web address', (url) => {
-      const { service, browser, util } = setup();
-      service.openFreeLink({ ...LINK, url } as CampaignItem);
-      expect(browser.open).not.toHaveBeenCalled();
-      expect(util.errorToast).toHaveBeenCalledWith('Something went wrong');
-    });
+    ])(
+      'whose address is %j opens nothing, records nothing and says "Something went wrong"',
+      async (url) => {
+        const { service, auth, browser, util } = setup();
+        open(service, { ...LINK, url } as CampaignItem);
+        await vi.advanceTimersByTimeAsync(VISIT_DELAY_MS * 2);
+        expect(browser.open).not.toHaveBeenCalled();
+        expect(auth.post).not.toHaveBeenCalled();
+        expect(util.errorToast).toHaveBeenCalledWith('Something went wrong');
+        expect(vi.getTimerCount()).toBe(0);
+      },
+    );
   });
 
   describe('favourites', () => {
@@ -426,18 +424,7 @@ describe('CampaignCardActions', () => {
   });
 
   describe('sheets and screens', () => {
-    const IMAGE: CampaignItem = {
-      adid: '7',
-      busid: '201',
-      bb: 'Mama Put Kitchen',
-      adTitle: 'Jollof Friday',
-      adDescription: 'Smoky party jollof',
-      amount: '5000',
-      ctype: 'image',
-      fileUrl: 'jollof.jpg',
-      rate: '3.5',
-      rr: '0',
-    };
+    const IMAGE = SPONSORED_IMAGE;
     const VIDEO: CampaignItem = { ...IMAGE, adid: '22', ctype: 'video', fileUrl: 'ankara.mp4' };
 
     // The sheets are pages, loaded with their first use as the service loads them.

@@ -55,6 +55,20 @@ export class FakeCampaignCardActions implements Pick<
   }
 }
 
+/** A sponsored image campaign as a feed lists it, for the specs of the card and of its screens. */
+export const SPONSORED_IMAGE: CampaignItem = {
+  adid: '7',
+  busid: '201',
+  bb: 'Mama Put Kitchen',
+  adTitle: 'Jollof Friday',
+  adDescription: 'Smoky party jollof',
+  amount: '5000',
+  ctype: 'image',
+  fileUrl: 'jollof.jpg',
+  rate: '3.5',
+  rr: '0',
+};
+
 /** The fake card actions, and the media settings the cards draw their addresses from. */
 export function fakeCardActions() {
   const actions = new FakeCampaignCardActions();

@@ -4,21 +4,10 @@ import { CampaignItem } from '../../services/models';
 import { UtilService } from '../../services/util.service';
 import { ShareMode } from '../../shared/share-sheet.component';
 import { FakeUtil } from '../../../testing/fake-util';
-import { CardActionCall, fakeCardActions } from './fake-campaign-card-actions';
+import { CardActionCall, SPONSORED_IMAGE, fakeCardActions } from './fake-campaign-card-actions';
 import { FeedCardComponent } from './feed-card.component';
 
-const IMAGE: CampaignItem = {
-  adid: '7',
-  busid: '201',
-  bb: 'Mama Put Kitchen',
-  adTitle: 'Jollof Friday',
-  adDescription: 'Smoky party jollof',
-  amount: '5000',
-  ctype: 'image',
-  fileUrl: 'jollof.jpg',
-  rate: '3.5',
-  rr: '0',
-};
+const IMAGE = SPONSORED_IMAGE;
 const LINK: CampaignItem = {
   ...IMAGE,
   adid: '9',

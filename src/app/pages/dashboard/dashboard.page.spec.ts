@@ -11,6 +11,7 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import {
   CardActionCall,
+  SPONSORED_IMAGE,
   fakeCardActions,
 } from '../../features/campaign-card/fake-campaign-card-actions';
 import { DashboardPage } from './dashboard.page';
@@ -18,18 +19,9 @@ import { DashboardPageModule } from './dashboard.module';
 
 const USER: User = { id: '101', location: 'Lagos' };
 const IMAGE: CampaignItem = {
-  adid: '7',
-  busid: '201',
-  bb: 'Mama Put Kitchen',
-  adTitle: 'Jollof Friday',
-  adDescription: 'Smoky party jollof',
-  amount: '5000',
-  ctype: 'image',
-  fileUrl: 'jollof.jpg',
+  ...SPONSORED_IMAGE,
   created_at: '2026-12-18 14:05:00',
-  rate: '3.5',
   totalr: '12',
-  rr: '0',
 };
 const LINK: CampaignItem = {
   ...IMAGE,
