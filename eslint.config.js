@@ -24,7 +24,14 @@ const LAYERS = [
   {
     folder: 'src/app/shared',
     regex: '^\\.\\./(pages|features)(/|$)',
-    message: 'shared/ imports no page: a feature service in features/ may open one.',
+    message: 'shared/ imports no page and no feature: only pages import features/.',
+  },
+  {
+    // Its folders lie one level deeper. The rule sees static imports only, so the page sheets a
+    // feature opens, loaded by import() with their first use, stay allowed.
+    folder: 'src/app/features',
+    regex: '^(\\.\\./)+pages(/|$)',
+    message: 'features/ imports no page: load a page sheet with import() at its first use.',
   },
 ];
 
@@ -81,9 +88,9 @@ module.exports = tseslint.config(
     },
   },
   // Every route loads only the toolkit components it uses: the '@ionic/angular' index would pull
-  // nearly every component into one shared chunk. Imports also run one way: pages (and the feature
-  // services that open pages) -> shared -> services -> platform. One rule entry per folder, since a
-  // later entry of the same rule replaces an earlier one.
+  // nearly every component into one shared chunk. Imports also run one way: pages (and features/,
+  // which load the page sheets they open lazily) -> shared -> services -> platform. One rule entry
+  // per folder, since a later entry of the same rule replaces an earlier one.
   ...importRules(),
   {
     files: ['e2e/**/*.ts', '**/*.spec.ts'],

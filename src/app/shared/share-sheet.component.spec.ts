@@ -46,7 +46,7 @@ function render(setup: Setup = {}) {
       { provide: AuthService, useValue: auth },
       {
         provide: UserRecordService,
-        useValue: { read: () => (userId === null ? null : { id: userId }) },
+        useValue: { userId: () => userId },
       },
       {
         provide: EnvService,
@@ -311,18 +311,21 @@ describe('ShareSheetComponent', () => {
       expect(buttons()).toHaveLength(3);
     });
 
-    it('without a user id a sponsored share is neither handed over nor recorded', async () => {
-      const { sharing, auth, util, tap, wait } = render({ userId: null });
-      await wait(15000);
-      await tap('WhatsApp');
-      expect(sharing.shareViaWhatsApp).not.toHaveBeenCalled();
-      expect(auth.post).not.toHaveBeenCalled();
-      expect(util.showToast).toHaveBeenCalledWith(
-        'Unable to process your request, try again later!',
-        'danger',
-        'top',
-      );
-    });
+    it.each([[null], ['']])(
+      'without a user id (%j) a sponsored share is neither handed over nor recorded',
+      async (userId) => {
+        const { sharing, auth, util, tap, wait } = render({ userId });
+        await wait(15000);
+        await tap('WhatsApp');
+        expect(sharing.shareViaWhatsApp).not.toHaveBeenCalled();
+        expect(auth.post).not.toHaveBeenCalled();
+        expect(util.showToast).toHaveBeenCalledWith(
+          'Unable to process your request, try again later!',
+          'danger',
+          'top',
+        );
+      },
+    );
 
     it('repeated taps each share and record once more; the buttons stay', async () => {
       const { auth, tap, wait, buttons } = render();

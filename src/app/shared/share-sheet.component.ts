@@ -10,7 +10,6 @@ import { SocialSharing } from '../platform/social-sharing';
 import { AuthService } from '../services/auth.service';
 import { ownerId, shareMediaAddress, waitSeconds } from '../services/campaign';
 import { shownText } from '../services/text';
-import { userIdOf } from '../services/campaign-actions.service';
 import { serverTimestamp } from '../services/dates';
 import { MediaService, cssUrl } from '../services/media.service';
 import { CampaignItem } from '../services/models';
@@ -84,7 +83,8 @@ export class ShareSheetComponent implements OnInit, OnDestroy {
   private readonly util = inject(UtilService);
   private readonly media = inject(MediaService);
   private readonly sharing = inject(SocialSharing);
-  private readonly userId = userIdOf(inject(UserRecordService).read());
+  /** Read once when the sheet is created. */
+  private readonly userId = inject(UserRecordService).userId();
   private waitTimer: ReturnType<typeof setTimeout> | null = null;
 
   protected value: CampaignItem = {};
@@ -144,7 +144,8 @@ export class ShareSheetComponent implements OnInit, OnDestroy {
 
   private share(app: ShareApp): void {
     const sponsored = this.mode() === 'sponsored';
-    if (sponsored && this.userId === null) {
+    // A blank id is no id to record a share with.
+    if (sponsored && !this.userId) {
       this.util.showToast(FAILED, 'danger', 'top');
       return;
     }

@@ -5,7 +5,7 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { CampaignCardComponent } from '../../shared/campaign-card.component';
+import { FeedCardComponent } from '../../features/campaign-card/feed-card.component';
 import { EmptyStateComponent } from '../../shared/empty-state.component';
 import { LazyListComponent } from '../../shared/lazy-list.component';
 import { PullRefreshComponent } from '../../shared/pull-refresh.component';
@@ -24,7 +24,7 @@ import { SafePipe } from '../../pipe/safe.pipe';
     IonContent,
     IonButton,
     IonFab,
-    CampaignCardComponent,
+    FeedCardComponent,
     EmptyStateComponent,
     SkeletonRowsComponent,
     LazyListComponent,

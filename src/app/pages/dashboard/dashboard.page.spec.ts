@@ -9,26 +9,19 @@ import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
-import { ReportPage } from '../report/report.page';
-import { SharePage } from '../share/share.page';
+import {
+  CardActionCall,
+  SPONSORED_IMAGE,
+  fakeCardActions,
+} from '../../features/campaign-card/fake-campaign-card-actions';
 import { DashboardPage } from './dashboard.page';
 import { DashboardPageModule } from './dashboard.module';
-import { fakeCardControls } from '../../../testing/fake-card-controls';
 
 const USER: User = { id: '101', location: 'Lagos' };
 const IMAGE: CampaignItem = {
-  adid: '7',
-  busid: '201',
-  bb: 'Mama Put Kitchen',
-  adTitle: 'Jollof Friday',
-  adDescription: 'Smoky party jollof',
-  amount: '5000',
-  ctype: 'image',
-  fileUrl: 'jollof.jpg',
+  ...SPONSORED_IMAGE,
   created_at: '2026-12-18 14:05:00',
-  rate: '3.5',
   totalr: '12',
-  rr: '0',
 };
 const LINK: CampaignItem = {
   ...IMAGE,
@@ -38,12 +31,14 @@ const LINK: CampaignItem = {
   url: 'https://shop.example/x',
 };
 
-function setup(options: { user?: User | null } = {}) {
+function setup(options: { user?: User | null; userId?: string | null } = {}) {
   const server = new FakeServer();
   const util = new FakeUtil();
   const navCtrl = { navigateForward: vi.fn(), navigateRoot: vi.fn() };
-  const { modalCtrl, actionSheetCtrl, browser, providers } = fakeCardControls();
+  const { actions, providers } = fakeCardActions();
   const user = options.user === undefined ? USER : options.user;
+  const userId = options.userId === undefined ? '101' : options.userId;
+  const users = { read: vi.fn(() => user), userId: vi.fn(() => userId) };
   TestBed.configureTestingModule({
     imports: [DashboardPageModule],
     providers: [
@@ -51,7 +46,7 @@ function setup(options: { user?: User | null } = {}) {
       { provide: AuthService, useValue: server },
       { provide: UtilService, useValue: util },
       { provide: NavController, useValue: navCtrl },
-      { provide: UserRecordService, useValue: { read: () => user } },
+      { provide: UserRecordService, useValue: users },
       ...providers,
     ],
   });
@@ -90,9 +85,8 @@ function setup(options: { user?: User | null } = {}) {
     server,
     util,
     navCtrl,
-    modalCtrl,
-    actionSheetCtrl,
-    browser,
+    actions,
+    users,
     navigate,
     render,
     enter,
@@ -270,114 +264,48 @@ describe('DashboardPage', () => {
       expect(navCtrl.navigateRoot).toHaveBeenCalledWith('tabs/mycontent');
     });
 
-    it('share opens the sponsored share modal with the whole row', async () => {
-      const { modalCtrl, loaded, tap } = setup();
-      await loaded();
-      await tap(0, '.actions .share');
-      await vi.waitFor(() =>
-        expect(modalCtrl.create).toHaveBeenCalledWith({
-          component: SharePage,
-          componentProps: { item: IMAGE },
-          cssClass: 'my-modal-class',
-        }),
-      );
-    });
+    it.each<[string, number, string, CardActionCall]>([
+      ['the share', 0, '.actions .share', ['openShare', [IMAGE, 'sponsored']]],
+      ['the eye of a link card', 1, '.actions .visit', ['openSponsoredLink', [LINK, '101']]],
+      ['the heart', 0, '.actions .fav', ['onFav', [IMAGE, '101']]],
+      ['the comments button', 0, '.actions .comments', ['openComments', [IMAGE]]],
+      ['the stars', 0, '.stars', ['openRating', [IMAGE]]],
+      ['the list icon', 0, '.title-line ion-icon', ['infoSheet', [IMAGE, true]]],
+      ['the ellipsis', 0, '.actions .more', ['cardSheet', [IMAGE]]],
+    ])(
+      '%s of card %i does what a sponsored card does: %j',
+      async (_control, at, selector, call) => {
+        const { actions, loaded, tap } = setup();
+        await loaded();
+        await tap(at, selector);
+        expect(actions.calls()).toEqual([call]);
+      },
+    );
 
-    it('the eye of a link card opens its address in the in-app browser', async () => {
-      const { browser, loaded, tap } = setup();
-      await loaded();
-      await tap(1, '.actions .visit');
-      expect(browser.open).toHaveBeenCalledWith('https://shop.example/x', expect.any(Function));
-    });
-
-    it('the heart marks the campaign on every card with its id and sends the list', async () => {
-      const { server, loaded, tap, cards } = setup();
+    it('the heart marks the campaign on every card with its id', async () => {
+      const { actions, loaded, tap, cards } = setup();
       await loaded([IMAGE, LINK, { ...IMAGE }]);
+      const hearts = () =>
+        cards().map((card) => card.querySelector<HTMLIonIconElement>('.fav ion-icon')?.name);
       await tap(0, '.actions .fav');
-      expect(server.post).toHaveBeenLastCalledWith('favsave.php', { uid: '101', ids: '7' });
-      const hearts = cards().map(
-        (card) => card.querySelector<HTMLIonIconElement>('.fav ion-icon')?.name,
-      );
-      expect(hearts).toEqual(['heart', 'heart-outline', 'heart']);
+      expect(hearts()).toEqual(['heart', 'heart-outline', 'heart']);
       await tap(2, '.actions .fav');
-      expect(server.post).toHaveBeenLastCalledWith('favedit.php', { uid: '101', ids: '' });
-    });
-
-    it.each<[string, string, unknown[]]>([
-      [
-        '.actions .comments',
-        'comments',
-        ['/comments', { queryParams: { item: '7', bb1: 'Jollof Friday' } }],
-      ],
-      [
-        '.stars',
-        'rating',
-        ['/tabs/tab1/feedback', { queryParams: { item: '7', itr: '3.5', rrt: '0' } }],
-      ],
-    ])('%s opens the %s screen', async (selector, _screen, call) => {
-      const { navigate, loaded, tap } = setup();
-      await loaded();
-      await tap(0, selector);
-      expect(navigate).toHaveBeenCalledWith([call[0]], call[1]);
-    });
-
-    it.each<[string, string, Record<string, unknown>]>([
-      ['rated', '?item=7&itr=3.5&rrt=1', { rate: '3.5', rr: '1' }],
-      ['not rated, as numbers', '?item=7&itr=0&rrt=0', { rate: 0, rr: 0 }],
-      ['with empty texts', '?item=7&itr=&rrt=', { rate: '', rr: '' }],
-      ['without rr', '?item=7&itr=3.5', { rate: '3.5' }],
-      ['without rate', '?item=7&rrt=0', { rr: '0' }],
-      ['without either', '?item=7', {}],
-      ['with nulls', '?item=7', { rate: null, rr: null }],
-    ])('a card %s opens the rating screen at %s', async (_, query, fields) => {
-      const { navigate, loaded, tap } = setup();
-      const row: CampaignItem = { ...IMAGE, ...fields };
-      for (const name of ['rate', 'rr'] as const) if (!(name in fields)) delete row[name];
-      await loaded([row]);
-      await tap(0, '.stars');
-      const router = TestBed.inject(Router);
-      const [commands, extras] = navigate.mock.calls[0];
-      expect(router.serializeUrl(router.createUrlTree(commands, extras))).toBe(
-        `/tabs/tab1/feedback${query}`,
-      );
-    });
-
-    it('the list icon opens the details sheet with description, amount and kind', async () => {
-      const { actionSheetCtrl, loaded, tap } = setup();
-      await loaded();
-      await tap(0, '.title-line ion-icon');
-      expect(actionSheetCtrl.create).toHaveBeenCalledWith({
-        mode: 'md',
-        buttons: [
-          { text: 'Smoky party jollof', icon: 'easel-outline' },
-          { text: '₦5000', icon: 'cash-outline' },
-          { text: 'image', icon: 'image-outline' },
-        ],
-      });
-    });
-
-    it('the ellipsis opens the card sheet: chat, or the report modal', async () => {
-      const { actionSheetCtrl, modalCtrl, navigate, loaded, tap } = setup();
-      await loaded();
-      await tap(0, '.actions .more');
-      const options = actionSheetCtrl.create.mock.calls[0][0];
-      expect(options.mode).toBe('md');
-      expect(options.buttons.map(({ text, icon }) => [text, icon])).toEqual([
-        ['Chat with Business Owner', 'chatbubbles-outline'],
-        ['Report Campaign', 'flag-outline'],
+      expect(hearts()).toEqual(['heart-outline', 'heart-outline', 'heart-outline']);
+      expect(actions.onFav.mock.calls).toEqual([
+        [IMAGE, '101'],
+        [IMAGE, '101'],
       ]);
-      options.buttons[0].handler?.();
-      expect(navigate).toHaveBeenCalledWith(['/chat'], {
-        queryParams: { idb: 'Mama Put Kitchen', iid: '7' },
-      });
-      options.buttons[1].handler?.();
-      await Promise.resolve();
-      await vi.waitFor(() =>
-        expect(modalCtrl.create).toHaveBeenCalledWith({
-          component: ReportPage,
-          componentProps: { item: IMAGE },
-        }),
-      );
+    });
+
+    it('the cards take the user id that the screen read once, when it was created', async () => {
+      const { actions, users, loaded, tap } = setup({ userId: null });
+      await loaded();
+      await tap(0, '.actions .fav');
+      await tap(1, '.actions .visit');
+      expect(actions.onFav).toHaveBeenCalledExactlyOnceWith(IMAGE, null);
+      expect(actions.openSponsoredLink).toHaveBeenCalledExactlyOnceWith(LINK, null);
+      expect(users.userId).toHaveBeenCalledTimes(1);
+      expect(users.read).toHaveBeenCalledTimes(1);
     });
   });
 });

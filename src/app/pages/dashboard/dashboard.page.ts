@@ -1,9 +1,9 @@
 import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/auth.service';
-import { CampaignItem } from '../../services/models';
+import { CampaignItem, User } from '../../services/models';
+import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
-import { FeedCardsPage } from '../../features/feed-cards';
 import { Refresher, listLoad, PullEvent } from '../../shared/list-load';
 import { followShellReturns } from '../../shared/shell-return';
 
@@ -14,12 +14,18 @@ import { followShellReturns } from '../../shared/shell-return';
   styleUrls: ['./dashboard.page.scss'],
   standalone: false,
 })
-export class DashboardPage extends FeedCardsPage {
+export class DashboardPage {
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
   private readonly navCtrl = inject(NavController);
+  private readonly users = inject(UserRecordService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private stopFollowingShell: (() => void) | null = null;
+
+  /** The stored user, read once when the screen is created: its location selects the feed. */
+  readonly userDetails: User | null = this.users.read();
+  /** The signed-in user's id for the cards, read once when the screen is created. */
+  protected readonly userId = this.users.userId();
 
   protected readonly title = 'Active Campaign';
   protected readonly emptyText = this.util.getString('No active sponsored campaign found!');
@@ -30,7 +36,6 @@ export class DashboardPage extends FeedCardsPage {
   readonly dummy = this.list.placeholders;
 
   constructor() {
-    super();
     inject(DestroyRef).onDestroy(() => this.stopFollowingShell?.());
     this.getBanner();
   }

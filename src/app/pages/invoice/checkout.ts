@@ -1,4 +1,5 @@
 import { AppSettings } from '../../../environments/settings';
+import { ClosingPage, closingPage } from '../../services/closing-page';
 import { CampaignItem, User } from '../../services/models';
 
 /** The gateway page under the checkout base. */
@@ -24,7 +25,7 @@ export function checkoutQuery(
 }
 
 /** How a finished page load bears on the checkout. */
-export type CheckoutEnding = 'success' | 'closed' | null;
+export type CheckoutEnding = ClosingPage | null;
 
 function resolved(address: string, base: string): URL | null {
   try {
@@ -49,14 +50,11 @@ export function isOpenedCheckout(address: string, opened: string, base: string):
 }
 
 /**
- * The ending rule: a page other than the opened checkout whose address holds "success" ends the
- * checkout paid, one that holds "closed" ends it given up (case-sensitive, the whole address).
+ * The ending rule: a page other than the opened checkout ends the checkout by the closing rule,
+ * paid on "success", given up on "closed".
  */
 export function checkoutEnding(address: string, opened: string, base: string): CheckoutEnding {
-  if (isOpenedCheckout(address, opened, base)) return null;
-  if (address.includes('success')) return 'success';
-  if (address.includes('closed')) return 'closed';
-  return null;
+  return isOpenedCheckout(address, opened, base) ? null : closingPage(address);
 }
 
 /** The first "tx_ref" of the address's query (before any "#"), form-decoded; null if none. */

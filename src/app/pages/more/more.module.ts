@@ -9,7 +9,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { CampaignCardComponent } from '../../shared/campaign-card.component';
+import { FeedCardComponent } from '../../features/campaign-card/feed-card.component';
 import { EmptyStateComponent } from '../../shared/empty-state.component';
 import { LazyListComponent } from '../../shared/lazy-list.component';
 import { PullRefreshComponent } from '../../shared/pull-refresh.component';
@@ -32,7 +32,7 @@ import { SafePipe } from '../../pipe/safe.pipe';
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    CampaignCardComponent,
+    FeedCardComponent,
     EmptyStateComponent,
     SkeletonRowsComponent,
     LazyListComponent,

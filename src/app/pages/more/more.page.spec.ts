@@ -11,21 +11,20 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 import { AuthService } from '../../services/auth.service';
-import { CampaignItem, User } from '../../services/models';
+import { CampaignItem } from '../../services/models';
 import { FailureKind } from '../../services/reply';
 import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
-import { ActionSheetButton, fakeCardControls } from '../../../testing/fake-card-controls';
+import {
+  CardActionCall,
+  fakeCardActions,
+} from '../../features/campaign-card/fake-campaign-card-actions';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { WayBack } from '../../shared/way-back';
-import { ReportPage } from '../report/report.page';
-import { ShareFreePage } from '../share-free/share-free.page';
-import { SharePage } from '../share/share.page';
 import { MorePage, closingOnce } from './more.page';
 import { MorePageModule } from './more.module';
 
-const USER: User = { id: '101', location: 'Lagos' };
 const SPONSORED: CampaignItem = {
   adid: '7',
   busid: '201',
@@ -113,16 +112,16 @@ function fakes(options: { lads?: Outcome; lads1?: Outcome } = {}) {
   );
   const util = new FakeUtil();
   const navCtrl = { back: vi.fn(), navigateBack: vi.fn(async () => true) };
-  const controls = fakeCardControls();
-  const { modalCtrl, actionSheetCtrl, browser } = controls;
+  const cards = fakeCardActions();
+  const users = { userId: vi.fn(() => '101') };
   const providers = [
     { provide: AuthService, useValue: auth },
     { provide: UtilService, useValue: util },
     { provide: NavController, useValue: navCtrl },
-    { provide: UserRecordService, useValue: { read: () => USER } },
-    ...controls.providers,
+    { provide: UserRecordService, useValue: users },
+    ...cards.providers,
   ];
-  return { auth, util, navCtrl, modalCtrl, actionSheetCtrl, browser, providers };
+  return { auth, util, navCtrl, actions: cards.actions, users, providers };
 }
 
 function setup(options: { id?: string | null; lads?: Outcome; lads1?: Outcome } = {}) {
@@ -552,176 +551,61 @@ describe('MorePage', () => {
   });
 
   describe('card controls', () => {
-    it.each<[string, 'Premium' | 'Free', number, unknown]>([
-      ['sponsored', 'Premium', 0, SharePage],
-      ['free', 'Free', 0, ShareFreePage],
-      ['free video', 'Free', 1, ShareFreePage],
-    ])('share of a %s card opens its share modal with the row', async (_c, segment, at, page) => {
-      const { modalCtrl, enter, choose, tap, page: screen } = setup();
-      await enter();
-      await choose(segment);
-      await tap(at, '.actions .share');
-      const row = segment === 'Premium' ? screen.orders()[at] : screen.orders1()[at];
-      await vi.waitFor(() =>
-        expect(modalCtrl.create).toHaveBeenCalledExactlyOnceWith({
-          component: page,
-          componentProps: { item: row },
-          cssClass: 'my-modal-class',
-        }),
-      );
-    });
-
-    it('the eye of a sponsored link card records the visit 15 s after a page load', async () => {
-      vi.useFakeTimers();
-      try {
-        const { browser, auth, enter, tap } = setup();
+    it.each<['Premium' | 'Free', number, string, CardActionCall]>([
+      ['Premium', 0, '.actions .share', ['openShare', [SPONSORED, 'sponsored']]],
+      ['Free', 0, '.actions .share', ['openShare', [FREE_IMAGE, 'free']]],
+      ['Free', 1, '.actions .share', ['openShare', [FREE_VIDEO, 'free']]],
+      ['Premium', 1, '.actions .visit', ['openSponsoredLink', [SPONSORED_LINK, '101']]],
+      ['Free', 2, '.actions .visit', ['openFreeLink', [FREE_LINK]]],
+      ['Premium', 0, '.title-line ion-icon', ['infoSheet', [SPONSORED, true]]],
+      ['Free', 0, '.title-line ion-icon', ['infoSheet', [FREE_IMAGE, false]]],
+      ['Premium', 0, '.actions .fav', ['onFav', [SPONSORED, '101']]],
+      ['Free', 0, '.actions .fav', ['onFav', [FREE_IMAGE, '101']]],
+      ['Premium', 0, '.actions .comments', ['openComments', [SPONSORED]]],
+      ['Free', 0, '.actions .comments', ['openComments', [FREE_IMAGE]]],
+      ['Premium', 0, '.stars', ['openRating', [SPONSORED]]],
+      ['Free', 0, '.stars', ['openRating', [FREE_IMAGE]]],
+      ['Premium', 0, '.actions .more', ['cardSheet', [SPONSORED]]],
+      ['Free', 0, '.actions .more', ['cardSheet', [FREE_IMAGE]]],
+    ])(
+      'on the %s segment, card %i: a tap on %s asks for %j',
+      async (segment, at, selector, call) => {
+        const { actions, enter, choose, tap } = setup();
         await enter();
-        await tap(1, '.actions .visit');
-        expect(browser.open).toHaveBeenCalledWith('https://shop.example/x', expect.any(Function));
-        browser.open.mock.calls[0][1]('https://shop.example/x');
-        vi.advanceTimersByTime(15000);
-        expect(auth.post).toHaveBeenLastCalledWith('adshare1.php', {
-          uid: '101',
-          cid: '9',
-          bid: '201',
-          media: 'link',
-          timestamp: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
-        });
-      } finally {
-        vi.useRealTimers();
-      }
-    });
-
-    it('the eye of a free link card opens it and records nothing, ever', async () => {
-      vi.useFakeTimers();
-      try {
-        const { browser, auth, util, enter, choose, tap } = setup();
-        await enter();
-        await choose('Free');
-        await tap(2, '.actions .visit');
-        expect(browser.open).toHaveBeenCalledWith(
-          'https://shop.example/prices',
-          expect.any(Function),
-        );
-        await vi.advanceTimersByTimeAsync(0);
-        const [session] = browser.opened;
-        session.load('https://shop.example/prices');
-        session.load('https://shop.example/next');
-        vi.advanceTimersByTime(60000);
-        expect(auth.post).toHaveBeenCalledTimes(2);
-        expect(session.close).not.toHaveBeenCalled();
-        expect(util.show).not.toHaveBeenCalled();
-        session.load('https://shop.example/done?state=closed');
-        expect(session.close).toHaveBeenCalledTimes(1);
-        session.load('https://shop.example/payment-success');
-        expect(session.close).toHaveBeenCalledTimes(2);
-        expect(auth.post).toHaveBeenCalledTimes(2);
-      } finally {
-        vi.useRealTimers();
-      }
-    });
-
-    it.each([['javascript:alert(1)'], ['file:///etc/passwd'], [''], [42], [undefined]])(
-      'a free link card whose address is %j opens nothing',
-      async (url) => {
-        const row = { ...FREE_LINK, url } as CampaignItem;
-        const { browser, util, enter, choose, tap } = setup({
-          lads1: { status: 200, data: [row] },
-        });
-        await enter();
-        await choose('Free');
-        await tap(0, '.actions .visit');
-        expect(browser.open).not.toHaveBeenCalled();
-        expect(util.errorToast).toHaveBeenCalledWith('Something went wrong');
+        await choose(segment);
+        await tap(at, selector);
+        expect(actions.calls()).toEqual([call]);
       },
     );
 
-    it.each<[string, 'Premium' | 'Free', ActionSheetButton[]]>([
-      [
-        'sponsored',
-        'Premium',
-        [
-          { text: 'Smoky party jollof', icon: 'easel-outline' },
-          { text: '₦5000', icon: 'cash-outline' },
-          { text: 'image', icon: 'image-outline' },
-        ],
-      ],
-      [
-        'free',
-        'Free',
-        [
-          { text: 'Raw shea butter', icon: 'easel-outline' },
-          { text: 'image', icon: 'image-outline' },
-        ],
-      ],
-    ])('the list icon of a %s card opens its details sheet', async (_c, segment, buttons) => {
-      const { actionSheetCtrl, enter, choose, tap } = setup();
-      await enter();
-      await choose(segment);
-      await tap(0, '.title-line ion-icon');
-      expect(actionSheetCtrl.create).toHaveBeenCalledExactlyOnceWith({ mode: 'md', buttons });
-    });
-
-    it('the heart marks a campaign on both segments and sends the whole list', async () => {
-      const { auth, enter, choose, tap, cards } = setup({
+    it('the heart marks a campaign on both segments', async () => {
+      const { actions, enter, choose, tap, cards } = setup({
         lads1: { status: 200, data: [FREE_IMAGE, { ...SPONSORED }] },
       });
       await enter();
       await tap(0, '.actions .fav');
-      expect(auth.post).toHaveBeenLastCalledWith('favsave.php', { uid: '101', ids: '7' });
       await choose('Free');
       const hearts = () =>
         cards().map((card) => card.querySelector<HTMLIonIconElement>('.fav ion-icon')?.name);
       expect(hearts()).toEqual(['heart-outline', 'heart']);
       await tap(0, '.actions .fav');
-      expect(auth.post).toHaveBeenLastCalledWith('favedit.php', { uid: '101', ids: '7,21' });
       expect(hearts()).toEqual(['heart', 'heart']);
-    });
-
-    it.each<[string, 'Premium' | 'Free', string, unknown[]]>([
-      [
-        'comments',
-        'Premium',
-        '.actions .comments',
-        ['/comments', { item: '7', bb1: 'Jollof Friday' }],
-      ],
-      ['comments', 'Free', '.actions .comments', ['/comments', { item: '21', bb1: 'Shea butter' }]],
-      ['rating', 'Premium', '.stars', ['/tabs/tab1/feedback', { item: '7', itr: '3.5', rrt: '0' }]],
-      ['rating', 'Free', '.stars', ['/tabs/tab1/feedback', { item: '21', itr: '4', rrt: '0' }]],
-    ])('a %s tap on a %s card opens its screen', async (_s, segment, selector, [path, query]) => {
-      const { navigate, enter, choose, tap } = setup();
-      await enter();
-      await choose(segment);
-      await tap(0, selector);
-      expect(navigate).toHaveBeenCalledWith([path], { queryParams: query });
-    });
-
-    it.each<['Premium' | 'Free', CampaignItem]>([
-      ['Premium', SPONSORED],
-      ['Free', FREE_IMAGE],
-    ])('the ellipsis of a %s card opens chat or the report modal', async (segment, row) => {
-      const { actionSheetCtrl, modalCtrl, navigate, enter, choose, tap } = setup();
-      await enter();
-      await choose(segment);
-      await tap(0, '.actions .more');
-      const options = actionSheetCtrl.create.mock.calls[0][0];
-      expect(options.mode).toBe('md');
-      expect(options.buttons.map(({ text, icon }) => [text, icon])).toEqual([
-        ['Chat with Business Owner', 'chatbubbles-outline'],
-        ['Report Campaign', 'flag-outline'],
+      expect(actions.onFav.mock.calls).toEqual([
+        [SPONSORED, '101'],
+        [FREE_IMAGE, '101'],
       ]);
-      options.buttons[0].handler?.();
-      expect(navigate).toHaveBeenCalledWith(['/chat'], {
-        queryParams: { idb: row.bb, iid: row.adid },
-      });
-      options.buttons[1].handler?.();
-      await Promise.resolve();
-      await vi.waitFor(() =>
-        expect(modalCtrl.create).toHaveBeenCalledWith({
-          component: ReportPage,
-          componentProps: { item: row },
-        }),
-      );
+    });
+
+    it('the cards of both segments take the user id that the screen read once', async () => {
+      const { actions, users, enter, choose, tap } = setup();
+      await enter();
+      await tap(1, '.actions .visit');
+      await choose('Free');
+      await tap(0, '.actions .fav');
+      await enter();
+      expect(actions.openSponsoredLink).toHaveBeenCalledExactlyOnceWith(SPONSORED_LINK, '101');
+      expect(actions.onFav).toHaveBeenCalledExactlyOnceWith(FREE_IMAGE, '101');
+      expect(users.userId).toHaveBeenCalledTimes(1);
     });
   });
 });

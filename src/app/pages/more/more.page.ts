@@ -7,8 +7,8 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { AuthService } from '../../services/auth.service';
 import { CampaignItem } from '../../services/models';
+import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
-import { FeedCardsPage } from '../../features/feed-cards';
 import { ListLoad, Refresher, listLoad, PullEvent } from '../../shared/list-load';
 import { followShellReturns } from '../../shared/shell-return';
 import { WayBack } from '../../shared/way-back';
@@ -44,7 +44,7 @@ export function hasEarlierScreen(router: Router): boolean {
   styleUrls: ['./more.page.scss'],
   standalone: false,
 })
-export class MorePage extends FeedCardsPage {
+export class MorePage {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
@@ -55,6 +55,8 @@ export class MorePage extends FeedCardsPage {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private stopFollowingShell: (() => void) | null = null;
 
+  /** The signed-in user's id for the cards, read once when the screen is created. */
+  protected readonly userId = inject(UserRecordService).userId();
   protected readonly emptyText = this.util.getString('No active campaign found in this category!');
 
   /** The category's name, as the query parameter `id` gave it. */
@@ -69,7 +71,6 @@ export class MorePage extends FeedCardsPage {
   readonly dummy = this.sponsored.placeholders;
 
   constructor() {
-    super();
     addIcons({ arrowBack });
     inject(DestroyRef).onDestroy(() => this.stopFollowingShell?.());
     // Followed for as long as the screen exists: left through the tab bar, it stays alive for the
@@ -109,18 +110,6 @@ export class MorePage extends FeedCardsPage {
   /** The free posts of the category ("lads1.php"). */
   getOrders1(refresher?: Refresher): void {
     this.load('lads1.php', this.free, refresher);
-  }
-
-  timer1(item: CampaignItem): void {
-    void this.cards.openShare(item, 'free');
-  }
-
-  web1(item: CampaignItem): void {
-    this.campaigns.openFreeLink(item);
-  }
-
-  shareActionSheet12(item: CampaignItem): void {
-    void this.cards.infoSheet(item, false);
   }
 
   private takeCategory(id: string | null): void {

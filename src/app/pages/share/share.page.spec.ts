@@ -30,7 +30,7 @@ describe.each([
         { provide: ModalController, useValue: modalCtrl },
         { provide: AuthService, useValue: auth },
         { provide: SocialSharing, useValue: sharing },
-        { provide: UserRecordService, useValue: { read: () => ({ id: '101' }) } },
+        { provide: UserRecordService, useValue: { userId: () => '101' } },
         {
           provide: UtilService,
           useValue: { showToast: vi.fn(), errorToast: vi.fn(), getString: (t: string) => t },

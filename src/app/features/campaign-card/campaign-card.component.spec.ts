@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { EnvService } from '../services/env.service';
-import { CampaignItem } from '../services/models';
-import { UtilService } from '../services/util.service';
+import { EnvService } from '../../services/env.service';
+import { CampaignItem } from '../../services/models';
+import { UtilService } from '../../services/util.service';
 import { CampaignCardComponent } from './campaign-card.component';
 
 const ROW: CampaignItem = {

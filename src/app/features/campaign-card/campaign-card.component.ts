@@ -10,20 +10,27 @@ import {
   listOutline,
   shareSocialOutline,
 } from 'ionicons/icons';
-import { CardDatePipe } from '../pipe/card-date.pipe';
-import { cardAction, litStars, mediaAddress, mediaKind, viewMediaKind } from '../services/campaign';
-import { shownCount, shownText } from '../services/text';
-import { MediaService, cssUrl } from '../services/media.service';
-import { CampaignItem } from '../services/models';
-import { UtilService } from '../services/util.service';
-import { FallbackImageDirective } from './fallback-image.directive';
-import { FallbackVideoComponent } from './fallback-video.component';
+import { CardDatePipe } from '../../pipe/card-date.pipe';
+import {
+  cardAction,
+  litStars,
+  mediaAddress,
+  mediaKind,
+  viewMediaKind,
+} from '../../services/campaign';
+import { shownCount, shownText } from '../../services/text';
+import { MediaService, cssUrl } from '../../services/media.service';
+import { CampaignItem } from '../../services/models';
+import { UtilService } from '../../services/util.service';
+import { FallbackImageDirective } from '../../shared/fallback-image.directive';
+import { FallbackVideoComponent } from '../../shared/fallback-video.component';
 
 /**
  * One campaign as the feeds show it: ribbon, poster, date, stars, media by kind, title with the
  * details icon, and the action row (share or visit by kind, heart, comments, more). The card only
- * shows; the screen decides what each control does. The "view" variant is the campaign view's:
- * media, title and description, no controls.
+ * shows and tells of each tap; a feed shows it through `FeedCardComponent`, which hands each tap
+ * to the card actions. The "view" variant is the campaign view's: media, title and description,
+ * no controls.
  */
 @Component({
   selector: 'app-campaign-card',

@@ -1,21 +1,45 @@
 import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
 import { InAppBrowserPlugin } from '@capacitor/inappbrowser';
-import { DevicePlatform } from '../platform/device-platform';
-import { IN_APP_BROWSER_PLUGIN, InAppBrowser } from '../platform/in-app-browser';
-import { AuthService } from './auth.service';
-import {
-  CampaignActionsService,
-  VISIT_DELAY_MS,
-  isClosingAddress,
-} from './campaign-actions.service';
-import { CampaignItem, User } from './models';
-import { FailureKind } from './reply';
-import { UtilService } from './util.service';
-import { FakeServer } from '../../testing/fake-server';
-import { FakeInAppBrowser } from '../../testing/fake-platform';
-import { FakeUtil } from '../../testing/fake-util';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { DevicePlatform } from '../../platform/device-platform';
+import { IN_APP_BROWSER_PLUGIN, InAppBrowser } from '../../platform/in-app-browser';
+import { AuthService } from '../../services/auth.service';
+import { closingPage } from '../../services/closing-page';
+import { CampaignItem } from '../../services/models';
+import { FailureKind } from '../../services/reply';
+import { UtilService } from '../../services/util.service';
+import { ShareMode } from '../../shared/share-sheet.component';
+import { FakeServer } from '../../../testing/fake-server';
+import { FakeInAppBrowser } from '../../../testing/fake-platform';
+import { FakeUtil } from '../../../testing/fake-util';
+import { CampaignCardActions, VISIT_DELAY_MS } from './campaign-card-actions.service';
+import { SPONSORED_IMAGE } from './fake-campaign-card-actions';
 
-const USER: User = { id: '101', location: 'Lagos' };
+/** One button of an action sheet, as the controller takes it. */
+type ActionSheetButton = Exclude<
+  NonNullable<NonNullable<Parameters<ActionSheetController['create']>[0]>['buttons']>[number],
+  string
+>;
+
+/** The modal and action-sheet controllers the card's controls open. */
+function fakeControllers() {
+  const modal = { present: vi.fn(async () => undefined) };
+  const modalCtrl = { create: vi.fn(async (_options: unknown) => modal), dismiss: vi.fn() };
+  const sheet = { present: vi.fn(async () => undefined) };
+  const actionSheetCtrl = {
+    create: vi.fn(async (_options: { mode?: string; buttons: ActionSheetButton[] }) => sheet),
+  };
+  const providers = [
+    provideRouter([]),
+    { provide: ModalController, useValue: modalCtrl },
+    { provide: ActionSheetController, useValue: actionSheetCtrl },
+  ];
+  return { modalCtrl, actionSheetCtrl, modal, sheet, providers };
+}
+
+const USER_ID = '101';
 const LINK: CampaignItem = {
   adid: '9',
   busid: '203',
@@ -35,14 +59,28 @@ function setup(answers: Record<string, Answer> = {}) {
   }
   for (const answer of Object.values(answers)) answer(auth);
   const browser = new FakeInAppBrowser();
+  const controllers = fakeControllers();
   TestBed.configureTestingModule({
     providers: [
       { provide: UtilService, useValue: util },
       { provide: AuthService, useValue: auth },
       { provide: InAppBrowser, useValue: browser },
+      ...controllers.providers,
     ],
   });
-  return { service: TestBed.inject(CampaignActionsService), util, auth, browser };
+  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+  const { modalCtrl, actionSheetCtrl, modal, sheet } = controllers;
+  return {
+    service: TestBed.inject(CampaignCardActions),
+    util,
+    auth,
+    browser,
+    navigate,
+    modalCtrl,
+    actionSheetCtrl,
+    modal,
+    sheet,
+  };
 }
 
 const reply =
@@ -54,7 +92,7 @@ const failure =
   (server) =>
     server.failAlways(script, kind, httpStatus);
 
-describe('CampaignActionsService', () => {
+describe('CampaignCardActions', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2026, 11, 24, 10, 0, 0));
@@ -64,7 +102,7 @@ describe('CampaignActionsService', () => {
   describe('link visit', () => {
     it('opens the address and records a visit 15 s after each finished page load', async () => {
       const { service, auth, browser, util } = setup();
-      service.web(LINK, USER);
+      service.openSponsoredLink(LINK, USER_ID);
       expect(browser.open).toHaveBeenCalledWith(
         'https://shop.example/repairs',
         expect.any(Function),
@@ -96,7 +134,7 @@ describe('CampaignActionsService', () => {
 
     it('gives N visits for N page loads, each 15 s after its own load, and closing cancels none', async () => {
       const { service, auth, browser } = setup();
-      service.web(LINK, USER);
+      service.openSponsoredLink(LINK, USER_ID);
       await vi.advanceTimersByTimeAsync(0);
       browser.load('https://shop.example/repairs');
       await vi.advanceTimersByTimeAsync(2000);
@@ -136,9 +174,10 @@ describe('CampaignActionsService', () => {
           { provide: AuthService, useValue: auth },
           { provide: DevicePlatform, useValue: { isNative: () => true } },
           { provide: IN_APP_BROWSER_PLUGIN, useValue: plugin as unknown as InAppBrowserPlugin },
+          ...fakeControllers().providers,
         ],
       });
-      TestBed.inject(CampaignActionsService).web(LINK, USER);
+      TestBed.inject(CampaignCardActions).openSponsoredLink(LINK, USER_ID);
       await vi.advanceTimersByTimeAsync(0);
       listeners.get('browserPageNavigationCompleted')?.({ url: LINK.url });
       await vi.advanceTimersByTimeAsync(2000);
@@ -152,26 +191,10 @@ describe('CampaignActionsService', () => {
       expect(plugin.close).not.toHaveBeenCalled();
     });
 
-    it.each([
-      ['javascript:alert(1)'],
-      ['ftp://files.example/a'],
-      ['shop.example'],
-      [''],
-      [undefined],
-    ])('opens nothing for the address %j and says "Something went wrong"', async (url) => {
-      const { service, auth, browser, util } = setup();
-      service.web({ ...LINK, url }, USER);
-      await vi.advanceTimersByTimeAsync(VISIT_DELAY_MS * 2);
-      expect(browser.open).not.toHaveBeenCalled();
-      expect(auth.post).not.toHaveBeenCalled();
-      expect(util.errorToast).toHaveBeenCalledWith('Something went wrong');
-      expect(vi.getTimerCount()).toBe(0);
-    });
-
     it('without a user id opens nothing and sends nothing', async () => {
       const { service, auth, browser, util } = setup();
-      service.web(LINK, null);
-      service.web(LINK, { id: '' } as User);
+      service.openSponsoredLink(LINK, null);
+      service.openSponsoredLink(LINK, '');
       expect(browser.open).not.toHaveBeenCalled();
       expect(auth.post).not.toHaveBeenCalled();
       expect(util.errorToast).toHaveBeenCalledTimes(2);
@@ -181,7 +204,7 @@ describe('CampaignActionsService', () => {
       const { service, browser, util } = setup();
       browser.open.mockRejectedValueOnce(new Error('blocked'));
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      service.web(LINK, USER);
+      service.openSponsoredLink(LINK, USER_ID);
       await vi.advanceTimersByTimeAsync(0);
       expect(util.errorToast).toHaveBeenCalledWith('Something went wrong');
       expect(vi.getTimerCount()).toBe(0);
@@ -226,7 +249,7 @@ describe('CampaignActionsService', () => {
       ['an HTTP error', ['Something went wrong'], failure(S, 'http-status', 500)],
     ])('a visit answered by %s shows %j', async (_case, toast, answer) => {
       const { service, browser, util } = setup({ [S]: answer });
-      service.web(LINK, USER);
+      service.openSponsoredLink(LINK, USER_ID);
       await vi.advanceTimersByTimeAsync(0);
       browser.load('https://shop.example/repairs');
       await vi.advanceTimersByTimeAsync(VISIT_DELAY_MS);
@@ -245,7 +268,7 @@ describe('CampaignActionsService', () => {
 
     it('keeps the overlay closed after a reply that arrives late', async () => {
       const { service, auth, browser, util } = setup({ [S]: (server) => server.hold(S) });
-      service.web(LINK, USER);
+      service.openSponsoredLink(LINK, USER_ID);
       await vi.advanceTimersByTimeAsync(0);
       browser.load('x');
       await vi.advanceTimersByTimeAsync(VISIT_DELAY_MS);
@@ -271,7 +294,7 @@ describe('CampaignActionsService', () => {
       await vi.advanceTimersByTimeAsync(VISIT_DELAY_MS * 2);
       expect(browser.opened[0].closed).toBe(closes);
       expect(auth.post).not.toHaveBeenCalled();
-      expect(isClosingAddress(address)).toBe(closes);
+      expect(closingPage(address) !== null).toBe(closes);
     });
 
     it('closes only its own browser, not another still open', async () => {
@@ -284,12 +307,54 @@ describe('CampaignActionsService', () => {
       expect(checkout.close).not.toHaveBeenCalled();
     });
 
-    it('opens nothing for an address that is not a web address', () => {
-      const { service, browser, util } = setup();
-      service.openFreeLink({ ...LINK, url: 'intent://x' });
-      expect(browser.open).not.toHaveBeenCalled();
-      expect(util.errorToast).toHaveBeenCalledWith('Something went wrong');
+    it('records nothing, ever, and closes on each closing page', async () => {
+      const { service, browser, auth, util } = setup();
+      service.openFreeLink({ ...LINK, url: 'https://shop.example/prices' });
+      expect(browser.open).toHaveBeenCalledWith(
+        'https://shop.example/prices',
+        expect.any(Function),
+      );
+      await vi.advanceTimersByTimeAsync(0);
+      const [session] = browser.opened;
+      session.load('https://shop.example/prices');
+      session.load('https://shop.example/next');
+      await vi.advanceTimersByTimeAsync(60000);
+      expect(auth.post).not.toHaveBeenCalled();
+      expect(session.close).not.toHaveBeenCalled();
+      expect(util.show).not.toHaveBeenCalled();
+      session.load('https://shop.example/done?state=closed');
+      expect(session.close).toHaveBeenCalledTimes(1);
+      session.load('https://shop.example/payment-success');
+      expect(session.close).toHaveBeenCalledTimes(2);
+      expect(auth.post).not.toHaveBeenCalled();
     });
+  });
+
+  describe.each<[string, (service: CampaignCardActions, item: CampaignItem) => void]>([
+    ['sponsored link', (service, item) => service.openSponsoredLink(item, USER_ID)],
+    ['free link', (service, item) => service.openFreeLink(item)],
+  ])('a %s', (_kind, open) => {
+    it.each([
+      ['javascript:alert(1)'],
+      ['ftp://files.example/a'],
+      ['shop.example'],
+      ['intent://x'],
+      ['file:///etc/passwd'],
+      [''],
+      [42],
+      [undefined],
+    ])(
+      'whose address is %j opens nothing, records nothing and says "Something went wrong"',
+      async (url) => {
+        const { service, auth, browser, util } = setup();
+        open(service, { ...LINK, url } as CampaignItem);
+        await vi.advanceTimersByTimeAsync(VISIT_DELAY_MS * 2);
+        expect(browser.open).not.toHaveBeenCalled();
+        expect(auth.post).not.toHaveBeenCalled();
+        expect(util.errorToast).toHaveBeenCalledWith('Something went wrong');
+        expect(vi.getTimerCount()).toBe(0);
+      },
+    );
   });
 
   describe('favourites', () => {
@@ -297,12 +362,12 @@ describe('CampaignActionsService', () => {
       const { service, auth, util } = setup();
       const a: CampaignItem = { adid: '7' };
       const b: CampaignItem = { adid: 8 };
-      service.onFav(a, USER);
+      service.onFav(a, USER_ID);
       expect(service.isFav(a)).toBe(true);
-      service.onFav(b, USER);
-      service.onFav(a, USER);
-      service.onFav(b, USER);
-      service.onFav(b, USER);
+      service.onFav(b, USER_ID);
+      service.onFav(a, USER_ID);
+      service.onFav(b, USER_ID);
+      service.onFav(b, USER_ID);
       expect(auth.post.mock.calls).toEqual([
         ['favsave.php', { uid: '101', ids: '7' }],
         ['favedit.php', { uid: '101', ids: '7,8' }],
@@ -320,7 +385,7 @@ describe('CampaignActionsService', () => {
     it('edits when another screen already sent a favourites request', () => {
       const { service, auth, util } = setup();
       util.haveFav = true;
-      service.onFav({ adid: '7' }, USER);
+      service.onFav({ adid: '7' }, USER_ID);
       expect(auth.post).toHaveBeenCalledWith('favedit.php', { uid: '101', ids: '7' });
     });
 
@@ -335,7 +400,7 @@ describe('CampaignActionsService', () => {
       'a favourite answered by %s keeps the new heart; failure toast: %j',
       (_case, fails, answer) => {
         const { service, util } = setup({ [F]: answer });
-        service.onFav({ adid: '7' }, USER);
+        service.onFav({ adid: '7' }, USER_ID);
         expect(util.favIds).toEqual(['7']);
         expect(util.haveFav).toBe(true);
         if (fails) expect(util.errorToast).toHaveBeenCalledWith('Something went wrong');
@@ -344,9 +409,10 @@ describe('CampaignActionsService', () => {
       },
     );
 
-    it.each<[CampaignItem, User | null]>([
+    it.each<[CampaignItem, string | null]>([
       [{ adid: '7' }, null],
-      [{}, USER],
+      [{ adid: '7' }, ''],
+      [{}, USER_ID],
     ])('changes nothing and sends nothing for %j by %j', (item, user) => {
       const { service, auth, util } = setup();
       service.onFav(item, user);
@@ -354,6 +420,135 @@ describe('CampaignActionsService', () => {
       expect(util.favIds).toEqual([]);
       expect(util.haveFav).toBe(false);
       expect(util.errorToast).toHaveBeenCalledWith('Something went wrong');
+    });
+  });
+
+  describe('sheets and screens', () => {
+    const IMAGE = SPONSORED_IMAGE;
+    const VIDEO: CampaignItem = { ...IMAGE, adid: '22', ctype: 'video', fileUrl: 'ankara.mp4' };
+
+    // The sheets are pages, loaded with their first use as the service loads them.
+    const sheets = {
+      share: async () => (await import('../../pages/share/share.page')).SharePage,
+      shareFree: async () => (await import('../../pages/share-free/share-free.page')).ShareFreePage,
+      report: async () => (await import('../../pages/report/report.page')).ReportPage,
+    };
+
+    it.each<[string, CampaignItem, ShareMode, keyof typeof sheets]>([
+      ['a sponsored image', IMAGE, 'sponsored', 'share'],
+      ['a sponsored video', VIDEO, 'sponsored', 'share'],
+      ['a free image', IMAGE, 'free', 'shareFree'],
+      ['a free video', VIDEO, 'free', 'shareFree'],
+    ])('the share of %s opens its share modal with the whole row', async (_c, row, mode, page) => {
+      const { service, modalCtrl, modal } = setup();
+      await service.openShare(row, mode);
+      expect(modalCtrl.create).toHaveBeenCalledExactlyOnceWith({
+        component: await sheets[page](),
+        componentProps: { item: row },
+        cssClass: 'my-modal-class',
+      });
+      expect(modal.present).toHaveBeenCalledTimes(1);
+    });
+
+    it('the report opens the report modal with the whole row', async () => {
+      const { service, modalCtrl, modal } = setup();
+      await service.openReport(IMAGE);
+      expect(modalCtrl.create).toHaveBeenCalledExactlyOnceWith({
+        component: await sheets.report(),
+        componentProps: { item: IMAGE },
+      });
+      expect(modal.present).toHaveBeenCalledTimes(1);
+    });
+
+    it.each<[string, (service: CampaignCardActions, row: CampaignItem) => void, unknown[]]>([
+      [
+        'comments',
+        (service, row) => service.openComments(row),
+        ['/comments', { queryParams: { item: '7', bb1: 'Jollof Friday' } }],
+      ],
+      [
+        'rating',
+        (service, row) => service.openRating(row),
+        ['/tabs/tab1/feedback', { queryParams: { item: '7', itr: '3.5', rrt: '0' } }],
+      ],
+      [
+        'chat',
+        (service, row) => service.openChat(row),
+        ['/chat', { queryParams: { idb: 'Mama Put Kitchen', iid: '7' } }],
+      ],
+    ])('opens the %s screen for the row', (_screen, open, [path, extras]) => {
+      const { service, navigate } = setup();
+      open(service, IMAGE);
+      expect(navigate).toHaveBeenCalledExactlyOnceWith([path], extras);
+    });
+
+    it.each<[string, string, Record<string, unknown>]>([
+      ['rated', '?item=7&itr=3.5&rrt=1', { rate: '3.5', rr: '1' }],
+      ['not rated, as numbers', '?item=7&itr=0&rrt=0', { rate: 0, rr: 0 }],
+      ['with empty texts', '?item=7&itr=&rrt=', { rate: '', rr: '' }],
+      ['without rr', '?item=7&itr=3.5', { rate: '3.5' }],
+      ['without rate', '?item=7&rrt=0', { rr: '0' }],
+      ['without either', '?item=7', {}],
+      ['with nulls', '?item=7', { rate: null, rr: null }],
+    ])('a card %s opens the rating screen at %s', (_, query, fields) => {
+      const { service, navigate } = setup();
+      const row: CampaignItem = { ...IMAGE, ...fields };
+      for (const name of ['rate', 'rr'] as const) if (!(name in fields)) delete row[name];
+      service.openRating(row);
+      const router = TestBed.inject(Router);
+      const [commands, extras] = navigate.mock.calls[0];
+      expect(router.serializeUrl(router.createUrlTree(commands, extras))).toBe(
+        `/tabs/tab1/feedback${query}`,
+      );
+    });
+
+    it.each<[string, boolean, ActionSheetButton[]]>([
+      [
+        'with the amount',
+        true,
+        [
+          { text: 'Smoky party jollof', icon: 'easel-outline' },
+          { text: '₦5000', icon: 'cash-outline' },
+          { text: 'image', icon: 'image-outline' },
+        ],
+      ],
+      [
+        'without the amount',
+        false,
+        [
+          { text: 'Smoky party jollof', icon: 'easel-outline' },
+          { text: 'image', icon: 'image-outline' },
+        ],
+      ],
+    ])('the details sheet %s shows description and kind', async (_c, withAmount, buttons) => {
+      const { service, actionSheetCtrl, sheet } = setup();
+      await service.infoSheet(IMAGE, withAmount);
+      expect(actionSheetCtrl.create).toHaveBeenCalledExactlyOnceWith({ mode: 'md', buttons });
+      expect(sheet.present).toHaveBeenCalledTimes(1);
+    });
+
+    it('the card sheet offers chat with the poster or the report modal', async () => {
+      const { service, actionSheetCtrl, modalCtrl, navigate, sheet } = setup();
+      await service.cardSheet(IMAGE);
+      expect(sheet.present).toHaveBeenCalledTimes(1);
+      const options = actionSheetCtrl.create.mock.calls[0][0];
+      expect(options.mode).toBe('md');
+      expect(options.buttons.map(({ text, icon }) => [text, icon])).toEqual([
+        ['Chat with Business Owner', 'chatbubbles-outline'],
+        ['Report Campaign', 'flag-outline'],
+      ]);
+      options.buttons[0].handler?.();
+      expect(navigate).toHaveBeenCalledWith(['/chat'], {
+        queryParams: { idb: 'Mama Put Kitchen', iid: '7' },
+      });
+      options.buttons[1].handler?.();
+      const ReportPage = await sheets.report();
+      await vi.waitFor(() =>
+        expect(modalCtrl.create).toHaveBeenCalledWith({
+          component: ReportPage,
+          componentProps: { item: IMAGE },
+        }),
+      );
     });
   });
 });

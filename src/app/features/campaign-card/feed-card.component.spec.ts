@@ -1,0 +1,116 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { CampaignItem } from '../../services/models';
+import { UtilService } from '../../services/util.service';
+import { ShareMode } from '../../shared/share-sheet.component';
+import { FakeUtil } from '../../../testing/fake-util';
+import { CardActionCall, SPONSORED_IMAGE, fakeCardActions } from './fake-campaign-card-actions';
+import { FeedCardComponent } from './feed-card.component';
+
+const IMAGE = SPONSORED_IMAGE;
+const LINK: CampaignItem = {
+  ...IMAGE,
+  adid: '9',
+  ctype: 'link',
+  ext: 'image',
+  url: 'https://x.example',
+};
+
+/** A feed as a screen's template holds it: one feed card per row. */
+@Component({
+  imports: [FeedCardComponent],
+  template: `
+    @for (row of rows; track $index) {
+      <app-feed-card [item]="row" [mode]="mode" [ribbon]="ribbon" [userId]="userId"></app-feed-card>
+    }
+  `,
+})
+class FeedHost {
+  rows: CampaignItem[] = [];
+  mode: ShareMode = 'sponsored';
+  ribbon = '';
+  userId: string | null = '101';
+}
+
+interface Setup extends Partial<Pick<FeedHost, 'rows' | 'mode' | 'ribbon' | 'userId'>> {
+  favIds?: string[];
+}
+
+function render({ favIds = [], ...setup }: Setup = {}) {
+  const { actions, providers } = fakeCardActions();
+  actions.favIds = favIds;
+  TestBed.configureTestingModule({
+    imports: [FeedHost],
+    providers: [...providers, { provide: UtilService, useValue: new FakeUtil() }],
+  });
+  const fixture = TestBed.createComponent(FeedHost);
+  Object.assign(fixture.componentInstance, { rows: [IMAGE, LINK], ...setup });
+  fixture.detectChanges();
+  const element = fixture.nativeElement as HTMLElement;
+  const cards = () => [...element.querySelectorAll<HTMLElement>('app-feed-card app-campaign-card')];
+  const tap = (card: number, selector: string) => {
+    cards()[card].querySelector<HTMLElement>(selector)?.click();
+    fixture.detectChanges();
+  };
+  const hearts = () =>
+    cards().map((card) => card.querySelector<HTMLIonIconElement>('.fav ion-icon')?.name);
+  return { fixture, element, actions, cards, tap, hearts };
+}
+
+describe('FeedCardComponent', () => {
+  it.each<[ShareMode, number, string, CardActionCall]>([
+    ['sponsored', 0, '.stars', ['openRating', [IMAGE]]],
+    ['sponsored', 0, '.title-line .info', ['infoSheet', [IMAGE, true]]],
+    ['sponsored', 0, '.actions .share', ['openShare', [IMAGE, 'sponsored']]],
+    ['sponsored', 1, '.actions .visit', ['openSponsoredLink', [LINK, '101']]],
+    ['sponsored', 0, '.actions .fav', ['onFav', [IMAGE, '101']]],
+    ['sponsored', 0, '.actions .comments', ['openComments', [IMAGE]]],
+    ['sponsored', 0, '.actions .more', ['cardSheet', [IMAGE]]],
+    ['free', 0, '.stars', ['openRating', [IMAGE]]],
+    ['free', 0, '.title-line .info', ['infoSheet', [IMAGE, false]]],
+    ['free', 0, '.actions .share', ['openShare', [IMAGE, 'free']]],
+    ['free', 1, '.actions .visit', ['openFreeLink', [LINK]]],
+    ['free', 0, '.actions .fav', ['onFav', [IMAGE, '101']]],
+    ['free', 0, '.actions .comments', ['openComments', [IMAGE]]],
+    ['free', 0, '.actions .more', ['cardSheet', [IMAGE]]],
+  ])('on a %s feed, card %i: a tap on %s asks the actions for %j', (mode, card, selector, call) => {
+    const { actions, tap } = render({ mode });
+    tap(card, selector);
+    expect(actions.calls()).toEqual([call]);
+  });
+
+  it.each([[null], ['']])('hands a user id of %j on as it is', (userId) => {
+    const { actions, tap } = render({ userId });
+    tap(0, '.actions .fav');
+    tap(1, '.actions .visit');
+    expect(actions.calls()).toEqual([
+      ['openSponsoredLink', [LINK, userId]],
+      ['onFav', [IMAGE, userId]],
+    ]);
+  });
+
+  it.each<[ShareMode, string, string | null]>([
+    ['sponsored', 'Sponsored', 'Sponsored'],
+    ['sponsored', 'Active', 'Active'],
+    ['free', '', null],
+  ])('a %s card with the ribbon %j carries its mode as a class', (mode, ribbon, shown) => {
+    const { cards } = render({ mode, ribbon });
+    expect(cards().map((card) => card.className)).toEqual([mode, mode]);
+    expect(
+      cards().map((card) => card.querySelector('.ribbon')?.textContent?.trim() ?? null),
+    ).toEqual([shown, shown]);
+  });
+
+  it('fills the heart of every card of a campaign that the heart of one marked', () => {
+    const { cards, tap, hearts } = render({ rows: [IMAGE, LINK, { ...IMAGE }], favIds: ['9'] });
+    const pressed = () =>
+      cards().map((card) => card.querySelector('.fav')?.getAttribute('aria-pressed'));
+    expect(hearts()).toEqual(['heart-outline', 'heart', 'heart-outline']);
+    tap(0, '.actions .fav');
+    expect(hearts()).toEqual(['heart', 'heart', 'heart']);
+    expect(pressed()).toEqual(['true', 'true', 'true']);
+    tap(2, '.actions .fav');
+    expect(hearts()).toEqual(['heart-outline', 'heart', 'heart-outline']);
+    expect(pressed()).toEqual(['false', 'true', 'false']);
+  });
+});
