@@ -39,6 +39,7 @@ export class CardActionsService {
       component,
       componentProps: { item },
       cssClass: 'my-modal-class',
+      htmlAttributes: { 'aria-label': 'Share' },
     });
     await modal.present();
   }
@@ -46,7 +47,11 @@ export class CardActionsService {
   /** The report modal with the whole row; nothing is read back when it closes. */
   async openReport(item: CampaignItem): Promise<void> {
     const { ReportPage } = await import('../pages/report/report.page');
-    const modal = await this.modalCtrl.create({ component: ReportPage, componentProps: { item } });
+    const modal = await this.modalCtrl.create({
+      component: ReportPage,
+      componentProps: { item },
+      htmlAttributes: { 'aria-label': 'Report Campaign' },
+    });
     await modal.present();
   }
 
@@ -80,7 +85,11 @@ export class CardActionsService {
     const rows = [{ text: shownText(item.adDescription), icon: 'easel-outline' }];
     if (withAmount) rows.push({ text: `₦${shownText(item.amount)}`, icon: 'cash-outline' });
     rows.push({ text: shownText(item.ctype), icon: 'image-outline' });
-    const sheet = await this.actionSheetCtrl.create({ mode: 'md', buttons: rows });
+    const sheet = await this.actionSheetCtrl.create({
+      mode: 'md',
+      buttons: rows,
+      htmlAttributes: { 'aria-label': 'Details' },
+    });
     await sheet.present();
   }
 
@@ -100,6 +109,7 @@ export class CardActionsService {
           handler: () => void this.openReport(item),
         },
       ],
+      htmlAttributes: { 'aria-label': 'More' },
     });
     await sheet.present();
   }

@@ -279,6 +279,7 @@ describe('DashboardPage', () => {
           component: SharePage,
           componentProps: { item: IMAGE },
           cssClass: 'my-modal-class',
+          htmlAttributes: { 'aria-label': 'Share' },
         }),
       );
     });
@@ -353,6 +354,7 @@ describe('DashboardPage', () => {
           { text: '₦5000', icon: 'cash-outline' },
           { text: 'image', icon: 'image-outline' },
         ],
+        htmlAttributes: { 'aria-label': 'Details' },
       });
     });
 
@@ -376,6 +378,7 @@ describe('DashboardPage', () => {
         expect(modalCtrl.create).toHaveBeenCalledWith({
           component: ReportPage,
           componentProps: { item: IMAGE },
+          htmlAttributes: { 'aria-label': 'Report Campaign' },
         }),
       );
     });

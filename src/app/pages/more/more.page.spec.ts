@@ -567,6 +567,7 @@ describe('MorePage', () => {
           component: page,
           componentProps: { item: row },
           cssClass: 'my-modal-class',
+          htmlAttributes: { 'aria-label': 'Share' },
         }),
       );
     });
@@ -659,7 +660,11 @@ describe('MorePage', () => {
       await enter();
       await choose(segment);
       await tap(0, '.title-line ion-icon');
-      expect(actionSheetCtrl.create).toHaveBeenCalledExactlyOnceWith({ mode: 'md', buttons });
+      expect(actionSheetCtrl.create).toHaveBeenCalledExactlyOnceWith({
+        mode: 'md',
+        buttons,
+        htmlAttributes: { 'aria-label': 'Details' },
+      });
     });
 
     it('the heart marks a campaign on both segments and sends the whole list', async () => {
@@ -720,6 +725,7 @@ describe('MorePage', () => {
         expect(modalCtrl.create).toHaveBeenCalledWith({
           component: ReportPage,
           componentProps: { item: row },
+          htmlAttributes: { 'aria-label': 'Report Campaign' },
         }),
       );
     });
