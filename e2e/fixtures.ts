@@ -235,8 +235,8 @@ export const shared = (page: Page) =>
   page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
 
 /**
- * Fails on any serious or critical WCAG 2 A/AA violation of the screen as it stands now: call it
- * once the screen's data has loaded.
+ * Fails on any serious or critical violation of WCAG 2.2 A/AA or of axe's best practices by the
+ * screen as it stands now: call it once the screen's data has loaded.
  */
 export async function expectAccessible(page: Page): Promise<void> {
   // A page still fading in or out would be judged at its passing opacity: let the toolkit's
@@ -252,7 +252,7 @@ export async function expectAccessible(page: Page): Promise<void> {
   );
   const { default: AxeBuilder } = await import('@axe-core/playwright');
   const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
     .analyze();
   const serious = results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

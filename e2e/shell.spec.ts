@@ -126,6 +126,21 @@ test.describe('tab bar and More sheet', () => {
     await expectAccessible(page);
   });
 
+  test('the tab bar is a landmark: the main navigation, holding the five tabs', async ({
+    page,
+  }) => {
+    const navigation = page.getByRole('navigation', { name: 'Main' });
+    for (const name of ['Feeds', 'Explore', 'New Post', 'Wallet', 'More']) {
+      await expect(navigation.getByRole('tab', { name, exact: true })).toBeVisible();
+    }
+    await expect(page.locator('app-campaign-card').first()).toBeVisible();
+    const { default: AxeBuilder } = await import('@axe-core/playwright');
+    const { violations } = await new AxeBuilder({ page }).withRules(['region']).analyze();
+    expect(violations.flatMap(({ nodes }) => nodes.map(({ target }) => target.join(' ')))).toEqual(
+      [],
+    );
+  });
+
   test('tabs open their screens', async ({ page }) => {
     await page.getByText('Wallet', { exact: true }).click();
     await expect(page).toHaveURL(/\/tabs\/tab2$/);

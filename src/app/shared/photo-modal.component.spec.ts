@@ -35,6 +35,7 @@ describe('PhotoModalComponent', () => {
       component: PhotoModalComponent,
       componentProps: { url: 'https://x.test/logo.jpg' },
       cssClass: 'photo-modal',
+      htmlAttributes: { 'aria-label': 'Picture' },
     });
     expect(modal.present).toHaveBeenCalledOnce();
   });

@@ -60,6 +60,7 @@ export function photoModalOpener(): WebPhotoOpener {
       component: PhotoModalComponent,
       componentProps: { url },
       cssClass: 'photo-modal',
+      htmlAttributes: { 'aria-label': 'Picture' },
     });
     await modal.present();
   };

@@ -25,6 +25,7 @@ describe('PictureSourceSheet', () => {
         { text: 'Gallery', role: 'gallery', icon: 'image' },
         { text: 'Cancel', role: 'cancel', icon: 'close' },
       ],
+      htmlAttributes: { 'aria-label': 'Picture source' },
     });
     expect(sheet.present).toHaveBeenCalled();
   });
@@ -49,6 +50,7 @@ describe('PictureSourceSheet', () => {
         { text: 'Camera', role: 'camera', icon: 'camera' },
         { text: 'Cancel', role: 'cancel', icon: 'close' },
       ],
+      htmlAttributes: { 'aria-label': 'Picture source' },
     });
   });
 });

@@ -36,6 +36,7 @@ export class PictureSourceSheet {
     const sheet = await this.actionSheetCtrl.create({
       mode: 'md',
       buttons: buttons.map((button) => ({ ...button })),
+      htmlAttributes: { 'aria-label': 'Picture source' },
     });
     await sheet.present();
     const { role } = await sheet.onDidDismiss();

@@ -29,7 +29,13 @@ function fakeControllers() {
   const modalCtrl = { create: vi.fn(async (_options: unknown) => modal), dismiss: vi.fn() };
   const sheet = { present: vi.fn(async () => undefined) };
   const actionSheetCtrl = {
-    create: vi.fn(async (_options: { mode?: string; buttons: ActionSheetButton[] }) => sheet),
+    create: vi.fn(
+      async (_options: {
+        mode?: string;
+        buttons: ActionSheetButton[];
+        htmlAttributes?: Record<string, string>;
+      }) => sheet,
+    ),
   };
   const providers = [
     provideRouter([]),
@@ -446,6 +452,7 @@ describe('CampaignCardActions', () => {
         component: await sheets[page](),
         componentProps: { item: row },
         cssClass: 'my-modal-class',
+        htmlAttributes: { 'aria-label': 'Share' },
       });
       expect(modal.present).toHaveBeenCalledTimes(1);
     });
@@ -456,6 +463,7 @@ describe('CampaignCardActions', () => {
       expect(modalCtrl.create).toHaveBeenCalledExactlyOnceWith({
         component: await sheets.report(),
         componentProps: { item: IMAGE },
+        htmlAttributes: { 'aria-label': 'Report Campaign' },
       });
       expect(modal.present).toHaveBeenCalledTimes(1);
     });
@@ -523,7 +531,11 @@ describe('CampaignCardActions', () => {
     ])('the details sheet %s shows description and kind', async (_c, withAmount, buttons) => {
       const { service, actionSheetCtrl, sheet } = setup();
       await service.infoSheet(IMAGE, withAmount);
-      expect(actionSheetCtrl.create).toHaveBeenCalledExactlyOnceWith({ mode: 'md', buttons });
+      expect(actionSheetCtrl.create).toHaveBeenCalledExactlyOnceWith({
+        mode: 'md',
+        buttons,
+        htmlAttributes: { 'aria-label': 'Details' },
+      });
       expect(sheet.present).toHaveBeenCalledTimes(1);
     });
 
@@ -533,6 +545,7 @@ describe('CampaignCardActions', () => {
       expect(sheet.present).toHaveBeenCalledTimes(1);
       const options = actionSheetCtrl.create.mock.calls[0][0];
       expect(options.mode).toBe('md');
+      expect(options.htmlAttributes).toEqual({ 'aria-label': 'More' });
       expect(options.buttons.map(({ text, icon }) => [text, icon])).toEqual([
         ['Chat with Business Owner', 'chatbubbles-outline'],
         ['Report Campaign', 'flag-outline'],
@@ -547,6 +560,7 @@ describe('CampaignCardActions', () => {
         expect(modalCtrl.create).toHaveBeenCalledWith({
           component: ReportPage,
           componentProps: { item: IMAGE },
+          htmlAttributes: { 'aria-label': 'Report Campaign' },
         }),
       );
     });

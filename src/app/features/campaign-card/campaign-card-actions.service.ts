@@ -59,6 +59,7 @@ export class CampaignCardActions {
       component,
       componentProps: { item },
       cssClass: 'my-modal-class',
+      htmlAttributes: { 'aria-label': 'Share' },
     });
     await modal.present();
   }
@@ -66,7 +67,11 @@ export class CampaignCardActions {
   /** The report modal with the whole row; nothing is read back when it closes. */
   async openReport(item: CampaignItem): Promise<void> {
     const { ReportPage } = await import('../../pages/report/report.page');
-    const modal = await this.modalCtrl.create({ component: ReportPage, componentProps: { item } });
+    const modal = await this.modalCtrl.create({
+      component: ReportPage,
+      componentProps: { item },
+      htmlAttributes: { 'aria-label': 'Report Campaign' },
+    });
     await modal.present();
   }
 
@@ -100,7 +105,11 @@ export class CampaignCardActions {
     const rows = [{ text: shownText(item.adDescription), icon: 'easel-outline' }];
     if (withAmount) rows.push({ text: `₦${shownText(item.amount)}`, icon: 'cash-outline' });
     rows.push({ text: shownText(item.ctype), icon: 'image-outline' });
-    const sheet = await this.actionSheetCtrl.create({ mode: 'md', buttons: rows });
+    const sheet = await this.actionSheetCtrl.create({
+      mode: 'md',
+      buttons: rows,
+      htmlAttributes: { 'aria-label': 'Details' },
+    });
     await sheet.present();
   }
 
@@ -120,6 +129,7 @@ export class CampaignCardActions {
           handler: () => void this.openReport(item),
         },
       ],
+      htmlAttributes: { 'aria-label': 'More' },
     });
     await sheet.present();
   }

@@ -243,6 +243,7 @@ describe('BusinessPage', () => {
         component: StatePage,
         backdropDismiss: false,
         showBackdrop: true,
+        htmlAttributes: { 'aria-label': 'Select State' },
       });
     });
 

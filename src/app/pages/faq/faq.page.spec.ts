@@ -281,6 +281,7 @@ describe('FaqPage', () => {
         { text: '1 Test Road, Lagos', icon: 'map-outline' },
         { text: 'help@zav.test', icon: 'mail-outline' },
       ],
+      htmlAttributes: { 'aria-label': 'Contact Us' },
     });
   });
 

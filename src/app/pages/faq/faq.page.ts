@@ -156,6 +156,7 @@ export class FaqPage {
         { text: this.contactLines.streetAddress, icon: 'map-outline' },
         { text: this.contactLines.supportEmail, icon: 'mail-outline' },
       ],
+      htmlAttributes: { 'aria-label': 'Contact Us' },
     });
     await sheet.present();
   }

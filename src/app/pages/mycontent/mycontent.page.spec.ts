@@ -214,6 +214,7 @@ describe('MycontentPage', () => {
     expect(sheets.create).toHaveBeenCalledWith({
       mode: 'md',
       buttons: statisticsRows(SPONSORED[0]),
+      htmlAttributes: { 'aria-label': 'View Statistics' },
     });
   });
 

@@ -99,6 +99,7 @@ export class MycontentPage {
     const sheet = await this.actionSheetCtrl.create({
       mode: 'md',
       buttons: statisticsRows(item),
+      htmlAttributes: { 'aria-label': 'View Statistics' },
     });
     await sheet.present();
   }

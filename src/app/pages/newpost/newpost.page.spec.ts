@@ -254,7 +254,10 @@ describe('NewpostPage', () => {
     page.ccCode.set('Earlier');
     dismissData = data;
     await page.cat();
-    expect(modal.create).toHaveBeenCalledWith({ component: CategoryPage });
+    expect(modal.create).toHaveBeenCalledWith({
+      component: CategoryPage,
+      htmlAttributes: { 'aria-label': 'Select category' },
+    });
     expect(page.ccCode()).toBe(field);
   });
 

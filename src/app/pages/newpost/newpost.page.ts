@@ -108,7 +108,10 @@ export class NewpostPage {
     if (this.picking) return;
     this.picking = true;
     try {
-      const modal = await this.modalCtrl.create({ component: CategoryPage });
+      const modal = await this.modalCtrl.create({
+        component: CategoryPage,
+        htmlAttributes: { 'aria-label': 'Select category' },
+      });
       await modal.present();
       const { data } = await modal.onDidDismiss<unknown>();
       this.ccCode.set(typeof data === 'string' ? data : '');

@@ -302,6 +302,7 @@ describe('ReferralPage', () => {
         expect(modalCtrl.create).toHaveBeenCalledWith({
           component: RtermsPage,
           cssClass: 'custom_modal1',
+          htmlAttributes: { 'aria-label': 'Terms and Conditions' },
         });
         await settle();
         expect(modal.present).toHaveBeenCalled();

@@ -122,7 +122,11 @@ export class ReferralPage {
   }
 
   async presentModal(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: RtermsPage, cssClass: 'custom_modal1' });
+    const modal = await this.modalCtrl.create({
+      component: RtermsPage,
+      cssClass: 'custom_modal1',
+      htmlAttributes: { 'aria-label': 'Terms and Conditions' },
+    });
     await modal.present();
   }
 }

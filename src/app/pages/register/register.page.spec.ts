@@ -199,6 +199,7 @@ describe('RegisterPage', () => {
         component: StatePage,
         backdropDismiss: false,
         showBackdrop: true,
+        htmlAttributes: { 'aria-label': 'Select State' },
       });
       expect(page.ccCode()).toBe('Lagos');
     });

@@ -128,6 +128,7 @@ export class ReportPage {
       mode: 'ios',
       message: 'Report has been forwarded to appropiate unit, thank you',
       buttons: [{ text: 'OK', handler: () => void this.router.navigateByUrl('/tabs/tab1') }],
+      htmlAttributes: { 'aria-label': this.title },
     });
     await alert.present();
   }

@@ -76,6 +76,7 @@ export async function pickState(modalCtrl: ModalController): Promise<string | nu
     component: StatePage,
     backdropDismiss: false,
     showBackdrop: true,
+    htmlAttributes: { 'aria-label': 'Select State' },
   });
   await modal.present();
   const { data } = await modal.onDidDismiss<unknown>();

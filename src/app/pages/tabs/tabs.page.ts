@@ -36,6 +36,7 @@ export class TabsPage {
     const modal = await this.modalCtrl.create({
       component: MoremodalPage,
       cssClass: 'custom_modal',
+      htmlAttributes: { 'aria-label': 'More' },
     });
     await modal.present();
   }
