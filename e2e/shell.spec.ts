@@ -1,5 +1,13 @@
 import { Page } from '@playwright/test';
-import { expect, expectAccessible, requestsTo, signIn, test, toast } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  holdNextRequest,
+  requestsTo,
+  signIn,
+  test,
+  toast,
+} from './fixtures';
 
 /** An in-app navigation to `url`, as a link or the back button would start it. */
 async function navigateInApp(page: Page, url: string): Promise<void> {
@@ -243,6 +251,23 @@ test.describe('report sheet', () => {
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await expect(activeTitle(page)).toHaveText('Active Campaign');
   });
+});
+
+test('the busy overlay is a dialog named "Please wait"', async ({ page }) => {
+  await signIn(page);
+  const created = await holdNextRequest(page, 'adcreate.php');
+  await page.goto('/tabs/renew?id=13');
+  const boost = page.locator('app-renew');
+  await expect(boost.locator('input[placeholder="Content Title"]')).toHaveValue(
+    'Whipped shea body butter',
+  );
+  await boost.locator('input[placeholder="Amount"]').fill('2500');
+  await boost.getByRole('button', { name: 'Proceed' }).click();
+  const route = await created();
+  await expect(page.getByRole('dialog', { name: 'Please wait' })).toBeVisible();
+  await expectAccessible(page);
+  await route.continue();
+  await expect(page).toHaveURL(/\/tabs\/invoice\?item=ZAV-TX-/);
 });
 
 test.describe('screens still to come', () => {

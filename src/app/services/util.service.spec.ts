@@ -72,7 +72,11 @@ describe('UtilService', () => {
       expect(util.isLoading).toBe(true);
       // The overlay's code loads with the first overlay.
       await settle();
-      expect(loading.create).toHaveBeenCalledWith({ spinner: 'bubbles', message: undefined });
+      expect(loading.create).toHaveBeenCalledWith({
+        spinner: 'bubbles',
+        message: undefined,
+        htmlAttributes: { 'aria-label': 'Please wait' },
+      });
       const overlay = loading.finishCreating();
       await settle();
       overlay.finishPresenting();

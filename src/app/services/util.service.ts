@@ -8,6 +8,8 @@ export type ToastColor = 'success' | 'danger' | 'dark';
 export type ToastPosition = 'top' | 'bottom';
 
 const TOAST_DURATION_MS = 2000;
+/** What assistive technology calls the busy overlay when it shows no message. */
+export const BUSY_LABEL = 'Please wait';
 
 /** One `show`: its overlay, once created, and whether the `hide` that closes it has come. */
 interface BusyEntry {
@@ -115,7 +117,12 @@ export class UtilService {
       this.loadingCtrl ??= import('@ionic/angular/loading-controller').then((m) =>
         this.injector.get(m.LoadingController),
       );
-      const overlay = await (await this.loadingCtrl).create({ spinner: 'bubbles', message });
+      // A dialog needs a name: the message gives it one, or else this.
+      const overlay = await (await this.loadingCtrl).create({
+        spinner: 'bubbles',
+        message,
+        htmlAttributes: { 'aria-label': message ?? BUSY_LABEL },
+      });
       entry.overlay = overlay;
       if (entry.hidden) {
         this.forget(entry);
