@@ -118,7 +118,9 @@ export class UtilService {
         this.injector.get(m.LoadingController),
       );
       // A dialog needs a name: the message gives it one, or else this.
-      const overlay = await (await this.loadingCtrl).create({
+      const overlay = await (
+        await this.loadingCtrl
+      ).create({
         spinner: 'bubbles',
         message,
         htmlAttributes: { 'aria-label': message ?? BUSY_LABEL },
