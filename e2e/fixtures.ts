@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { RecordedRequest, StandIn, StandInOptions } from '../stand-in/server.mjs';
 import { pathToFileURL } from 'node:url';
 import signedInUser from './signed-in-user.json';
+import { TIMESTAMP } from '../src/testing/timestamps';
 
 export type { RecordedRequest, StandIn };
 
@@ -140,8 +141,7 @@ export async function requestsTo(
   return standIn.requests(script);
 }
 
-/** The phone's local time as the app sends it in a request's `timestamp`. */
-export const TIMESTAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+export { TIMESTAMP };
 
 /**
  * The fields of `request` in order, with the value of `timestamp` checked against `pattern` (the

@@ -12,8 +12,7 @@ import { UtilService } from '../../services/util.service';
 import { CHAT_PERIOD_MS, ChatPage } from './chat.page';
 import { ChatPageModule } from './chat.module';
 import { fakeUserRecord } from '../../../testing/fake-user-record';
-
-const TIMESTAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+import { TIMESTAMP } from '../../../testing/timestamps';
 
 const CONVERSATION = [
   {

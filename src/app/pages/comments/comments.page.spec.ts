@@ -11,6 +11,7 @@ import { UtilService } from '../../services/util.service';
 import { CommentsPageModule } from './comments.module';
 import { CommentsPage } from './comments.page';
 import { fakeUserRecord } from '../../../testing/fake-user-record';
+import { TIMESTAMP } from '../../../testing/timestamps';
 
 const ROWS = [
   {
@@ -28,8 +29,6 @@ const ROWS = [
     created_at: '2026-12-18 15:40:02',
   },
 ];
-
-const TIMESTAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 describe('CommentsPage', () => {
   let server: FakeServer;

@@ -18,9 +18,9 @@ import { NewPostDraft } from './newpost-draft';
 import { NewpostPage } from './newpost.page';
 import { NewpostPageModule } from './newpost.module';
 import { fakeUserRecord } from '../../../testing/fake-user-record';
+import { TIMESTAMP } from '../../../testing/timestamps';
 
 const FAILURE = 'Something went wrong';
-const TIMESTAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 const filled: NewPostForm = {
   ctitle: 'Small chops',

@@ -14,9 +14,9 @@ import { BoostForm, boostRefusal } from './boost-check';
 import { RenewPage } from './renew.page';
 import { RenewPageModule } from './renew.module';
 import { fakeUserRecord } from '../../../testing/fake-user-record';
+import { TIMESTAMP } from '../../../testing/timestamps';
 
 const FAILURE = 'Something went wrong';
-const TIMESTAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 const form: BoostForm = {
   ctitle: 'Small chops',

@@ -14,6 +14,7 @@ import { UtilService } from '../../services/util.service';
 import { REPORT_REASONS, ReportPage } from './report.page';
 import { ReportPageModule } from './report.module';
 import { fakeUserRecord } from '../../../testing/fake-user-record';
+import { TIMESTAMP } from '../../../testing/timestamps';
 
 const CARD: CampaignItem = {
   adid: '7',
@@ -21,8 +22,6 @@ const CARD: CampaignItem = {
   user: 'https://x.test/api/pay/dp/201/mamaput.jpg',
   rs: '0',
 };
-
-const TIMESTAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 describe('ReportPage', () => {
   let server: FakeServer;
