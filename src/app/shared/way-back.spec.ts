@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
-import { WayBack } from './way-back';
+import { WayBack, wayBackTo } from './way-back';
 
 describe('WayBack', () => {
   function setUp(previous: unknown) {
@@ -35,5 +35,16 @@ describe('WayBack', () => {
       expect(navCtrl.back).not.toHaveBeenCalled();
       expect(navCtrl.navigateBack).toHaveBeenCalledWith('/tabs/tab1');
     }
+  });
+});
+
+describe('wayBackTo', () => {
+  it("goes the shared way back with the screen's fallback, and without an outlet hands none", () => {
+    const wayBack = { back: vi.fn() };
+    TestBed.configureTestingModule({ providers: [{ provide: WayBack, useValue: wayBack }] });
+    const back = TestBed.runInInjectionContext(() => wayBackTo('/tabs/mycontent'));
+    expect(wayBack.back).not.toHaveBeenCalled();
+    back();
+    expect(wayBack.back).toHaveBeenCalledExactlyOnceWith('/tabs/mycontent', null);
   });
 });

@@ -2,6 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 
 /**
  * The way back from a screen that several screens open: to whichever screen opened it, through
@@ -23,4 +25,16 @@ export class WayBack {
       void this.navCtrl.navigateBack(fallback);
     }
   }
+}
+
+/**
+ * The header's back button of the screen being created: the way back through the history, to
+ * `fallback` when there is none. Call it in a field initialiser (`protected readonly back =
+ * wayBackTo('/tabs/tab1')`); it registers the button's arrow icon.
+ */
+export function wayBackTo(fallback: string): () => void {
+  const wayBack = inject(WayBack);
+  const outlet = inject(IonRouterOutlet, { optional: true });
+  addIcons({ arrowBack });
+  return () => wayBack.back(fallback, outlet);
 }

@@ -1,8 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, checkmarkCircle } from 'ionicons/icons';
+import { checkmarkCircle } from 'ionicons/icons';
 import { AuthService } from '../../services/auth.service';
 import { showRefusal } from '../../services/form-check';
 import { naira } from '../../services/money';
@@ -11,7 +10,7 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { digitsOf } from '../../shared/code-boxes.component';
 import { submitOnce } from '../../shared/submit-once';
-import { WayBack } from '../../shared/way-back';
+import { wayBackTo } from '../../shared/way-back';
 import { NETWORKS, airtimeQuote, airtimeRefusal } from './airtime-check';
 import { TapRuns } from './tap-runs';
 
@@ -45,8 +44,7 @@ export class AirtimePage {
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
   private readonly navCtrl = inject(NavController);
-  private readonly wayBack = inject(WayBack);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  protected readonly back = wayBackTo('/tabs/utilities');
   private readonly submit = submitOnce();
 
   private readonly userId = inject(UserRecordService).userId();
@@ -72,11 +70,7 @@ export class AirtimePage {
   private readonly taps = new TapRuns<AirtimeStep>();
 
   constructor() {
-    addIcons({ arrowBack, checkmarkCircle });
-  }
-
-  back(): void {
-    this.wayBack.back('/tabs/utilities', this.outlet);
+    addIcons({ checkmarkCircle });
   }
 
   ionViewDidLeave(): void {

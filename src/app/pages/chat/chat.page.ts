@@ -12,9 +12,8 @@ import {
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Observable } from 'rxjs';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { addIcons } from 'ionicons';
-import { arrowBack, send } from 'ionicons/icons';
+import { send } from 'ionicons/icons';
 import { AuthService } from '../../services/auth.service';
 import { formatCardDate, serverTimestamp } from '../../services/dates';
 import { MediaService } from '../../services/media.service';
@@ -26,7 +25,7 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { Poll } from '../../shared/poll';
 import { submitOnce } from '../../shared/submit-once';
-import { WayBack } from '../../shared/way-back';
+import { wayBackTo } from '../../shared/way-back';
 
 /** How often the conversation is read again while the screen is shown. */
 export const CHAT_PERIOD_MS = 5000;
@@ -43,9 +42,8 @@ export class ChatPage implements OnInit, OnDestroy {
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
   private readonly media = inject(MediaService);
-  private readonly wayBack = inject(WayBack);
   private readonly injector = inject(Injector);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  protected readonly back = wayBackTo('/tabs/tab1');
   private readonly content = viewChild('content', { read: ElementRef });
 
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
@@ -88,7 +86,7 @@ export class ChatPage implements OnInit, OnDestroy {
   });
 
   constructor() {
-    addIcons({ arrowBack, send });
+    addIcons({ send });
   }
 
   ngOnInit(): void {
@@ -141,10 +139,6 @@ export class ChatPage implements OnInit, OnDestroy {
     this.yourMessage.set(false);
     this.outbox.push(message);
     this.sendNext(conversation);
-  }
-
-  back(): void {
-    this.wayBack.back('/tabs/tab1', this.outlet);
   }
 
   private sendNext(conversation: { uid: string; adid: string }): void {

@@ -1,8 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { addIcons } from 'ionicons';
-import { arrowBack, send } from 'ionicons/icons';
+import { send } from 'ionicons/icons';
 import { AuthService } from '../../services/auth.service';
 import { formatCardDate, serverTimestamp } from '../../services/dates';
 import { MediaService } from '../../services/media.service';
@@ -12,7 +11,7 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { listLoad } from '../../shared/list-load';
 import { submitOnce } from '../../shared/submit-once';
-import { WayBack } from '../../shared/way-back';
+import { wayBackTo } from '../../shared/way-back';
 
 const COMMENT_SKELETONS = 7;
 
@@ -27,8 +26,7 @@ export class CommentsPage {
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
   private readonly media = inject(MediaService);
-  private readonly wayBack = inject(WayBack);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  protected readonly back = wayBackTo('/tabs/tab1');
 
   private readonly userId = inject(UserRecordService).userId();
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
@@ -57,7 +55,7 @@ export class CommentsPage {
   private readonly submitting = submitOnce({ overlay: true });
 
   constructor() {
-    addIcons({ arrowBack, send });
+    addIcons({ send });
   }
 
   ionViewWillEnter(): void {
@@ -102,9 +100,5 @@ export class CommentsPage {
         error: () => this.util.errorToast('Something went wrong'),
       },
     );
-  }
-
-  back(): void {
-    this.wayBack.back('/tabs/tab1', this.outlet);
   }
 }

@@ -1,8 +1,7 @@
 import { Component, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { addIcons } from 'ionicons';
-import { arrowBack, star, starOutline } from 'ionicons/icons';
+import { star, starOutline } from 'ionicons/icons';
 import { AuthService } from '../../services/auth.service';
 import { CATEGORY_QUERY, CATEGORY_SCRIPT, categoryRows } from '../../services/categories';
 import { MediaService, cssUrl } from '../../services/media.service';
@@ -10,7 +9,7 @@ import { CategoryItem } from '../../services/models';
 import { shownCount, shownText } from '../../services/text';
 import { UtilService } from '../../services/util.service';
 import { listLoad } from '../../shared/list-load';
-import { WayBack } from '../../shared/way-back';
+import { wayBackTo } from '../../shared/way-back';
 
 /** One category row as the screen shows it. */
 export interface CategoryCard {
@@ -44,8 +43,7 @@ export class ExplorePage {
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
   private readonly router = inject(Router);
-  private readonly wayBack = inject(WayBack);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  protected readonly back = wayBackTo('/tabs/tab1');
 
   /** Base of the category icons. */
   protected readonly pp = inject(MediaService).categoryIcon('');
@@ -60,7 +58,7 @@ export class ExplorePage {
   protected readonly emptyText = this.util.getString('No category found, try again later!');
 
   constructor() {
-    addIcons({ arrowBack, star, starOutline });
+    addIcons({ star, starOutline });
   }
 
   ionViewWillEnter(): void {
@@ -69,10 +67,6 @@ export class ExplorePage {
 
   getOrders(): void {
     this.list.load(this.auth.post(CATEGORY_SCRIPT, { ...CATEGORY_QUERY }));
-  }
-
-  back(): void {
-    this.wayBack.back('/tabs/tab1', this.outlet);
   }
 
   /** Opens the category's feed; the name travels unchanged, blanks and marks included. */

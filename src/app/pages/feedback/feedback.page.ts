@@ -1,8 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { addIcons } from 'ionicons';
-import { arrowBack, star } from 'ionicons/icons';
+import { star } from 'ionicons/icons';
 import { AuthService } from '../../services/auth.service';
 import { serverDay } from '../../services/dates';
 import { cardFlag } from '../../services/flags';
@@ -10,7 +9,7 @@ import { givenText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { submitOnce } from '../../shared/submit-once';
-import { WayBack } from '../../shared/way-back';
+import { wayBackTo } from '../../shared/way-back';
 
 /** The stars a rating text shows: its number, or none when it is not one. */
 function starsOf(rate: string | number | null): number {
@@ -29,8 +28,7 @@ export class FeedbackPage {
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
   private readonly router = inject(Router);
-  private readonly wayBack = inject(WayBack);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  protected readonly back = wayBackTo('/tabs/tab1');
 
   private readonly userId = inject(UserRecordService).userId();
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
@@ -45,7 +43,7 @@ export class FeedbackPage {
   private readonly submitting = submitOnce({ overlay: true });
 
   constructor() {
-    addIcons({ arrowBack, star });
+    addIcons({ star });
   }
 
   choose(stars: number): void {
@@ -78,9 +76,5 @@ export class FeedbackPage {
         error: () => this.util.errorToast('Something went wrong'),
       },
     );
-  }
-
-  back(): void {
-    this.wayBack.back('/tabs/tab1', this.outlet);
   }
 }

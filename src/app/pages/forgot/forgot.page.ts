@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { addIcons } from 'ionicons';
 import { keyOutline, mailOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
@@ -9,7 +8,7 @@ import { Refusal, showRefusal } from '../../services/form-check';
 import { Reply } from '../../services/reply';
 import { UtilService } from '../../services/util.service';
 import { submitOnce } from '../../shared/submit-once';
-import { WayBack } from '../../shared/way-back';
+import { wayBackTo } from '../../shared/way-back';
 import { addressRefusal, codeRefusal, newPasswordRefusal } from './forgot-check';
 
 export const FORGOT_FAILURE = 'Something went wrong';
@@ -27,8 +26,8 @@ export type ForgotStep = 1 | 2 | 3;
 export class ForgotPage {
   private readonly auth = inject(AuthService);
   private readonly router = inject(Router);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
-  private readonly wayBack = inject(WayBack);
+  /** Back to the screen that opened this one; opened directly, on to the login screen. */
+  protected readonly back = wayBackTo('/login');
   protected readonly util = inject(UtilService);
 
   readonly div_type = signal<ForgotStep>(1);
@@ -81,11 +80,6 @@ export class ForgotPage {
 
   goToLogin(): void {
     void this.router.navigateByUrl('/login');
-  }
-
-  /** Back to the screen that opened this one; opened directly, on to the login screen. */
-  back(): void {
-    this.wayBack.back('/login', this.outlet);
   }
 
   /** One step's request: refused, or sent once; 200 moves on, the rest explains. */

@@ -1,10 +1,9 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, cardOutline } from 'ionicons/icons';
+import { cardOutline } from 'ionicons/icons';
 import { BrowserSession, InAppBrowser } from '../../platform/in-app-browser';
 import { AuthService } from '../../services/auth.service';
 import { EnvService } from '../../services/env.service';
@@ -15,7 +14,7 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { listLoad } from '../../shared/list-load';
 import { SubmitOnce, submitOnce } from '../../shared/submit-once';
-import { WayBack } from '../../shared/way-back';
+import { wayBackTo } from '../../shared/way-back';
 import { CHECKOUT_PAGE, checkoutEnding, checkoutQuery, txRefOf } from './checkout';
 
 export const INVOICE_FAILURE = 'Something went wrong';
@@ -49,8 +48,7 @@ export class InvoicePage implements OnInit {
   private readonly env = inject(EnvService);
   private readonly navCtrl = inject(NavController);
   private readonly browser = inject(InAppBrowser);
-  private readonly wayBack = inject(WayBack);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  protected readonly back = wayBackTo('/tabs/mycontent');
   /** Busy from a tap until its checkout has shown its first page: a double tap opens one. */
   private readonly opening = submitOnce();
   /** The checkouts opened here, each followed on its own; leaving the screen closes them. */
@@ -63,7 +61,7 @@ export class InvoicePage implements OnInit {
   protected readonly username = shownText(this.userDetails?.username);
 
   constructor() {
-    addIcons({ arrowBack, cardOutline });
+    addIcons({ cardOutline });
     // Nothing of a checkout outlives its screen: a page that loads later is not followed.
     this.destroyRef.onDestroy(() => {
       for (const checkout of this.checkouts) this.end(checkout);
@@ -83,10 +81,6 @@ export class InvoicePage implements OnInit {
 
   getOrders(): void {
     this.orders.load(this.auth.post('cdetails.php', { item: this.item }));
-  }
-
-  back(): void {
-    this.wayBack.back('/tabs/mycontent', this.outlet);
   }
 
   async flutterpay(): Promise<void> {

@@ -1,17 +1,14 @@
 import { Component, DestroyRef, ElementRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { AuthService } from '../../services/auth.service';
 import { CampaignItem } from '../../services/models';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { ListLoad, Refresher, listLoad, PullEvent } from '../../shared/list-load';
 import { followShellReturns } from '../../shared/shell-return';
-import { WayBack } from '../../shared/way-back';
+import { wayBackTo } from '../../shared/way-back';
 
 /** Where the screen goes when it was opened without a category and nothing lies behind it. */
 export const CATEGORIES_ADDRESS = '/tabs/explore';
@@ -50,8 +47,7 @@ export class MorePage {
   private readonly navCtrl = inject(NavController);
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
-  private readonly wayBack = inject(WayBack);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  protected readonly back = wayBackTo(CATEGORIES_ADDRESS);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private stopFollowingShell: (() => void) | null = null;
 
@@ -71,7 +67,6 @@ export class MorePage {
   readonly dummy = this.sponsored.placeholders;
 
   constructor() {
-    addIcons({ arrowBack });
     inject(DestroyRef).onDestroy(() => this.stopFollowingShell?.());
     // Followed for as long as the screen exists: left through the tab bar, it stays alive for the
     // next category (left by its back button, it ends).
@@ -92,10 +87,6 @@ export class MorePage {
 
   doRefresh(event: PullEvent): void {
     this.loadBoth(closingOnce(event.target));
-  }
-
-  back(): void {
-    this.wayBack.back(CATEGORIES_ADDRESS, this.outlet);
   }
 
   onSegment(detail: { value?: string | number }): void {

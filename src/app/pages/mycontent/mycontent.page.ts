@@ -1,10 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
-  arrowBack,
   barChartOutline,
   logoFacebook,
   logoInstagram,
@@ -21,7 +19,7 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { PullEvent, Refresher, listLoad } from '../../shared/list-load';
 import { submitOnce } from '../../shared/submit-once';
-import { WayBack } from '../../shared/way-back';
+import { wayBackTo } from '../../shared/way-back';
 import { Segment, postMediaKind, statisticsRows } from './my-content-card';
 
 export const MYCONTENT_FAILURE = 'Something went wrong';
@@ -39,8 +37,7 @@ export class MycontentPage {
   private readonly navCtrl = inject(NavController);
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly media = inject(MediaService);
-  private readonly wayBack = inject(WayBack);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  protected readonly back = wayBackTo('/tabs/tab4');
   private readonly deleting = submitOnce({ overlay: true });
 
   private readonly users = inject(UserRecordService);
@@ -60,7 +57,6 @@ export class MycontentPage {
 
   constructor() {
     addIcons({
-      arrowBack,
       barChartOutline,
       rocketOutline,
       trashOutline,
@@ -73,10 +69,6 @@ export class MycontentPage {
 
   ionViewWillEnter(): void {
     this.loadBoth();
-  }
-
-  back(): void {
-    this.wayBack.back('/tabs/tab4', this.outlet);
   }
 
   doRefresh(event: PullEvent): void {

@@ -1,9 +1,8 @@
 import { Component, computed, inject } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, image, videocam } from 'ionicons/icons';
+import { image, videocam } from 'ionicons/icons';
 import { PhoneCamera, PictureSource } from '../../platform/camera';
 import { VideoFiles } from '../../platform/video-files';
 import { AuthService } from '../../services/auth.service';
@@ -17,7 +16,7 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { PictureSourceSheet } from '../../shared/picture-source-sheet';
 import { submitOnce } from '../../shared/submit-once';
-import { WayBack } from '../../shared/way-back';
+import { wayBackTo } from '../../shared/way-back';
 import { CategoryPage } from '../category/category.page';
 import { NewPostDraft } from './newpost-draft';
 import {
@@ -50,8 +49,7 @@ export class NewpostPage {
   private readonly videoFiles = inject(VideoFiles);
   private readonly pictureSheet = inject(PictureSourceSheet);
   private readonly media = inject(MediaService);
-  private readonly wayBack = inject(WayBack);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  protected readonly back = wayBackTo('/tabs/tab1');
   private readonly uploads = submitOnce({ overlay: true });
   private readonly posting = submitOnce({ overlay: true });
   private picking = false;
@@ -88,11 +86,7 @@ export class NewpostPage {
   protected readonly videoSource = computed(() => this.pp1 + this.coverImage());
 
   constructor() {
-    addIcons({ arrowBack, image, videocam });
-  }
-
-  back(): void {
-    this.wayBack.back('/tabs/tab1', this.outlet);
+    addIcons({ image, videocam });
   }
 
   valueChange1(value: unknown): void {

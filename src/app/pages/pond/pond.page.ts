@@ -1,15 +1,8 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { addIcons } from 'ionicons';
-import {
-  arrowBack,
-  callOutline,
-  navigateOutline,
-  thumbsDownOutline,
-  thumbsUpOutline,
-} from 'ionicons/icons';
+import { callOutline, navigateOutline, thumbsDownOutline, thumbsUpOutline } from 'ionicons/icons';
 import { Observable, distinctUntilChanged, map } from 'rxjs';
 import { PhotoViewer } from '../../platform/photo-viewer';
 import { AuthService } from '../../services/auth.service';
@@ -21,7 +14,7 @@ import { givenText, shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { submitOnce } from '../../shared/submit-once';
-import { WayBack } from '../../shared/way-back';
+import { wayBackTo } from '../../shared/way-back';
 
 const FOLLOW_FAILURE = 'Unable to process your request, try again later!';
 
@@ -36,10 +29,9 @@ export class PondPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
   private readonly photoViewer = inject(PhotoViewer);
-  private readonly wayBack = inject(WayBack);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  protected readonly back = wayBackTo('/tabs/harvest');
 
   private readonly userId = inject(UserRecordService).userId();
   /** The business id. */
@@ -69,7 +61,7 @@ export class PondPage implements OnInit {
   readonly loggedIn = this.submit.busy;
 
   constructor() {
-    addIcons({ arrowBack, callOutline, navigateOutline, thumbsUpOutline, thumbsDownOutline });
+    addIcons({ callOutline, navigateOutline, thumbsUpOutline, thumbsDownOutline });
   }
 
   ngOnInit(): void {
@@ -119,10 +111,6 @@ export class PondPage implements OnInit {
   viewPhoto(): void {
     const image = givenText(this.orders1()?.image);
     if (image !== null) void this.photoViewer.show(image);
-  }
-
-  back(): void {
-    this.wayBack.back('/tabs/harvest', this.outlet);
   }
 
   private open(id: string | null): void {

@@ -1,9 +1,6 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { distinctUntilChanged } from 'rxjs';
 import { AuthService } from '../../services/auth.service';
 import { mediaKind } from '../../services/campaign';
@@ -16,7 +13,7 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { campaignCreation } from '../../shared/campaign-creation';
 import { sameQuery } from '../../shared/query-param';
-import { WayBack } from '../../shared/way-back';
+import { wayBackTo } from '../../shared/way-back';
 import { boostRefusal } from './boost-check';
 
 export const BOOST_FAILURE = 'Something went wrong';
@@ -34,8 +31,7 @@ export class RenewPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
   private readonly media = inject(MediaService);
-  private readonly wayBack = inject(WayBack);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  protected readonly back = wayBackTo('/tabs/mycontent');
   private readonly creation = campaignCreation('/tabs/invoice');
 
   private readonly users = inject(UserRecordService);
@@ -73,10 +69,6 @@ export class RenewPage implements OnInit {
   );
   protected readonly videoSource = computed(() => this.media.campaignVideo(this.coverImage()));
 
-  constructor() {
-    addIcons({ arrowBack });
-  }
-
   ngOnInit(): void {
     // Shown again (back from Confirm Payment), the screen is handed its query anew, unchanged:
     // loading then would empty the budget the user gave.
@@ -86,10 +78,6 @@ export class RenewPage implements OnInit {
         this.id.set(query.get('id'));
         this.getOrder();
       });
-  }
-
-  back(): void {
-    this.wayBack.back('/tabs/mycontent', this.outlet);
   }
 
   getOrder(): void {

@@ -2,10 +2,9 @@ import { Component, Input, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, bulbOutline, checkmarkOutline, close } from 'ionicons/icons';
+import { bulbOutline, checkmarkOutline, close } from 'ionicons/icons';
 import { AuthService } from '../../services/auth.service';
 import { serverTimestamp } from '../../services/dates';
 import { cardFlag } from '../../services/flags';
@@ -14,7 +13,7 @@ import { givenText, shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { submitOnce } from '../../shared/submit-once';
-import { WayBack } from '../../shared/way-back';
+import { wayBackTo } from '../../shared/way-back';
 
 /** The reasons a campaign may be reported for; each is shown and sent as it stands. */
 export const REPORT_REASONS = [
@@ -40,8 +39,7 @@ export class ReportPage {
   private readonly router = inject(Router);
   private readonly modalCtrl = inject(ModalController);
   private readonly alertCtrl = inject(AlertController);
-  private readonly wayBack = inject(WayBack);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  protected readonly back = wayBackTo('/tabs/tab1');
 
   /** The reported campaign's whole row, given when the feeds open this sheet. */
   @Input() set item(row: CampaignItem | null | undefined) {
@@ -59,7 +57,7 @@ export class ReportPage {
   private readonly submitting = submitOnce({ overlay: true });
 
   constructor() {
-    addIcons({ close, arrowBack, bulbOutline, checkmarkOutline });
+    addIcons({ close, bulbOutline, checkmarkOutline });
   }
 
   protected reported(): 0 | 1 | null {
@@ -117,10 +115,6 @@ export class ReportPage {
   /** Closes the sheet with no data and no role. */
   dismiss(): void {
     void this.modalCtrl.dismiss().catch(() => undefined);
-  }
-
-  back(): void {
-    this.wayBack.back('/tabs/tab1', this.outlet);
   }
 
   private async confirm(): Promise<void> {

@@ -1,10 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, phonePortraitOutline, planetOutline, wifiOutline } from 'ionicons/icons';
-import { WayBack } from '../../shared/way-back';
+import { phonePortraitOutline, planetOutline, wifiOutline } from 'ionicons/icons';
+import { wayBackTo } from '../../shared/way-back';
 
 /** The bill payments on offer: airtime works, the others are announced. */
 @Component({
@@ -16,15 +15,10 @@ import { WayBack } from '../../shared/way-back';
 export class UtilitiesPage {
   private readonly navCtrl = inject(NavController);
   private readonly alertCtrl = inject(AlertController);
-  private readonly wayBack = inject(WayBack);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  protected readonly back = wayBackTo('/tabs/tab1');
 
   constructor() {
-    addIcons({ arrowBack, phonePortraitOutline, wifiOutline, planetOutline });
-  }
-
-  back(): void {
-    this.wayBack.back('/tabs/tab1', this.outlet);
+    addIcons({ phonePortraitOutline, wifiOutline, planetOutline });
   }
 
   airtime(): void {
