@@ -54,10 +54,6 @@ export class FakeInAppBrowser {
       return session;
     },
   );
-  /** Closes every browser still open. */
-  readonly close = vi.fn(async () => {
-    for (const session of this.opened) if (!session.closed) void session.close();
-  });
 
   /** A page of the latest browser (or of the one at `index`) finished loading at `address`. */
   load(address: string, index = this.opened.length - 1): void {

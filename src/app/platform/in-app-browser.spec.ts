@@ -114,8 +114,8 @@ describe('InAppBrowser', () => {
       expect(loads).toEqual([]);
       expect(plugin.removed).toBe(2);
 
-      await browser.open('https://shop.example/c', (address) => loads.push(address));
-      await browser.close();
+      const again = await browser.open('https://shop.example/c', (address) => loads.push(address));
+      await again.close();
       expect(plugin.close).toHaveBeenCalledTimes(1);
       expect(plugin.removed).toBe(4);
     });
@@ -220,8 +220,8 @@ describe('InAppBrowser', () => {
 
       TestBed.resetTestingModule();
       const second = setup(false);
-      await second.browser.open(`${ORIGIN}/a`, () => undefined);
-      await second.browser.close();
+      const opened = await second.browser.open(`${ORIGIN}/a`, () => undefined);
+      await opened.close();
       expect(second.win.close).toHaveBeenCalledTimes(1);
       expect(vi.getTimerCount()).toBe(0);
     });
@@ -264,13 +264,13 @@ describe('InAppBrowser', () => {
 
     it('hands each report the browser it came from, which closes only that window', async () => {
       const { browser, windows } = setup(false);
-      await browser.open(`${ORIGIN}/a`, () => undefined);
+      const first = await browser.open(`${ORIGIN}/a`, () => undefined);
       await browser.open(`${ORIGIN}/b`, (_address, session) => void session.close());
       windows[1].navigate(`${ORIGIN}/b`).finish();
       vi.advanceTimersByTime(WINDOW_POLL_MS);
       expect(windows[1].close).toHaveBeenCalledTimes(1);
       expect(windows[0].close).not.toHaveBeenCalled();
-      await browser.close();
+      await first.close();
       expect(windows[0].close).toHaveBeenCalledTimes(1);
       expect(vi.getTimerCount()).toBe(0);
     });

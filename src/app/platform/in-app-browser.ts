@@ -101,8 +101,8 @@ export class InAppBrowser {
   private readonly device = inject(DevicePlatform);
   private readonly plugin = inject(IN_APP_BROWSER_PLUGIN);
   private readonly browserWindow = inject(BROWSER_WINDOW);
-  /** Every browser not yet ended. */
-  private readonly sessions = new Set<Session>();
+  /** The phone's one web view, while it is followed. */
+  private nativeSession: Session | null = null;
 
   /** Opens `url`; resolves once the browser is open, rejects when it could not open. */
   async open(url: string, onPageLoaded: PageLoaded): Promise<BrowserSession> {
@@ -112,15 +112,10 @@ export class InAppBrowser {
       : this.openWeb(url, onPageLoaded);
   }
 
-  /** Closes every browser that is still open. */
-  async close(): Promise<void> {
-    for (const session of [...this.sessions]) session.end(true);
-  }
-
   private async openNative(url: string, onPageLoaded: PageLoaded): Promise<Session> {
-    for (const earlier of [...this.sessions]) earlier.end(false);
+    this.nativeSession?.end(false);
     const session = new Session(onPageLoaded);
-    this.sessions.add(session);
+    this.nativeSession = session;
     const listeners = await Promise.all([
       this.plugin.addListener('browserPageNavigationCompleted', (event) =>
         session.report(event?.url ?? ''),
@@ -128,7 +123,7 @@ export class InAppBrowser {
       this.plugin.addListener('browserClosed', () => session.end(false)),
     ]);
     session.whenEnded((closeWindow) => {
-      this.sessions.delete(session);
+      if (this.nativeSession === session) this.nativeSession = null;
       for (const listener of listeners) void listener.remove();
       if (closeWindow) {
         void this.plugin.close().catch((error) => console.warn('Browser already closed', error));
@@ -150,7 +145,6 @@ export class InAppBrowser {
     const win: Window = opened;
     const origin = this.browserWindow.location.origin;
     const session = new Session(onPageLoaded);
-    this.sessions.add(session);
     let lastPage: Document | null = null;
 
     const poll = (): void => {
@@ -174,7 +168,6 @@ export class InAppBrowser {
     const timer = setInterval(poll, WINDOW_POLL_MS);
     session.whenEnded((closeWindow) => {
       clearInterval(timer);
-      this.sessions.delete(session);
       if (closeWindow && !win.closed) win.close();
     });
     if (!sameOrigin(url, origin)) session.report(url);

@@ -148,7 +148,7 @@ describe('CampaignCardActions', () => {
       await vi.advanceTimersByTimeAsync(1000);
       browser.load('https://shop.example/repairs/prices#top');
       // The user closes the browser; the app closes nothing itself.
-      expect(browser.close).not.toHaveBeenCalled();
+      expect(browser.opened[0].close).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(12000);
       expect(auth.post).toHaveBeenCalledTimes(1);
       await vi.advanceTimersByTimeAsync(2000);
