@@ -1,4 +1,3 @@
-import path from 'node:path';
 import { Page, Route } from '@playwright/test';
 import {
   expect,
@@ -11,8 +10,7 @@ import {
   toast,
 } from './fixtures';
 import { chooseInSheet, doubleTap, expectAddress, field } from './form-helpers';
-
-const PICTURE = path.resolve(__dirname, '..', 'stand-in', 'media', 'campaign', 'jollof.jpg');
+import { fillPicturePost } from './new-post';
 
 /** The busy overlay while it is on screen (the toolkit keeps a dismissed one, hidden). */
 const busyOverlay = (page: Page) => page.locator('ion-loading:not(.overlay-hidden)');
@@ -181,19 +179,7 @@ test.describe('A double tap on a money form sends one request', () => {
     );
     await page.goto('/tabs/newpost');
     const newPost = page.locator('app-newpost');
-    await field(page, 'app-newpost', 'Content Title').fill('Suya by the kilo');
-    await field(page, 'app-newpost', 'Post caption').fill('Fresh suya every evening in Yaba.');
-    await chooseInSheet(page, () => newPost.locator('ion-select').click(), 'Image');
-    await newPost.locator('ion-input.category').click();
-    const picker = page.locator('ion-modal app-category');
-    await picker.locator('ion-radio', { hasText: 'Food & Drinks' }).click();
-    await picker.locator('ion-fab-button').click();
-    await expect(field(page, 'app-newpost', 'Select Category')).toHaveValue('Food & Drinks');
-    const chooser = page.waitForEvent('filechooser');
-    await newPost.getByRole('button', { name: 'Add image' }).click();
-    await page.locator('ion-action-sheet .action-sheet-button', { hasText: 'Gallery' }).click();
-    await (await chooser).setFiles(PICTURE);
-    await expect(newPost.locator('.preview.picture')).toBeVisible();
+    await fillPicturePost(page);
     await expect(busyOverlay(page)).toHaveCount(0);
 
     const posted = await holdNextRequest(page, 'ucreate.php');

@@ -1,5 +1,4 @@
 import path from 'node:path';
-import { Page } from '@playwright/test';
 import {
   expect,
   expectAccessible,
@@ -9,25 +8,10 @@ import {
   toast,
   withoutTimestamp,
 } from './fixtures';
-import { chooseInSheet, expectAddress, field } from './form-helpers';
+import { expectAddress } from './form-helpers';
+import { PICTURE, chooseCategory, chooseType, fillPicturePost, input, newPost } from './new-post';
 
-const MEDIA = path.resolve(__dirname, '..', 'stand-in', 'media');
-const PICTURE = path.join(MEDIA, 'campaign', 'jollof.jpg');
-const VIDEO = path.join(MEDIA, 'videos', 'ankara.mp4');
-const newPost = (page: Page) => page.locator('app-newpost');
-const input = (page: Page, placeholder: string) => field(page, 'app-newpost', placeholder);
-
-async function chooseCategory(page: Page, name: string): Promise<void> {
-  await newPost(page).locator('ion-input.category').click();
-  const picker = page.locator('ion-modal app-category');
-  await picker.locator('ion-radio', { hasText: name }).click();
-  await picker.locator('ion-fab-button').click();
-  await expect(input(page, 'Select Category')).toHaveValue(name);
-}
-
-async function chooseType(page: Page, type: string): Promise<void> {
-  await chooseInSheet(page, () => newPost(page).locator('ion-select').click(), type);
-}
+const VIDEO = path.resolve(__dirname, '..', 'stand-in', 'media', 'videos', 'ankara.mp4');
 
 test.describe('New Post', () => {
   test.beforeEach(async ({ page }) => signIn(page));
@@ -97,15 +81,7 @@ test.describe('New Post', () => {
 
     await page.locator('ion-tab-button', { hasText: 'New Post' }).click();
     await expectAddress(page, '/tabs/newpost');
-    await input(page, 'Content Title').fill('Suya by the kilo');
-    await input(page, 'Post caption').fill('Fresh suya every evening in Yaba.');
-    await chooseType(page, 'Image');
-    await chooseCategory(page, 'Food & Drinks');
-    const chooser = page.waitForEvent('filechooser');
-    await newPost(page).getByRole('button', { name: 'Add image' }).click();
-    await page.locator('ion-action-sheet .action-sheet-button', { hasText: 'Gallery' }).click();
-    await (await chooser).setFiles(PICTURE);
-    await expect(newPost(page).locator('.preview.picture')).toBeVisible();
+    await fillPicturePost(page);
     await newPost(page).getByRole('button', { name: 'POST' }).click();
     await expectAddress(page, '/tabs/tab4/mycontent');
     // The My Content screen at the other address stays in its own stack, hidden.
@@ -125,16 +101,8 @@ test.describe('New Post', () => {
     standIn,
   }) => {
     await page.goto('/tabs/newpost');
-    await input(page, 'Content Title').fill('Suya by the kilo');
-    await input(page, 'Post caption').fill('Fresh suya every evening in Yaba.');
-    await chooseType(page, 'Image');
-    await chooseCategory(page, 'Food & Drinks');
-    const chooser = page.waitForEvent('filechooser');
-    await newPost(page).getByRole('button', { name: 'Add image' }).click();
-    await page.locator('ion-action-sheet .action-sheet-button', { hasText: 'Gallery' }).click();
-    await (await chooser).setFiles(PICTURE);
+    await fillPicturePost(page);
     await requestsTo(standIn, 'upload.php');
-    await expect(newPost(page).locator('.preview.picture')).toBeVisible();
 
     await chooseType(page, 'Video');
     await expect(newPost(page).getByText('Add video to your post')).toBeVisible();
