@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import {
   SIGNED_IN_USER,
+  StandIn,
   checkoutForm,
   expect,
   expectAccessible,
@@ -25,6 +26,17 @@ async function openCheckout(page: Page): Promise<Page> {
   const checkout = await popup;
   await checkout.waitForLoadState();
   return checkout;
+}
+
+/** The fixture campaign's payment was verified once its checkout said success: on to payment-done. */
+async function expectVerified(page: Page, standIn: StandIn): Promise<void> {
+  const [verified] = await requestsTo(standIn, 'verifypayment.php');
+  expect(verified.fields).toEqual([
+    ['transid', 'ZAV-TX-33-MJFX81CW'],
+    ['email', 'ada@zav.test'],
+  ]);
+  await expect(toast(page, 'Payment successfully processed')).toBeVisible();
+  await expectAddress(page, '/payment-done');
 }
 
 test.describe('Boost and payment', () => {
@@ -106,13 +118,7 @@ test.describe('Boost and payment', () => {
     await checkout.locator('#pay').click();
     await closed;
 
-    const [verified] = await requestsTo(standIn, 'verifypayment.php');
-    expect(verified.fields).toEqual([
-      ['transid', 'ZAV-TX-33-MJFX81CW'],
-      ['email', 'ada@zav.test'],
-    ]);
-    await expect(toast(page, 'Payment successfully processed')).toBeVisible();
-    await expectAddress(page, '/payment-done');
+    await expectVerified(page, standIn);
     const done = page.locator('app-payment-done');
     await expect(done.getByRole('heading', { name: 'Awesome !' })).toBeVisible();
     await expectAccessible(page);
@@ -182,13 +188,7 @@ test.describe('Checkout windows', () => {
     const closed = first.waitForEvent('close');
     await checkoutButton(first, 'Pay now').click();
     await closed;
-    const [verified] = await requestsTo(standIn, 'verifypayment.php');
-    expect(verified.fields).toEqual([
-      ['transid', 'ZAV-TX-33-MJFX81CW'],
-      ['email', 'ada@zav.test'],
-    ]);
-    await expect(toast(page, 'Payment successfully processed')).toBeVisible();
-    await expectAddress(page, '/payment-done');
+    await expectVerified(page, standIn);
     await expectAccessible(page);
     expect(second.isClosed()).toBe(false);
     expect(standIn.requests('verifypayment.php')).toHaveLength(1);
