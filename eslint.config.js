@@ -115,6 +115,7 @@ module.exports = tseslint.config(
         Buffer: 'readonly',
         URL: 'readonly',
         setTimeout: 'readonly',
+        clearTimeout: 'readonly',
         structuredClone: 'readonly',
       },
     },

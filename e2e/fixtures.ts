@@ -47,16 +47,21 @@ interface WorkerFixtures {
   standInServer: StandIn;
 }
 
+/** A stand-in of its own in this process, on a free port; close it at the end. */
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  // Loaded as a native ES module: the test runner's transform would turn it into CommonJS.
+  const moduleUrl = pathToFileURL(path.resolve(__dirname, '..', 'stand-in', 'server.mjs')).href;
+  const { createStandIn } = (await import(/* @vite-ignore */ moduleUrl)) as {
+    createStandIn(options: StandInOptions): Promise<StandIn>;
+  };
+  return createStandIn({ port: 0, ...options });
+}
+
 export const test = base.extend<Fixtures, WorkerFixtures>({
   standInServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      // Loaded as a native ES module: the test runner's transform would turn it into CommonJS.
-      const moduleUrl = pathToFileURL(path.resolve(__dirname, '..', 'stand-in', 'server.mjs')).href;
-      const { createStandIn } = (await import(/* @vite-ignore */ moduleUrl)) as {
-        createStandIn(options: StandInOptions): Promise<StandIn>;
-      };
-      const server = await createStandIn({ port: 0, appDir: APP_DIR });
+      const server = await startStandIn({ appDir: APP_DIR });
       await use(server);
       await server.close();
     },
@@ -185,22 +190,36 @@ const HTML_ENTITIES: Record<string, string> = {
 const fromHtml = (text: string) =>
   text.replace(/&(?:amp|lt|gt|quot|#39);/g, (e) => HTML_ENTITIES[e]);
 
+/** The headers with which a browser asks for a page the user opened: a document navigation. */
+export const OPENED_AS_PAGE = {
+  'Sec-Fetch-Dest': 'document',
+  'Sec-Fetch-Mode': 'navigate',
+  'Sec-Fetch-Site': 'none',
+};
+
 /**
- * The "Pay now" form of the stand-in's checkout page for `txRef`, read as a client without a
- * browser reads it: the address it posts to and its hidden fields.
+ * The form of the stand-in's checkout page for `txRef` and `amount`, read as a client without a
+ * browser reads it, asking as a browser opening the page does: the addresses its "Pay now"
+ * (`action`) and its "Cancel" post to, and its hidden fields.
  */
 export async function checkoutForm(
   request: APIRequestContext,
   standIn: StandIn,
   txRef: string,
-): Promise<{ action: string; fields: Record<string, string> }> {
-  const query = new URLSearchParams({ amount: '2000', code: 'NGN', tx_ref: txRef });
-  const page = await request.get(`${standIn.url}/papi/index.php/flutterwave?${query}`);
+  amount = '2000',
+): Promise<{ action: string; cancel: string; fields: Record<string, string> }> {
+  const query = new URLSearchParams({ amount, code: 'NGN', tx_ref: txRef });
+  const page = await request.get(`${standIn.url}/papi/index.php/flutterwave?${query}`, {
+    headers: OPENED_AS_PAGE,
+  });
   const form = /<form method="post" action="([^"]*)">([\s\S]*?)<\/form>/.exec(await page.text());
   expect(form, 'the checkout page posts a "Pay now" form').not.toBeNull();
   const inputs = form![2].matchAll(/<input type="hidden" name="([^"]*)" value="([^"]*)">/g);
+  const cancel = /<button [^>]*id="cancel"[^>]* formaction="([^"]*)">/.exec(form![2]);
+  expect(cancel, 'the checkout page has a "Cancel" button').not.toBeNull();
   return {
     action: new URL(fromHtml(form![1]), standIn.url).href,
+    cancel: new URL(fromHtml(cancel![1]), standIn.url).href,
     fields: Object.fromEntries([...inputs].map(([, name, value]) => [name, fromHtml(value)])),
   };
 }

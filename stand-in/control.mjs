@@ -3,7 +3,7 @@
 // other site can read or steer them.
 import { fromOwnOrigin } from './access.mjs';
 import { Refusal } from './form.mjs';
-import { JSON_TYPE, readBody, sendPrivate } from './http.mjs';
+import { JSON_TYPE, sendPrivate } from './http.mjs';
 import { SCRIPT_NAME } from './script-requests.mjs';
 
 export const CONTROL = '/__stand-in/';
@@ -28,10 +28,10 @@ function checkControl(req) {
   }
 }
 
-async function queueReply(req, state) {
+async function queueReply(req, { state, bodies }) {
   let body;
   try {
-    body = JSON.parse(await readBody(req));
+    body = JSON.parse(await bodies.text(req));
   } catch (error) {
     if (error instanceof Refusal) throw error;
     throw new Refusal(400, 'The body is not JSON');
@@ -49,7 +49,7 @@ const ENDPOINTS = new Map([
     `${CONTROL}requests`,
     {
       method: 'GET',
-      answer: async (req, url, state) =>
+      answer: async (req, url, { state }) =>
         JSON.stringify(state.redactedRequests(url.searchParams.get('script'))),
     },
   ],
@@ -57,8 +57,8 @@ const ENDPOINTS = new Map([
     `${CONTROL}reset`,
     {
       method: 'POST',
-      answer: async (req, url, state) => {
-        await readBody(req);
+      answer: async (req, url, { state, bodies }) => {
+        await bodies.text(req);
         state.reset();
         return '{}';
       },
@@ -68,15 +68,16 @@ const ENDPOINTS = new Map([
     `${CONTROL}reply`,
     {
       method: 'POST',
-      answer: async (req, url, state) => {
-        await queueReply(req, state);
+      answer: async (req, url, run) => {
+        await queueReply(req, run);
         return '{}';
       },
     },
   ],
 ]);
 
-export async function answerControl(req, res, url, state) {
+/** Answers a control request; `run` holds the run's state and its body reader. */
+export async function answerControl(req, res, url, run) {
   checkControl(req);
   const endpoint = ENDPOINTS.get(url.pathname);
   if (!endpoint) {
@@ -86,6 +87,6 @@ export async function answerControl(req, res, url, state) {
       Allow: endpoint.method,
     });
   } else {
-    sendControl(res, 200, await endpoint.answer(req, url, state));
+    sendControl(res, 200, await endpoint.answer(req, url, run));
   }
 }

@@ -9,6 +9,52 @@ import { renderSitePage } from './pages.mjs';
 
 const MEDIA = path.join(path.dirname(fileURLToPath(import.meta.url)), 'media');
 
+/** Uploads kept by a run add up to at most this many bytes: four uploads at the body cap. */
+export const UPLOAD_BYTES = 64 * 1024 * 1024;
+
+/**
+ * The uploads of a run by "folder/name", within a byte budget: a new one drops the oldest until
+ * it fits, and one larger than the whole budget is not kept. The fixture media lie on disk,
+ * outside the budget, and are always served.
+ */
+export class UploadStore extends Map {
+  #bytes = 0;
+  #budget;
+
+  constructor(budget = UPLOAD_BYTES) {
+    super();
+    this.#budget = budget;
+  }
+
+  /** The bytes the uploads hold together. */
+  get bytes() {
+    return this.#bytes;
+  }
+
+  set(key, upload) {
+    this.delete(key);
+    const size = upload.bytes.length;
+    if (size > this.#budget) return this;
+    for (const [oldest] of this) {
+      if (this.#bytes + size <= this.#budget) break;
+      this.delete(oldest);
+    }
+    this.#bytes += size;
+    return super.set(key, upload);
+  }
+
+  delete(key) {
+    const upload = super.get(key);
+    if (upload) this.#bytes -= upload.bytes.length;
+    return super.delete(key);
+  }
+
+  clear() {
+    this.#bytes = 0;
+    super.clear();
+  }
+}
+
 const TYPES = {
   '.html': HTML_TYPE,
   '.js': 'text/javascript; charset=utf-8',

@@ -42,36 +42,93 @@ export function sendPrivate(res, status, body, type, extra = {}) {
   res.end(body);
 }
 
+/** Bodies still arriving hold at most this many bytes together: four uploads at the cap. */
+export const BODIES_IN_FLIGHT = 4 * BODY_LIMIT;
+/** A body that sends nothing for this long is given up with 408. */
+export const BODY_IDLE_MS = 10_000;
+
 /**
- * The whole body as bytes, or a 413 refusal beyond `limit`. A body over the limit is still read
- * to its end, and dropped as it arrives, so that the client gets to read the refusal.
+ * Every request body the stand-in reads, read here: each one within `limit` (413 beyond it),
+ * all of those still arriving within `inFlight` bytes together (a body that would go beyond it
+ * answers 503, as does a new one while they are held), and each within `idleMs` of its last
+ * bytes (408 once it stops arriving). A refused body is still read to its end, and dropped as it
+ * arrives, so that the client gets to read the refusal.
  */
-export function readBytes(req, limit = BODY_LIMIT) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    let size = 0;
-    let tooLarge = Number(req.headers['content-length']) > limit;
-    req.on('data', (chunk) => {
-      size += chunk.length;
-      if (size > limit) tooLarge = true;
-      if (tooLarge) chunks.length = 0;
-      else chunks.push(chunk);
+export class BodyReader {
+  #held = 0;
+  #inFlight;
+  #idleMs;
+
+  constructor({ bodiesInFlight = BODIES_IN_FLIGHT, bodyIdleMs = BODY_IDLE_MS } = {}) {
+    this.#inFlight = bodiesInFlight;
+    this.#idleMs = bodyIdleMs;
+  }
+
+  /** The bytes held now by bodies still arriving. */
+  get held() {
+    return this.#held;
+  }
+
+  /** The whole body as bytes, or a refusal. */
+  bytes(req, limit = BODY_LIMIT) {
+    return new Promise((resolve, reject) => {
+      const chunks = [];
+      let size = 0;
+      let own = 0;
+      let settled = false;
+      let timer;
+      const declared = Number(req.headers['content-length']) || 0;
+      const busy = () => new Refusal(503, 'The stand-in is reading too many bodies; try again');
+      let refusal =
+        declared > limit ? tooLarge(limit) : this.#held + declared > this.#inFlight ? busy() : null;
+
+      const release = () => {
+        this.#held -= own;
+        own = 0;
+        chunks.length = 0;
+      };
+      const settle = (outcome) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        req.off('data', onData);
+        const body = outcome ? null : Buffer.concat(chunks);
+        release();
+        if (outcome) reject(outcome);
+        else resolve(body);
+      };
+      const stalled = () => {
+        settle(new Refusal(408, `The body stopped arriving for ${this.#idleMs} ms`));
+        // Nothing more is read of it: the connection ends with the answer.
+        req.socket.once('finish', () => req.socket.destroy());
+      };
+      const onData = (chunk) => {
+        clearTimeout(timer);
+        timer = setTimeout(stalled, this.#idleMs);
+        size += chunk.length;
+        if (refusal) return;
+        if (size > limit) refusal = tooLarge(limit);
+        else if (this.#held + chunk.length > this.#inFlight) refusal = busy();
+        if (refusal) {
+          release();
+          return;
+        }
+        chunks.push(chunk);
+        own += chunk.length;
+        this.#held += chunk.length;
+      };
+      timer = setTimeout(stalled, this.#idleMs);
+      req.on('data', onData);
+      req.on('end', () => settle(refusal));
+      req.on('error', () => settle(new Refusal(400, 'The body was cut off')));
+      // A client that goes away mid-body leaves nothing held.
+      req.on('close', () => settle(new Refusal(400, 'The body was cut off')));
     });
-    req.on('end', () => {
-      if (tooLarge) {
-        reject(new Refusal(413, `The body is larger than ${limit} bytes`));
-        return;
-      }
-      try {
-        resolve(Buffer.concat(chunks));
-      } catch (error) {
-        reject(error);
-      }
-    });
-    req.on('error', reject);
-  });
+  }
+
+  async text(req, limit = BODY_LIMIT) {
+    return (await this.bytes(req, limit)).toString('utf8');
+  }
 }
 
-export async function readBody(req, limit = BODY_LIMIT) {
-  return (await readBytes(req, limit)).toString('utf8');
-}
+const tooLarge = (limit) => new Refusal(413, `The body is larger than ${limit} bytes`);

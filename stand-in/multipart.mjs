@@ -1,7 +1,11 @@
 // Multipart form bodies, as the operator's upload script reads them: parts separated by a boundary,
-// each with its own headers. Bounded: the body is already capped by the server, and a body with
-// more parts than any script takes fields is refused with 413.
-import { MAX_FIELDS, tooManyFields } from './form.mjs';
+// each with its own headers. Bounded: the body is already capped by the server, a body with more
+// parts than any script takes fields is refused with 413, and a boundary longer than the standard
+// allows with 400, so that looking for it stays linear in the body's size.
+import { MAX_FIELDS, Refusal, tooManyFields } from './form.mjs';
+
+/** The longest boundary multipart bodies may have (RFC 2046). */
+export const MAX_BOUNDARY = 70;
 
 const CRLF = Buffer.from('\r\n');
 const HEADER_END = Buffer.from('\r\n\r\n');
@@ -33,12 +37,17 @@ function parameter(header, name) {
 /**
  * The parts of a multipart body in their order: `name`, `filename` (null for a plain field),
  * `contentType` (null when the part names none) and `bytes`. Null when the body is not well formed;
- * a 413 refusal when it has more parts than `MAX_FIELDS`.
+ * a 413 refusal when it has more parts than `MAX_FIELDS`, a 400 one for a boundary over
+ * `MAX_BOUNDARY` characters.
  */
 export function parseMultipart(bytes, contentType) {
   const boundaryText = boundaryOf(contentType);
   if (!boundaryText) return null;
+  if (boundaryText.length > MAX_BOUNDARY) {
+    throw new Refusal(400, `The multipart boundary is longer than ${MAX_BOUNDARY} characters`);
+  }
   const boundary = Buffer.from(`--${boundaryText}`);
+  const delimiter = Buffer.concat([CRLF, boundary]);
   let at = bytes.indexOf(boundary);
   if (at < 0) return null;
   const parts = [];
@@ -47,7 +56,7 @@ export function parseMultipart(bytes, contentType) {
     if (bytes.subarray(at, at + 2).toString('latin1') === '--') return parts;
     if (!bytes.subarray(at, at + 2).equals(CRLF)) return null;
     at += 2;
-    const next = bytes.indexOf(Buffer.concat([CRLF, boundary]), at);
+    const next = bytes.indexOf(delimiter, at);
     if (next < 0) return null;
     if (parts.length === MAX_FIELDS) throw tooManyFields();
     const part = bytes.subarray(at, next);

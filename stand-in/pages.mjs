@@ -8,7 +8,7 @@ const escapeHtml = (text) =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
   );
 
-function page(title, body) {
+function htmlPage(title, body) {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
@@ -19,51 +19,56 @@ function page(title, body) {
 }
 
 /** The address a checkout ends on: "success" or "closed" is what the app watches for. */
-export function checkoutEnd(base, status, txRef = null) {
-  const query = new URLSearchParams({ status });
-  if (txRef !== null) query.set('tx_ref', txRef);
-  return `${base}/complete?${query}`;
+export function checkoutEnd(page, status, extra = {}) {
+  return `${page}/complete?${new URLSearchParams({ status, ...extra })}`;
 }
 
 /**
- * The checkout page under ".../papi/index.php/": its "Pay now" posts `token` with the reference
- * to ".../pay", which confirms the payment; "Cancel" ends on a "closed" address.
+ * The checkout page at `page` for the parameters of `url`: its "Pay now" posts `token` with the
+ * reference to ".../pay", which confirms the payment; its "Cancel" posts them to ".../cancel",
+ * which ends the checkout on a "closed" address.
  */
-export function renderCheckout(url, token) {
+export function renderCheckout(url, page, token) {
   const params = url.searchParams;
   const rows = [...params.entries()]
     .map(([name, value]) => `<dt>${escapeHtml(name)}</dt><dd>${escapeHtml(value)}</dd>`)
     .join('');
-  const base = url.pathname.replace(/\/$/, '');
   const hidden = (name, value) =>
     `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
-  return page(
+  return htmlPage(
     'Checkout',
     `<h1>Card checkout (stand-in)</h1><dl>${rows}</dl>
-<form method="post" action="${escapeHtml(`${base}/pay`)}">${hidden('tx_ref', params.get('tx_ref') ?? '')}${hidden('token', token)}
-<button class="button" id="pay" type="submit">Pay now</button></form>
-<a class="button cancel" id="cancel" href="${escapeHtml(checkoutEnd(base, 'closed'))}">Cancel</a>`,
+<form method="post" action="${escapeHtml(`${page}/pay`)}">${hidden('tx_ref', params.get('tx_ref') ?? '')}${hidden('token', token)}
+<button class="button" id="pay" type="submit">Pay now</button>
+<button class="button cancel" id="cancel" type="submit" formaction="${escapeHtml(`${page}/cancel`)}">Cancel</button></form>`,
   );
 }
 
-/** The page a checkout ends on. It only shows the end: the payment was confirmed before it. */
-export function renderCheckoutEnd(url) {
-  const done = url.searchParams.get('status') === 'successful';
-  return page('Checkout', `<h1>${done ? 'Payment successful' : 'Payment cancelled'}</h1>`);
+/**
+ * The page a checkout ends on. It only shows the end: the payment was confirmed before it. A
+ * refused checkout shows its reason, one of `reasons` by its name.
+ */
+export function renderCheckoutEnd(url, reasons) {
+  if (url.searchParams.get('status') === 'successful') {
+    return htmlPage('Checkout', '<h1>Payment successful</h1>');
+  }
+  const reason = url.searchParams.get('reason') ?? '';
+  if (!Object.hasOwn(reasons, reason)) return htmlPage('Checkout', '<h1>Payment cancelled</h1>');
+  return htmlPage('Checkout', `<h1>Payment not taken</h1><p>${escapeHtml(reasons[reason])}</p>`);
 }
 
 /** Pages of the operator's site under SITE_URL. */
 export function renderSitePage(pathname) {
   const campaign = /^\/campaign\/([^/]+)$/.exec(pathname);
   if (campaign) {
-    return page(
+    return htmlPage(
       'ZAV campaign',
       `<h1>ZAV campaign ${escapeHtml(decodeComponent(campaign[1]))}</h1>
 <p>Open this link on a phone with the ZAV app to see the campaign.</p>`,
     );
   }
   if (pathname === '/eula.html') {
-    return page(
+    return htmlPage(
       'End-user licence',
       `<h1>End-user licence agreement</h1>
 <p>By using the ZAV app you agree to share sponsored campaigns honestly and not to game the
@@ -71,12 +76,12 @@ share counters. Earnings are booked by the server and paid to your payout accoun
     );
   }
   if (pathname === '/uprivacy.html') {
-    return page(
+    return htmlPage(
       'Privacy policy',
       `<h1>Privacy policy</h1>
 <p>ZAV keeps your e-mail address, location and payout details to run your account and pay your
 earnings. Nothing is sold to third parties.</p>`,
     );
   }
-  return page('ZAV', `<h1>ZAV</h1><p>Nothing here.</p>`);
+  return htmlPage('ZAV', `<h1>ZAV</h1><p>Nothing here.</p>`);
 }

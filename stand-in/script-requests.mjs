@@ -5,9 +5,9 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { fromOwnOrigin } from './access.mjs';
 import { Refusal, parseForm } from './form.mjs';
-import { CORS, readBytes, send } from './http.mjs';
+import { CORS, send } from './http.mjs';
 import { isMultipart, parseMultipart } from './multipart.mjs';
-import { logEntry } from './request-log.mjs';
+import { consoleLine, isJsonBody, logEntry } from './request-log.mjs';
 
 const HANDLERS = path.join(path.dirname(fileURLToPath(import.meta.url)), 'scripts');
 
@@ -48,11 +48,13 @@ function fieldReader(values, empty) {
 
 /**
  * The body's fields in order (`pairs`) and by name (`values`), its text (`raw`), and its parts
- * when it is multipart, where each part is a field: its file name, or else its text.
+ * when it is multipart, where each part is a field: its file name, or else its text. The scripts
+ * read form fields only, so a JSON body has none.
  */
 function readScriptBody(bytes, contentType) {
   if (!isMultipart(contentType)) {
     const raw = bytes.toString('utf8');
+    if (isJsonBody(contentType, raw)) return { raw, parts: null, pairs: [], values: {} };
     return { raw, parts: null, ...parseForm(raw) };
   }
   const parts = parseMultipart(bytes, contentType) ?? [];
@@ -79,14 +81,14 @@ async function runHandler(req, script, body, entry, { state, handlers }) {
   }
 }
 
-/** Answers a POST to `script`; `scripts` holds the run's state, its handlers and `log`. */
+/** Answers a POST to `script`; `scripts` holds the run's state, body reader, handlers and `log`. */
 export async function answerScript(req, res, script, scripts) {
   // A page of another site may ask (the preflight is answered), but may not change the data.
   if (!fromOwnOrigin(req)) {
     throw new Refusal(403, 'Scripts are not taken from other sites');
   }
   const contentType = req.headers['content-type'] ?? null;
-  const body = readScriptBody(await readBytes(req), contentType);
+  const body = readScriptBody(await scripts.bodies.bytes(req), contentType);
   const entry = logEntry({
     script,
     headers: { basic: req.headers['basic'] ?? null, contentType },
@@ -94,8 +96,8 @@ export async function answerScript(req, res, script, scripts) {
     pairs: body.pairs,
     parts: body.parts,
   });
-  scripts.state.log.record(entry);
-  if (scripts.log) console.log(`POST ${script} ${body.pairs.map(([name]) => name).join(',')}`);
+  const kept = scripts.state.log.record(entry);
+  if (scripts.log) console.log(consoleLine(kept));
 
   const queued = scripts.state.takeQueued(script);
   // A queued delay alone keeps the script's own answer and only holds it back.

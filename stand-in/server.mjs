@@ -6,19 +6,38 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { LOCAL_HOSTS, checkHost } from './access.mjs';
-import { answerCheckout } from './checkout.mjs';
+import { CHECKOUT, CHECKOUT_MS, answerCheckout } from './checkout.mjs';
 import { CONTROL, answerControl, sendControl } from './control.mjs';
-import { serveApp, serveMedia, serveSitePage } from './files.mjs';
+import { UPLOAD_BYTES, serveApp, serveMedia, serveSitePage } from './files.mjs';
 import { MAX_FIELDS, Refusal, decodeComponent } from './form.mjs';
-import { BODY_LIMIT, send } from './http.mjs';
+import { BODIES_IN_FLIGHT, BODY_IDLE_MS, BODY_LIMIT, BodyReader, send } from './http.mjs';
 import { LOG_BYTES, LOG_ENTRIES } from './request-log.mjs';
 import { SCRIPT_NAME, answerScript, loadHandlers } from './script-requests.mjs';
 import { StandInState, loadFixtures } from './state.mjs';
 
 export { BODY_LIMIT, LOG_BYTES, LOG_ENTRIES };
 
+/** The limits a run may set, and their defaults. */
+const DEFAULT_LIMITS = {
+  logEntries: LOG_ENTRIES,
+  logBytes: LOG_BYTES,
+  uploadBytes: UPLOAD_BYTES,
+  bodiesInFlight: BODIES_IN_FLIGHT,
+  bodyIdleMs: BODY_IDLE_MS,
+  checkoutMs: CHECKOUT_MS,
+};
+
+function runLimits(given) {
+  for (const [name, value] of Object.entries(given)) {
+    if (!(name in DEFAULT_LIMITS)) throw new TypeError(`The stand-in has no limit "${name}"`);
+    if (!(Number.isFinite(value) && value > 0)) {
+      throw new TypeError(`The limit "${name}" is a number above 0`);
+    }
+  }
+  return { ...DEFAULT_LIMITS, ...given };
+}
+
 const API = '/api/pay/';
-const CHECKOUT = '/papi/index.php/';
 /** Pictures lie per owner on the operator's server; here one folder serves every owner. */
 const PICTURE_FOLDERS = ['campaign', 'dp', 'logo', 'category'];
 
@@ -37,7 +56,7 @@ async function route(req, res, run) {
   checkHost(req, run.hosts);
   const url = requestUrl(req);
   const { pathname } = url;
-  if (pathname.startsWith(CONTROL)) return answerControl(req, res, url, run.state);
+  if (pathname.startsWith(CONTROL)) return answerControl(req, res, url, run);
   if (req.method === 'OPTIONS') return send(res, 204, '');
   if (pathname.startsWith(API)) {
     const rest = pathname.slice(API.length);
@@ -51,7 +70,7 @@ async function route(req, res, run) {
   if (pathname.startsWith('/videos/play/') || pathname.startsWith('/videos/upload/')) {
     return serveMedia(res, run.state.uploads, 'videos', lastName(pathname));
   }
-  if (pathname.startsWith(CHECKOUT)) return answerCheckout(req, res, url, run.state);
+  if (pathname.startsWith(CHECKOUT)) return answerCheckout(req, res, url, run);
   if (pathname.startsWith('/site/assets/')) {
     return serveMedia(res, run.state.uploads, 'site', lastName(pathname));
   }
@@ -79,11 +98,14 @@ export async function createStandIn({
   appDir = null,
   log = false,
   allowedHosts = [],
+  limits: givenLimits = {},
 } = {}) {
-  const state = new StandInState(await loadFixtures());
+  const limits = runLimits(givenLimits);
+  const state = new StandInState(await loadFixtures(), limits);
   const run = {
     hosts: [...LOCAL_HOSTS, ...allowedHosts.map((name) => name.toLowerCase())],
     state,
+    bodies: new BodyReader(limits),
     handlers: await loadHandlers(),
     appDir,
     log,
@@ -103,7 +125,7 @@ export async function createStandIn({
     url: `http://${host === '0.0.0.0' ? 'localhost' : host}:${actualPort}`,
     port: actualPort,
     state,
-    limits: { body: BODY_LIMIT, logEntries: LOG_ENTRIES, logBytes: LOG_BYTES, fields: MAX_FIELDS },
+    limits: { body: BODY_LIMIT, fields: MAX_FIELDS, ...limits },
     reset: () => state.reset(),
     /** The next request to `script` is answered with this JSON reply (HTTP 200). */
     reply: (script, json) => state.queue(script, { json }),

@@ -2,9 +2,12 @@
 // campaign histories.
 import {
   failed,
+  findCampaign,
   findUser,
   findUserById,
   keepUpload,
+  koboOf,
+  naira,
   now,
   ok,
   refused,
@@ -72,8 +75,6 @@ const freeRow = (post) => ({
   cat: post.cat,
   created_at: post.created_at,
 });
-
-const findCampaign = (db, transid) => db.posts.campaigns.find((row) => row.transid === transid);
 
 /** A paid campaign joins the public feed, so that it can be shared and earn. */
 function publish(db, campaign, user) {
@@ -276,9 +277,17 @@ export default {
     if (String(user.row.id) !== campaign.uid)
       return refused(204, 'This payment does not belong to your account');
     if (campaign.payment === 'Paid') return refused(204, 'This payment has been verified already');
-    // Only a payment that the checkout's gateway confirmed for this reference is verified.
-    if (!(db.gatewayPayments ?? []).includes(fields.transid)) {
-      return refused(204, 'The card gateway has not confirmed this payment');
+    // Only a payment that the checkout's gateway took for this reference, of the campaign's own
+    // budget, is verified.
+    const taken = (db.gatewayPayments ?? []).filter((paid) => paid.reference === fields.transid);
+    if (taken.length === 0) return refused(204, 'The card gateway has not confirmed this payment');
+    const budget = koboOf(campaign.amount);
+    if (!taken.some((paid) => koboOf(paid.amount) === budget)) {
+      const paid = naira(taken.at(-1).amount);
+      return refused(
+        204,
+        `The card payment of ${paid} is not the campaign's budget of ${naira(campaign.amount)}`,
+      );
     }
     Object.assign(campaign, { payment: 'Paid', state: 'active', updated_at: now() });
     publish(db, campaign, user);

@@ -1,5 +1,5 @@
 // Wallet figures, withdrawals, referral figures and airtime bought from the wallet balance.
-import { failed, findUserById, now, ok, refused } from './helpers.mjs';
+import { failed, findUserById, naira, now, ok, refused } from './helpers.mjs';
 
 // What adshare.php and adshare1.php tell the user they earned.
 const SHARE_EARNING = 25;
@@ -10,9 +10,6 @@ const MIN_AIRTIME = 50;
 const MAX_AIRTIME = 50000;
 
 const NETWORKS = { mtn: 'MTN', glo: 'GLO', airtel: 'AIRTEL', '9mobile': '9Mobile' };
-
-const naira = (amount) =>
-  `₦${Number(amount).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
 const amountText = (amount) => String(Math.round(amount * 100) / 100);
 

@@ -36,3 +36,18 @@ export function findUser(db, email) {
 export function findUserById(db, id) {
   return db.users.find((account) => String(account.row.id) === String(id));
 }
+
+/** A campaign by its payment reference. */
+export const findCampaign = (db, transid) =>
+  db.posts.campaigns.find((row) => row.transid === transid);
+
+/** An amount as the app shows it: "₦2,000.00". */
+export const naira = (amount) =>
+  `₦${Number(amount).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+/** A sum of naira written out, such as "2000" or "2000.50": its kobo when above 0, else null. */
+export function koboOf(text) {
+  if (!/^\d+(?:\.\d{1,2})?$/.test(String(text ?? ''))) return null;
+  const kobo = Math.round(Number(text) * 100);
+  return kobo > 0 ? kobo : null;
+}
