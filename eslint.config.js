@@ -8,6 +8,25 @@ const IONIC_INDEX = {
   message: 'Use the per-piece entry point, e.g. "@ionic/angular/ion-button".',
 };
 
+const STAND_IN_BODIES = [
+  {
+    selector:
+      "CallExpression[callee.property.name=/^(on|once|addListener|prependListener)$/][arguments.0.value='data']",
+    message: "Read a request's body through the run's BodyReader (stand-in/http.mjs).",
+  },
+  {
+    selector: 'ForOfStatement[await=true]',
+    message: "Read a request's body through the run's BodyReader (stand-in/http.mjs).",
+  },
+];
+const STAND_IN_CONSOLE = [
+  {
+    selector:
+      "CallExpression[callee.object.name='console'][callee.property.name=/^(log|info|debug)$/]:not([arguments.0.callee.name='consoleLine'])",
+    message: 'Print a request only as consoleLine(entry) of stand-in/request-log.mjs.',
+  },
+];
+
 /** Folders whose files may not import the folders named (relative imports out of the folder). */
 const LAYERS = [
   {
@@ -119,5 +138,16 @@ module.exports = tseslint.config(
         structuredClone: 'readonly',
       },
     },
+  },
+  // The stand-in reads every body through its one reader, which holds the caps on bodies in
+  // flight and on their idle time, and prints a request only as the log's console line, which
+  // blanks secrets and escapes control characters.
+  {
+    files: ['stand-in/**/*.mjs'],
+    rules: { 'no-restricted-syntax': ['error', ...STAND_IN_BODIES, ...STAND_IN_CONSOLE] },
+  },
+  {
+    files: ['stand-in/http.mjs'],
+    rules: { 'no-restricted-syntax': ['error', ...STAND_IN_CONSOLE] },
   },
 );

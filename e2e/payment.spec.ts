@@ -88,6 +88,16 @@ test.describe('Boost and payment', () => {
     await expect(invoice(page).locator('.amount')).toHaveText('₦2,500.00');
     expect(standIn.requests('cdetails.php').at(-1)?.fields).toEqual([['item', transid]]);
     await expectAccessible(page);
+
+    // The new campaign's checkout takes its budget, so the stand-in verifies its payment.
+    const checkout = await openCheckout(page);
+    expect(new URL(checkout.url()).searchParams.get('amount')).toBe('2500');
+    const closed = checkout.waitForEvent('close');
+    await checkout.locator('#pay').click();
+    await closed;
+    const [verified] = await requestsTo(standIn, 'verifypayment.php');
+    expect(verified.values['transid']).toBe(transid);
+    await expectAddress(page, '/payment-done');
   });
 
   test('the checkout window goes through the stand-in to "verifypayment.php" and the done screen', async ({
@@ -113,6 +123,8 @@ test.describe('Boost and payment', () => {
       'logo',
     ]);
     expect(opened.searchParams.get('tx_ref')).toBe('ZAV-TX-33-MJFX81CW');
+    // The campaign's budget, which the gateway takes and the verification holds it to.
+    expect(opened.searchParams.get('amount')).toBe('2000');
     expect(opened.searchParams.get('code')).toBe('NGN');
     const closed = checkout.waitForEvent('close');
     await checkout.locator('#pay').click();
@@ -266,6 +278,7 @@ test.describe('Transaction history', () => {
     expect(standIn.requests('cdetails.php')[0].fields).toEqual([['item', '33']]);
     const checkout = await openCheckout(page);
     expect(new URL(checkout.url()).searchParams.get('tx_ref')).toBe('ZAV-TX-33-MJFX81CW');
+    expect(new URL(checkout.url()).searchParams.get('amount')).toBe('2000');
     const closed = checkout.waitForEvent('close');
     await checkout.locator('#pay').click();
     await closed;
