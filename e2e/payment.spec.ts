@@ -394,6 +394,22 @@ test.describe('Payment verification', () => {
     expect((await verify()).status).toBe(204);
   });
 
+  test("the checkout of a campaign already paid is refused by the gateway, and the app's window closes", async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page);
+    await page.goto('/tabs/invoice?item=31');
+    await expect(invoice(page).locator('.transid')).toHaveText('ZAV-TX-31-MJ4K2Q9A');
+    const popup = page.context().waitForEvent('page');
+    await invoice(page).getByRole('button', { name: 'Pay Now' }).click();
+    const checkout = await popup;
+    await expect.poll(() => checkout.isClosed()).toBe(true);
+    await expect(invoice(page).getByRole('button', { name: 'Pay Now' })).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(standIn.requests('verifypayment.php')).toHaveLength(0);
+  });
+
   test('a refused verification leaves the user on the invoice with a message', async ({
     page,
     standIn,

@@ -217,27 +217,32 @@ test.describe('stand-in checkout', () => {
   }
 
   // The app sends the campaign's budget; the gateway takes what the page was given, and the
-  // verification holds it against the budget, so a wrong amount in the app is caught.
-  const amounts: [string, string, 'refused' | 'budget' | 'not the budget'][] = [
-    ['the budget', '2000', 'budget'],
-    ['the budget with its kobo', '2000.00', 'budget'],
-    ['one naira', '1', 'not the budget'],
-    ['more than the budget', '2500', 'not the budget'],
-    ['nothing', '0', 'refused'],
-    ['a negative sum', '-5', 'refused'],
-    ['a word', 'abc', 'refused'],
-    ['an empty amount', '', 'refused'],
-    ['a sum with thousands separators', '2,000', 'refused'],
-    ['a sum in exponent form', '2e3', 'refused'],
+  // verification holds it against the budget, so a wrong amount in the app is caught. The last
+  // column: refused by the page (null), verified, or paid and refused as the sum it shows.
+  const amounts: [string, string, null | 'verified' | string][] = [
+    ['the budget', '2000', 'verified'],
+    ['the budget with its kobo', '2000.00', 'verified'],
+    ['one naira', '1', '₦1.00'],
+    ['more than the budget', '2500', '₦2,500.00'],
+    ['nothing', '0', null],
+    ['a negative sum', '-5', null],
+    ['a word', 'abc', null],
+    ['an empty amount', '', null],
+    ['a sum with thousands separators', '2,000', null],
+    ['a sum in exponent form', '2e3', null],
   ];
   for (const [name, amount, outcome] of amounts) {
-    test(`a checkout for ${name} (${JSON.stringify(amount)}) is ${outcome === 'refused' ? 'refused' : `paid, and verified ${outcome === 'budget' ? 'as' : 'only as'} the budget`}`, async ({
+    const verdict =
+      outcome === null ? 'is refused' : outcome === 'verified' ? 'is verified' : 'is not verified';
+    test(`a checkout for ${name} (${JSON.stringify(amount)}) ${verdict}`, async ({
       request,
       standIn,
     }) => {
       const query = new URLSearchParams({ amount, code: 'NGN', tx_ref: UNPAID });
-      const page = await request.get(`${standIn.url}${PAGE}?${query}`, { headers: OPENED_AS_PAGE });
-      if (outcome === 'refused') {
+      const page = await request.get(`${standIn.url}${PAGE}?${query}`, {
+        headers: OPENED_AS_PAGE,
+      });
+      if (outcome === null) {
         expect(closingPage(endsOn(page))).toBe('closed');
         expect(await page.text()).toContain('The amount to pay is not a sum above ₦0.');
         expect(await page.text()).not.toContain('Pay now');
@@ -248,16 +253,16 @@ test.describe('stand-in checkout', () => {
       expect((await request.post(action, { form: fields, maxRedirects: 0 })).status()).toBe(303);
       expect(standIn.state.db['gatewayPayments']).toEqual([{ reference: UNPAID, amount }]);
       const verified = await verify(request, standIn);
-      const campaign = findCampaign(standIn, UNPAID);
-      if (outcome === 'budget') {
+      const { payment } = findCampaign(standIn, UNPAID);
+      if (outcome === 'verified') {
         expect(verified.status).toBe(200);
-        expect(campaign['payment']).toBe('Paid');
+        expect(payment).toBe('Paid');
       } else {
         expect(verified).toEqual({
           status: 204,
-          message: `The card payment of ₦${Number(amount).toLocaleString('en-US', { minimumFractionDigits: 2 })} is not the campaign's budget of ₦2,000.00`,
+          message: `The card payment of ${outcome} is not the campaign's budget of ₦2,000.00`,
         });
-        expect(campaign['payment']).toBe('Not Paid');
+        expect(payment).toBe('Not Paid');
       }
     });
   }
@@ -550,9 +555,9 @@ function addPendingCampaign(standIn: StandIn, transid: string): void {
   campaigns.push({ ...unpaid, adid: '99', transid });
 }
 
-function findCampaign(standIn: StandIn, transid: string): Record<string, string> {
+function findCampaign(standIn: StandIn, transid: string): { payment: string } {
   const { campaigns } = standIn.state.db['posts'] as { campaigns: Record<string, string>[] };
-  return campaigns.find((row) => row['transid'] === transid)!;
+  return campaigns.find((row) => row['transid'] === transid) as unknown as { payment: string };
 }
 
 test.describe('stand-in control endpoints', () => {

@@ -26,11 +26,6 @@ export class UploadStore extends Map {
     this.#budget = budget;
   }
 
-  /** The bytes the uploads hold together. */
-  get bytes() {
-    return this.#bytes;
-  }
-
   set(key, upload) {
     this.delete(key);
     const size = upload.bytes.length;

@@ -64,11 +64,6 @@ export class BodyReader {
     this.#idleMs = bodyIdleMs;
   }
 
-  /** The bytes held now by bodies still arriving. */
-  get held() {
-    return this.#held;
-  }
-
   /** The whole body as bytes, or a refusal. */
   bytes(req, limit = BODY_LIMIT) {
     return new Promise((resolve, reject) => {
