@@ -16,6 +16,7 @@ import { closingPage } from '../../services/closing-page';
 import { serverTimestamp } from '../../services/dates';
 import { isWebAddress } from '../../services/media.service';
 import { CampaignItem } from '../../services/models';
+import { nairaAsSent } from '../../services/money';
 import { Reply } from '../../services/reply';
 import { presentText, shownText } from '../../services/text';
 import { UtilService } from '../../services/util.service';
@@ -103,7 +104,7 @@ export class CampaignCardActions {
   /** The details sheet: inert rows that only close it; the amount only on sponsored cards. */
   async infoSheet(item: CampaignItem, withAmount: boolean): Promise<void> {
     const rows = [{ text: shownText(item.adDescription), icon: 'easel-outline' }];
-    if (withAmount) rows.push({ text: `₦${shownText(item.amount)}`, icon: 'cash-outline' });
+    if (withAmount) rows.push({ text: nairaAsSent(item.amount), icon: 'cash-outline' });
     rows.push({ text: shownText(item.ctype), icon: 'image-outline' });
     const sheet = await this.actionSheetCtrl.create({
       mode: 'md',
