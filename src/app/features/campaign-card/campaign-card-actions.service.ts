@@ -20,6 +20,7 @@ import { nairaAsSent } from '../../services/money';
 import { Reply } from '../../services/reply';
 import { presentText, shownText } from '../../services/text';
 import { UtilService } from '../../services/util.service';
+import { ScreenCode } from '../../shared/screen-code';
 import { ShareMode } from '../../shared/share-sheet.component';
 
 /** A link visit is recorded this long after each finished page load. */
@@ -44,6 +45,7 @@ export class CampaignCardActions {
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
   private readonly browser = inject(InAppBrowser);
+  private readonly screenCode = inject(ScreenCode);
 
   constructor() {
     addIcons({ easelOutline, cashOutline, imageOutline, chatbubblesOutline, flagOutline });
@@ -52,10 +54,12 @@ export class CampaignCardActions {
   /** The share modal with the whole row; nothing is read back when it closes. */
   async openShare(item: CampaignItem, mode: ShareMode): Promise<void> {
     // The sheets load with their first use, so the feeds' first paint does not wait for them.
-    const component =
+    const component = await this.screenCode.load(async () =>
       mode === 'free'
         ? (await import('../../pages/share-free/share-free.page')).ShareFreePage
-        : (await import('../../pages/share/share.page')).SharePage;
+        : (await import('../../pages/share/share.page')).SharePage,
+    );
+    if (component === null) return;
     const modal = await this.modalCtrl.create({
       component,
       componentProps: { item },
@@ -67,9 +71,10 @@ export class CampaignCardActions {
 
   /** The report modal with the whole row; nothing is read back when it closes. */
   async openReport(item: CampaignItem): Promise<void> {
-    const { ReportPage } = await import('../../pages/report/report.page');
+    const page = await this.screenCode.load(() => import('../../pages/report/report.page'));
+    if (page === null) return;
     const modal = await this.modalCtrl.create({
-      component: ReportPage,
+      component: page.ReportPage,
       componentProps: { item },
       htmlAttributes: { 'aria-label': 'Report Campaign' },
     });
