@@ -27,20 +27,28 @@ test.describe('A reply that comes after its screen was left', () => {
     await signIn(page);
     await page.goto('/tabs/tab1');
     await expect(page.locator('app-feed-card').first()).toBeVisible();
-    const categories = await holdNextRequest(page, 'cat.php');
-    await page.locator('ion-tab-button', { hasText: 'Explore' }).click();
-    const held = await categories();
-    await page.locator('ion-tab-button', { hasText: 'Feeds' }).click();
+    const explore = page.locator('ion-tab-button', { hasText: 'Explore' });
+    const feeds = page.locator('ion-tab-button', { hasText: 'Feeds' });
+
+    // On show, a failed load is told.
+    const first = await holdNextRequest(page, 'cat.php');
+    await explore.click();
+    await (await first()).abort('connectionreset');
+    await expect(toast(page, 'Something went wrong')).toBeVisible();
+    await expect(toast(page, 'Something went wrong')).toHaveCount(0);
+
+    // Left before its failure, it is not.
+    await feeds.click();
+    await expectAddress(page, '/tabs/tab1');
+    const second = await holdNextRequest(page, 'cat.php');
+    await explore.click();
+    const held = await second();
+    await feeds.click();
     await expectAddress(page, '/tabs/tab1');
     await held.abort('connectionreset');
     await page.waitForTimeout(TOAST_TIME_MS);
-    await expect(toast(page, 'Something went wrong')).toHaveCount(0);
-
-    // Shown again, Explore loads again, and a failure on show is told.
-    const again = await holdNextRequest(page, 'cat.php');
-    await page.locator('ion-tab-button', { hasText: 'Explore' }).click();
-    await (await again()).abort('connectionreset');
-    await expect(toast(page, 'Something went wrong')).toBeVisible();
+    // Counted once: a toast shown would be gone again within the wait of an expect.
+    expect(await toast(page, 'Something went wrong').count()).toBe(0);
   });
 
   for (const [how, leave] of [

@@ -136,7 +136,7 @@ test.describe('Amounts of money', () => {
       await field(page, 'app-airtime', 'Phone Number').fill('08031234567');
       await screen.getByRole('button', { name: 'Continue' }).click();
       await expect(toast(page, 'Something went wrong')).toBeVisible();
-      await expect(screen.getByText('Recharge Info')).toHaveCount(0);
+      expect(await screen.getByText('Recharge Info').count()).toBe(0);
       expect(standIn.requests('cairtime.php')).toHaveLength(0);
     });
   }

@@ -44,6 +44,6 @@ test.describe('A screen whose code cannot be loaded', () => {
     const card = page.locator('app-feed-card').first();
     await card.getByRole('button', { name: 'Share' }).click();
     await expect(toast(page, NOT_LOADED)).toBeVisible();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(await page.locator('ion-modal').count()).toBe(0);
   });
 });
