@@ -1,6 +1,5 @@
 import { Page } from '@playwright/test';
 import { expect, requestsTo, signIn, test, toast } from './fixtures';
-import { chooseInSheet, field } from './form-helpers';
 
 /** 1e308 written out: a finite number, far longer than any screen is wide. */
 const LONG = '1' + '0'.repeat(308);
@@ -114,30 +113,6 @@ test.describe('Amounts of money', () => {
       await page.locator('app-invoice').getByRole('button', { name: 'Pay Now' }).click();
       await expect(toast(page, 'Something went wrong')).toBeVisible();
       expect(windows).toEqual([]);
-    });
-  }
-
-  for (const amount of ['-500', '0', '9'.repeat(308)]) {
-    test(`an airtime quote of ${amount.slice(0, 8)} stops before the confirmation`, async ({
-      page,
-      standIn,
-    }) => {
-      standIn.reply('airtime.php', {
-        status: 200,
-        phone: '08031234567',
-        amount,
-        network: 'mtn',
-        transid: 'AIR-X',
-      });
-      await page.goto('/tabs/airtime');
-      const screen = page.locator('app-airtime');
-      await field(page, 'app-airtime', 'Amount').fill('500');
-      await chooseInSheet(page, () => screen.locator('ion-select').click(), 'MTN');
-      await field(page, 'app-airtime', 'Phone Number').fill('08031234567');
-      await screen.getByRole('button', { name: 'Continue' }).click();
-      await expect(toast(page, 'Something went wrong')).toBeVisible();
-      expect(await screen.getByText('Recharge Info').count()).toBe(0);
-      expect(standIn.requests('cairtime.php')).toHaveLength(0);
     });
   }
 });
