@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const zav = require('./tools/eslint-rules.cjs');
 
 const IONIC_INDEX = {
   name: '@ionic/angular',
@@ -115,10 +116,30 @@ module.exports = tseslint.config(
     files: ['e2e/**/*.ts', '**/*.spec.ts'],
     rules: { 'no-console': 'off' },
   },
+  // The app's own building blocks, each the only way to do its job (tools/eslint-rules.cjs):
+  // money is formatted in services/money.ts and shown through <app-naira>; a reply leaves its
+  // screen only through submitOnce.leave; server bodies are parsed only in services/.
+  {
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/services/money.ts'],
+    plugins: { zav },
+    rules: { 'zav/money-through-helper': 'error', 'zav/navigation-through-leave': 'error' },
+  },
+  {
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/services/**'],
+    plugins: { zav },
+    rules: { 'zav/replies-through-reader': 'error' },
+  },
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},
+  },
+  {
+    files: ['src/app/**/*.html'],
+    plugins: { zav },
+    rules: { 'zav/money-through-helper': 'error' },
   },
   // The stand-in, tools/ and scripts/ run on Node. A file whose callbacks run in a page (through
   // Playwright) declares the browser globals they use in a `/* global */` comment.

@@ -116,27 +116,36 @@ test.describe('Utilities and airtime', () => {
     await expect(amount(page)).toHaveValue('20');
   });
 
-  test('a quote whose amount is no number shows "Something went wrong" and stays at step 1', async ({
-    page,
-    standIn,
-  }) => {
-    standIn.reply('airtime.php', {
-      status: 200,
-      phone: '08031234567',
-      amount: 'abc',
-      network: 'mtn',
-      transid: 'AIR-X',
+  // Not a sum to pay: no number, nothing or less, or a figure too long to be held to the kobo.
+  for (const [name, quoted] of [
+    ['no number', 'abc'],
+    ['negative', '-500'],
+    ['zero', '0'],
+    ['308 digits long', '9'.repeat(308)],
+  ] as const) {
+    test(`a quote whose amount is ${name} shows "Something went wrong" and stays at step 1`, async ({
+      page,
+      standIn,
+    }) => {
+      standIn.reply('airtime.php', {
+        status: 200,
+        phone: '08031234567',
+        amount: quoted,
+        network: 'mtn',
+        transid: 'AIR-X',
+      });
+      await page.goto('/tabs/airtime');
+      await amount(page).fill('500');
+      await chooseInSheet(page, () => screen(page).locator('ion-select').click(), 'MTN');
+      await phone(page).fill('08031234567');
+      await continueButton(page).click();
+      await expect(toast(page, 'Something went wrong')).toBeVisible();
+      // Counted once: step 2 would have come with the reply, before its toast.
+      expect(await screen(page).getByText('Recharge Info').count()).toBe(0);
+      await expect(amount(page)).toHaveValue('500');
+      expect(standIn.requests('cairtime.php')).toHaveLength(0);
     });
-    await page.goto('/tabs/airtime');
-    await amount(page).fill('500');
-    await chooseInSheet(page, () => screen(page).locator('ion-select').click(), 'MTN');
-    await phone(page).fill('08031234567');
-    await continueButton(page).click();
-    await expect(toast(page, 'Something went wrong')).toBeVisible();
-    await expect(screen(page).getByText('Recharge Info')).toHaveCount(0);
-    await expect(amount(page)).toHaveValue('500');
-    expect(standIn.requests('cairtime.php')).toHaveLength(0);
-  });
+  }
 
   for (const [outcome, typed, text, colour] of [
     ['success', '482915', 'Recharge successful', 'success'],

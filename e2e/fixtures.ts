@@ -284,6 +284,13 @@ export async function expectAccessible(page: Page): Promise<void> {
   expect(serious, 'serious or critical accessibility violations').toEqual([]);
 }
 
+/** The files of the browser tests' build, as its metafile (`stats.json`) describes them. */
+function buildOutputs(): Record<string, { entryPoint?: string; inputs?: Record<string, unknown> }> {
+  const stats = path.resolve(APP_DIR, '..', 'stats.json');
+  return (JSON.parse(readFileSync(stats, 'utf8')) as { outputs: ReturnType<typeof buildOutputs> })
+    .outputs;
+}
+
 /**
  * Holds back the script of a lazily loaded page module (`src/app/pages/…/….module.ts`, as the
  * build's metafile names it) until `release` is called: a navigation to that screen then waits,
@@ -293,10 +300,7 @@ export async function holdPageModule(
   page: Page,
   entryPoint: string,
 ): Promise<{ release: () => void }> {
-  const stats = path.resolve(APP_DIR, '..', 'stats.json');
-  const { outputs } = JSON.parse(readFileSync(stats, 'utf8')) as {
-    outputs: Record<string, { entryPoint?: string }>;
-  };
+  const outputs = buildOutputs();
   const file = Object.keys(outputs).find((name) => outputs[name].entryPoint === entryPoint);
   if (!file) throw new Error(`No chunk of the build has the entry point ${entryPoint}`);
   let release!: () => void;
@@ -306,6 +310,26 @@ export async function holdPageModule(
     await route.continue().catch(() => undefined);
   });
   return { release };
+}
+
+/**
+ * Fails every load of the script that holds `source` (a page module, as `src/app/pages/…/….module
+ * .ts`, or a page file a sheet loads with its first use), as a dropped connection does: its
+ * preloading and every navigation or sheet that needs it. `dropped` resolves at the first one.
+ */
+export async function dropCodeOf(page: Page, source: string): Promise<{ dropped: Promise<void> }> {
+  const outputs = buildOutputs();
+  const files = Object.keys(outputs).filter(
+    (name) => name.endsWith('.js') && source in (outputs[name].inputs ?? {}),
+  );
+  if (files.length !== 1) throw new Error(`No one chunk of the build holds ${source}`);
+  let drop!: () => void;
+  const dropped = new Promise<void>((resolve) => (drop = resolve));
+  await page.route(`**/${files[0]}`, async (route) => {
+    await route.abort('connectionreset');
+    drop();
+  });
+  return { dropped };
 }
 
 /**

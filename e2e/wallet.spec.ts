@@ -11,7 +11,7 @@ const cardLines = (page: Page, index: number) =>
     .locator('.line')
     .evaluateAll((lines) =>
       lines.map((line) =>
-        [...line.querySelectorAll('span')].map((span) => span.textContent?.trim()),
+        [...line.querySelectorAll('.label, .value')].map((part) => part.textContent?.trim()),
       ),
     );
 

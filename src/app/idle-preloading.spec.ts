@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
-import { Observable, Subscription, of } from 'rxjs';
+import { Observable, Subscription, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IDLE_FALLBACK_MS, IDLE_TIMEOUT_MS, IdlePreloading } from './idle-preloading';
 
@@ -87,5 +87,24 @@ describe('IdlePreloading', () => {
     );
     await vi.advanceTimersByTimeAsync(IDLE_FALLBACK_MS);
     expect(seen).toEqual(['intro']);
+  });
+
+  it('a module that cannot be fetched ends its preload quietly, and the next ones still load', async () => {
+    const strategy = strategyWith();
+    const failed = () =>
+      throwError(() => new TypeError('Failed to fetch dynamically imported module: complete.js'));
+    const seen: unknown[] = [];
+    const errors: unknown[] = [];
+    subscriptions.push(
+      strategy.preload(route('complete'), failed).subscribe({
+        next: (value) => seen.push(value),
+        error: (error: unknown) => errors.push(error),
+      }),
+    );
+    ask(strategy, 'login');
+    await vi.advanceTimersByTimeAsync(2 * IDLE_FALLBACK_MS);
+    expect(errors).toEqual([]);
+    expect(seen).toEqual([null]);
+    expect(loaded).toEqual(['login']);
   });
 });

@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, from, switchMap } from 'rxjs';
+import { Observable, catchError, from, of, switchMap } from 'rxjs';
 
 /** How long an idle callback may wait for a quiet moment before it runs anyway. */
 export const IDLE_TIMEOUT_MS = 2000;
@@ -17,7 +17,8 @@ type IdleWindow = Pick<Window, 'setTimeout'> & {
  * for the first time after its first navigation has ended, and each load then starts in an idle
  * moment of its own, one after the other. The first screen's own chunks, its logo and its first
  * requests do not queue behind the 60-odd page modules, and their evaluation is spread out instead
- * of landing in one burst.
+ * of landing in one burst. A module that cannot be fetched (a dropped connection) is left for its
+ * navigation to load, which tells the user if it fails again; the preloading itself stays silent.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
@@ -27,7 +28,10 @@ export class IdlePreloading implements PreloadingStrategy {
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     const turn = this.queue.then(() => this.idle());
     this.queue = turn;
-    return from(turn).pipe(switchMap(() => load()));
+    return from(turn).pipe(
+      switchMap(() => load()),
+      catchError(() => of(null)),
+    );
   }
 
   private idle(): Promise<void> {

@@ -1,4 +1,4 @@
-import { amountValue, naira } from './money';
+import { amountValue, naira, nairaAsSent, payableAmount } from './money';
 
 describe('naira', () => {
   it.each<[unknown, string]>([
@@ -45,5 +45,46 @@ describe('amountValue', () => {
     [null, null],
   ])('reads %j as %j', (value, number) => {
     expect(amountValue(value)).toBe(number);
+  });
+});
+
+describe('payableAmount', () => {
+  const digits308 = '1' + '0'.repeat(307);
+  it.each<[string, unknown, number | null]>([
+    ['a whole amount', '500', 500],
+    ['an amount with kobo', '499.99', 499.99],
+    ['a grouped amount', '1,500', 1500],
+    ['a number', 25, 25],
+    ['the largest amount held exactly to the kobo', '90071992547409.91', 90071992547409.91],
+    ['a word', 'abc', null],
+    ['an empty text', '', null],
+    ['the text NaN', 'NaN', null],
+    ['a missing amount', undefined, null],
+    ['zero', '0', null],
+    ['zero with decimals', '0.00', null],
+    ['a negative amount', '-500', null],
+    ['a negative number', -1, null],
+    ['an amount past exact kobo', '90071992547410', null],
+    ['a 308-digit amount', digits308, null],
+    ['an exponent', '1e308', null],
+    ['infinity', Number.POSITIVE_INFINITY, null],
+  ])('%s (%j) pays as %j', (_case, value, amount) => {
+    expect(payableAmount(value)).toBe(amount);
+  });
+});
+
+describe('nairaAsSent', () => {
+  it.each<[unknown, string]>([
+    ['5000', '₦5000'],
+    [5000, '₦5000'],
+    ['1,500', '₦1,500'],
+    ['18450.5', '₦18450.5'],
+    [' 350 ', '₦350'],
+    ['abc', '₦'],
+    ['', '₦'],
+    [undefined, '₦'],
+    [Number.NaN, '₦'],
+  ])('%j shows as %j', (value, shown) => {
+    expect(nairaAsSent(value)).toBe(shown);
   });
 });

@@ -1,3 +1,5 @@
+import { shownText } from './text';
+
 const NAIRA = '₦';
 
 const AMOUNT = new Intl.NumberFormat('en-US', {
@@ -27,4 +29,23 @@ export function amountValue(value: unknown): number | null {
 export function naira(value: unknown): string {
   const amount = amountValue(value);
   return amount === null ? NAIRA : NAIRA + AMOUNT.format(amount);
+}
+
+/**
+ * The amount a value stands for when it may be paid or sent as a sum of money: positive, finite,
+ * and small enough to be held exactly to the kobo. Null for anything else: not an amount, zero, a
+ * negative amount, or a figure so long that the sum shown would not be the sum sent.
+ */
+export function payableAmount(value: unknown): number | null {
+  const amount = amountValue(value);
+  if (amount === null || amount <= 0) return null;
+  return Math.round(amount * 100) <= Number.MAX_SAFE_INTEGER ? amount : null;
+}
+
+/**
+ * "₦" directly followed by the amount as the server wrote it, without grouping or decimals added
+ * (the details sheet of a feed card); anything that is not an amount shows the sign alone.
+ */
+export function nairaAsSent(value: unknown): string {
+  return amountValue(value) === null ? NAIRA : NAIRA + shownText(value).trim();
 }

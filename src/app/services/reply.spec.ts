@@ -1,4 +1,4 @@
-import { Reply, acceptedUploadBody, parseUploadBody, uploadedText } from './reply';
+import { Reply, acceptedUploadBody, uploadedText } from './reply';
 
 describe('Reply', () => {
   it.each([
@@ -66,24 +66,36 @@ describe('Reply', () => {
   });
 });
 
-describe('parseUploadBody', () => {
-  it('parses JSON and refuses anything else', () => {
-    expect(parseUploadBody('"post_1.jpg"')).toEqual({ ok: true, value: 'post_1.jpg' });
-    expect(parseUploadBody('<html>oops</html>')).toEqual({ ok: false });
-  });
-});
-
 describe('acceptedUploadBody', () => {
   it.each<[string, string, boolean]>([
     ['a stored name', '"post_1.jpg"', true],
     ['an envelope with status 200', '{"status":200,"data":"dp_9.jpg"}', true],
     ['an object without a status', '{"data":"dp_9.jpg"}', true],
-    ['a status sent as text', '{"status":"500"}', true],
     ['a refusal with status 500', '{"status":500,"data":{"message":"Account not found"}}', false],
     ['a refusal with status 204', '{"status":204,"message":"No"}', false],
     ['a body that is not JSON', '<html>busy</html>', false],
   ])('takes %s as accepted: %s', (_case, body, ok) => {
     expect(acceptedUploadBody(body).ok).toBe(ok);
+  });
+
+  it('hands over the parsed value of an accepted body', () => {
+    expect(acceptedUploadBody('"post_1.jpg"')).toEqual({ ok: true, value: 'post_1.jpg' });
+    expect(acceptedUploadBody('{"data":"dp_9.jpg"}')).toEqual({
+      ok: true,
+      value: { data: 'dp_9.jpg' },
+    });
+  });
+
+  // The status of an envelope means what it means to every other reply: done only on the number 200.
+  it.each<[string, string]>([
+    ['a refusal whose status is text', '{"status":"500","data":{"message":"Account not found"}}'],
+    ['a success whose status is text', '{"status":"200","data":"dp_9.jpg"}'],
+    ['a status of null', '{"status":null,"data":"dp_9.jpg"}'],
+    ['a status that is a list', '{"status":[200],"data":"dp_9.jpg"}'],
+  ])('reads the status of %s as the reply reader does', (_case, body) => {
+    const reply = new Reply('uploaddp.php', JSON.parse(body) as unknown);
+    expect(reply.ok).toBe(false);
+    expect(acceptedUploadBody(body).ok).toBe(reply.ok);
   });
 });
 

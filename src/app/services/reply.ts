@@ -31,6 +31,12 @@ const REASON_PLACES: Readonly<Record<string, Readonly<Partial<Record<number, Rea
   'withdrawal.php': { 204: 'data[0].message', 501: 'data[0].message' },
 };
 
+/** The outcome a body carries: a numeric `status` of an object; anything else is no status. */
+function statusOf(body: unknown): number | null {
+  const status = isRecord(body) ? body['status'] : undefined;
+  return typeof status === 'number' ? status : null;
+}
+
 /** A field shown as text: a non-blank string, or a number written as text. */
 function asText(value: unknown): string | null {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
@@ -58,8 +64,7 @@ export class Reply {
 
   /** The numeric outcome; a status sent as text is no status. */
   get status(): number | null {
-    const status = this.record?.status;
-    return typeof status === 'number' ? status : null;
+    return statusOf(this.body);
   }
 
   /** Done: an object whose `status` is the number 200. */
@@ -135,8 +140,7 @@ export class ServerFailure extends Error {
   }
 }
 
-/** Parses an upload reply body; a text that is not JSON is a failed upload. */
-export function parseUploadBody(text: string): { ok: true; value: unknown } | { ok: false } {
+function parseUploadBody(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
     return { ok: true, value: JSON.parse(text) as unknown };
   } catch {
@@ -145,15 +149,16 @@ export function parseUploadBody(text: string): { ok: true; value: unknown } | { 
 }
 
 /**
- * Reads an upload reply body as every upload takes it: any JSON value is the server's answer,
- * except a refusal in the server's envelope (an object whose numeric `status` is not 200), which
- * is a failed upload like a body that is not JSON.
+ * Reads an upload reply body as every upload takes it: a body that is not JSON is a failed upload;
+ * an object in the server's envelope (it carries a `status`) is read by the rule of every reply,
+ * done only on the number 200, so a status sent as text is a refusal here as everywhere; any other
+ * JSON value (a stored name, an object without a status) is the server's answer.
  */
 export function acceptedUploadBody(text: string): { ok: true; value: unknown } | { ok: false } {
   const parsed = parseUploadBody(text);
   if (!parsed.ok) return parsed;
-  const status = isRecord(parsed.value) ? parsed.value['status'] : undefined;
-  return typeof status === 'number' && status !== 200 ? { ok: false } : parsed;
+  const envelope = isRecord(parsed.value) && 'status' in parsed.value;
+  return envelope && statusOf(parsed.value) !== 200 ? { ok: false } : parsed;
 }
 
 /**

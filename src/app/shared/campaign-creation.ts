@@ -44,7 +44,7 @@ export class CampaignCreation {
           return;
         }
         feedback.showToast(CAMPAIGN_CREATED, 'success', 'bottom');
-        void this.submitting.leave(
+        void this.submitting.leave(() =>
           navCtrl.navigateForward(this.invoice, { queryParams: { item: transid } }),
         );
       },

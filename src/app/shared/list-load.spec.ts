@@ -2,6 +2,7 @@ import { signal } from '@angular/core';
 import { Subject, of, throwError } from 'rxjs';
 import { Reply } from '../services/reply';
 import { ListLoad, SKELETON_ROWS } from './list-load';
+import { ScreenVisits } from './screen-visits';
 
 interface Row {
   id: string;
@@ -126,5 +127,54 @@ describe('ListLoad', () => {
       complete: () => seen.push([list.loading(), list.rows().length, toasts.length]),
     });
     expect(seen).toEqual([[false, toasts.length === 0 ? 1 : 0, toasts.length]]);
+  });
+
+  describe('a failure after the screen was left', () => {
+    afterEach(() => document.body.replaceChildren());
+
+    function onPage() {
+      const screen = document.createElement('div');
+      document.body.append(screen);
+      const toasts: string[] = [];
+      const list = new ListLoad<Row>(
+        { errorToast: (text: string) => void toasts.push(text) },
+        { failure: 'Something went wrong' },
+        new ScreenVisits(screen),
+      );
+      const refresher = { completed: 0, complete: () => refresher.completed++ };
+      return { screen, list, toasts, refresher };
+    }
+
+    it.each<[string, (screen: HTMLElement) => void]>([
+      ['for another screen', (screen) => screen.dispatchEvent(new Event('ionViewWillLeave'))],
+      ['backwards, the screen gone', (screen) => screen.remove()],
+    ])('left %s, is not told over the next screen', (_case, leave) => {
+      const { screen, list, toasts, refresher } = onPage();
+      const pending = new Subject<Reply>();
+      list.load(pending, refresher);
+      leave(screen);
+      pending.error(new Error('offline'));
+      expect(toasts).toEqual([]);
+      expect(list.empty()).toBe(true);
+      expect(refresher.completed).toBe(1);
+    });
+
+    it('is told when the screen is still on show, and again once it is shown anew', () => {
+      const { screen, list, toasts } = onPage();
+      list.load(throwError(() => new Error('offline')));
+      screen.dispatchEvent(new Event('ionViewWillLeave'));
+      screen.dispatchEvent(new Event('ionViewWillEnter'));
+      list.load(throwError(() => new Error('offline')));
+      expect(toasts).toEqual(['Something went wrong', 'Something went wrong']);
+    });
+
+    it('still shows the rows of a reply that comes after the screen was left', () => {
+      const { screen, list } = onPage();
+      const pending = new Subject<Reply>();
+      list.load(pending);
+      screen.dispatchEvent(new Event('ionViewWillLeave'));
+      pending.next(rowsReply('1'));
+      expect(list.rows().map((row) => row.id)).toEqual(['1']);
+    });
   });
 });

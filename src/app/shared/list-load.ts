@@ -1,7 +1,8 @@
-import { Signal, WritableSignal, computed, inject, signal } from '@angular/core';
+import { ElementRef, Signal, WritableSignal, computed, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Reply } from '../services/reply';
 import { UtilService } from '../services/util.service';
+import { ScreenVisits } from './screen-visits';
 
 /** Skeleton rows on most lists while a load is under way. */
 export const SKELETON_ROWS = 15;
@@ -38,6 +39,8 @@ export type ListFeedback = Pick<UtilService, 'errorToast'>;
  * of the reply, the screen's failure toast (or silence), and the pull-to-refresh completion.
  *
  * A reply without rows leaves the list alone, so rows that an overlapping load has shown stay.
+ * A failure that comes after the screen was left is not told over the screen now on show; the
+ * list still ends empty, and showing the screen again loads again where the screen does so.
  * State lives in signals: without zone.js only a signal schedules the render of a late reply.
  */
 export class ListLoad<T> {
@@ -57,6 +60,7 @@ export class ListLoad<T> {
   constructor(
     private readonly feedback: ListFeedback,
     private readonly options: ListLoadOptions<T>,
+    private readonly visits: ScreenVisits = new ScreenVisits(null),
   ) {
     this.skeletonCount = options.sharedSkeletons ?? signal(0);
     this.skeletons = this.skeletonCount.asReadonly();
@@ -74,6 +78,7 @@ export class ListLoad<T> {
       refresher?.complete();
       return;
     }
+    const visit = this.visits.current();
     // The pull-to-refresh indicator ends once the outcome is on show, toast included.
     request.subscribe({
       next: (reply) => {
@@ -85,7 +90,9 @@ export class ListLoad<T> {
       error: () => {
         this.skeletonCount.set(0);
         this.rowList.set([]);
-        if (this.options.failure !== null) this.feedback.errorToast(this.options.failure);
+        if (this.options.failure !== null && !visit.ended) {
+          this.feedback.errorToast(this.options.failure);
+        }
         refresher?.complete();
       },
     });
@@ -99,5 +106,6 @@ export class ListLoad<T> {
 
 /** A list load for the screen being created; call it in a field initialiser or a constructor. */
 export function listLoad<T>(options: ListLoadOptions<T>): ListLoad<T> {
-  return new ListLoad<T>(inject(UtilService), options);
+  const screen = inject(ElementRef, { optional: true })?.nativeElement ?? null;
+  return new ListLoad<T>(inject(UtilService), options, new ScreenVisits(screen));
 }

@@ -15,6 +15,7 @@ import { AuthService } from '../services/auth.service';
 import { isWebAddress } from '../services/media.service';
 import { shownText } from '../services/text';
 import { UtilService } from '../services/util.service';
+import { screenVisits } from './screen-visits';
 
 export const DOCUMENT_FAILURE = 'Something went wrong';
 
@@ -27,6 +28,7 @@ export abstract class ServerDocumentPage {
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly visits = screenVisits();
 
   /** The request has ended, with a reply or a failure. */
   readonly loaded = signal(false);
@@ -35,6 +37,8 @@ export abstract class ServerDocumentPage {
 
   /** Asks for the document once; the page's constructor calls it. */
   protected fetch(script: string, id: number): void {
+    // A failure after the page was left is not told over the next screen.
+    const visit = this.visits.current();
     this.auth
       .post(script, { id })
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -47,7 +51,7 @@ export abstract class ServerDocumentPage {
         },
         error: () => {
           this.loaded.set(true);
-          this.util.errorToast(this.util.getString(DOCUMENT_FAILURE));
+          if (!visit.ended) this.util.errorToast(this.util.getString(DOCUMENT_FAILURE));
         },
       });
   }

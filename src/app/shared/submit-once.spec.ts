@@ -116,7 +116,7 @@ describe('SubmitOnce, when a success leaves the screen', () => {
     };
     const left: (boolean | undefined)[] = [];
     const handlers = {
-      next: () => void submit.leave(navigation(outcome)).then((went) => left.push(went)),
+      next: () => void submit.leave(() => navigation(outcome)).then((went) => left.push(went)),
       error: () => undefined,
     };
     submit.run(request, handlers);
@@ -209,11 +209,102 @@ describe('SubmitOnce, when a success leaves the screen', () => {
     document.body.append(screen);
     const submit = new SubmitOnce(null, screen);
     await submit.runTask(async () => {
-      void submit.leave(Promise.resolve(true));
+      void submit.leave(() => Promise.resolve(true));
     });
     expect(submit.busy()).toBe(true);
     expect(await submit.runTask(async () => 'again')).toBeUndefined();
     screen.dispatchEvent(new Event('ionViewDidLeave'));
     expect(await submit.runTask(async () => 'again')).toBe('again');
+  });
+});
+
+describe('SubmitOnce, when its reply comes after the screen was left', () => {
+  const DONE = 'Withdrawal request approved successfully.';
+
+  /** A page in the document whose request is under way, and what its success would do. */
+  function sentFromPage() {
+    const screen = document.createElement('div');
+    document.body.append(screen);
+    const toasts: string[] = [];
+    const submit = new SubmitOnce(null, screen, {
+      showToast: (text: string) => void toasts.push(text),
+    });
+    const reply = new Subject<string>();
+    const navigate = vi.fn(() => Promise.resolve(true));
+    const left: boolean[] = [];
+    submit.run(() => reply, {
+      next: () => void submit.leave(navigate, DONE).then((went) => left.push(went)),
+      error: () => undefined,
+    });
+    const settle = () => new Promise((resolve) => setTimeout(resolve));
+    return { screen, submit, reply, navigate, toasts, left, settle };
+  }
+
+  afterEach(() => document.body.replaceChildren());
+
+  it.each<[string, (screen: HTMLElement) => void]>([
+    ['left for another screen', (screen) => screen.dispatchEvent(new Event('ionViewWillLeave'))],
+    [
+      'left and shown again',
+      (screen) => {
+        screen.dispatchEvent(new Event('ionViewWillLeave'));
+        screen.dispatchEvent(new Event('ionViewDidLeave'));
+        screen.dispatchEvent(new Event('ionViewWillEnter'));
+      },
+    ],
+    ['taken out of the document (left backwards)', (screen) => screen.remove()],
+  ])('a success from a screen %s moves nobody and says it went through', async (_case, leave) => {
+    const { screen, submit, reply, navigate, toasts, left, settle } = sentFromPage();
+    leave(screen);
+    reply.next('ok');
+    await settle();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(toasts).toEqual([DONE]);
+    expect(left).toEqual([false]);
+    expect(submit.busy()).toBe(false);
+  });
+
+  it('a success on the screen still on show opens the next one and says nothing more', async () => {
+    const { reply, navigate, toasts, left, settle } = sentFromPage();
+    reply.next('ok');
+    await settle();
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual([]);
+    expect(left).toEqual([true]);
+  });
+
+  it.each<[string, () => Promise<boolean>]>([
+    [
+      'cannot load',
+      () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    ],
+    ['is refused', () => Promise.resolve(false)],
+    [
+      'throws',
+      () => {
+        throw new Error('no outlet');
+      },
+    ],
+  ])('a success whose next screen %s still says it went through', async (_case, failing) => {
+    const { submit, reply, navigate, toasts, left, settle } = sentFromPage();
+    navigate.mockImplementation(failing);
+    reply.next('ok');
+    await settle();
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual([DONE]);
+    expect(left).toEqual([false]);
+    expect(submit.busy()).toBe(false);
+  });
+
+  it('a request sent after the screen came back belongs to the new visit', async () => {
+    const { screen, submit, reply, navigate, settle } = sentFromPage();
+    reply.next('no');
+    screen.dispatchEvent(new Event('ionViewWillLeave'));
+    screen.dispatchEvent(new Event('ionViewWillEnter'));
+    const again = new Subject<string>();
+    submit.run(() => again, { next: () => void submit.leave(navigate), error: () => undefined });
+    again.next('ok');
+    await settle();
+    expect(navigate).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,7 @@
 import { ElementRef, Signal, computed, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { UtilService } from '../services/util.service';
+import { ScreenVisits, Visit } from './screen-visits';
 
 export interface SubmitHandlers<R> {
   next(reply: R): void;
@@ -9,6 +10,12 @@ export interface SubmitHandlers<R> {
 
 /** The busy overlay a submit may show; `UtilService` in the app, a fake in tests. */
 export type BusyOverlay = Pick<UtilService, 'show' | 'hide'>;
+
+/** Where a success that cannot open its next screen is told; `UtilService` in the app. */
+export type SuccessToast = Pick<UtilService, 'showToast'>;
+
+/** A navigation a success hands to `leave`, started only if the screen is still on show. */
+export type Navigation = () => PromiseLike<unknown> | void;
 
 /** The page events after which a screen held by `leave` takes taps again. */
 const SCREEN_LEFT = 'ionViewDidLeave';
@@ -21,13 +28,17 @@ const SCREEN_SHOWN_AGAIN = 'ionViewWillEnter';
  *
  * An ending that leaves the screen (a success that opens the next one) says so with `leave`: the
  * flag then stays set until the screen has actually been left, as the next screen may take a
- * while to load and the button would be live again in between.
+ * while to load and the button would be live again in between. A reply that comes after its
+ * screen was left moves nobody: `leave` then starts no navigation.
  */
 export class SubmitOnce {
   private readonly sending = signal(false);
   private readonly leaving = signal(false);
   /** Ends the current `leave`; null when there is none. */
   private endLeaving: (() => void) | null = null;
+  private readonly visits: ScreenVisits;
+  /** The visit of the screen during which the latest request went out. */
+  private sentDuring: Visit;
 
   /** A request of this form is under way, or its success is leaving the screen. */
   readonly busy: Signal<boolean> = computed(() => this.sending() || this.leaving());
@@ -39,7 +50,11 @@ export class SubmitOnce {
   constructor(
     private readonly overlay: BusyOverlay | null = null,
     private readonly screen: EventTarget | null = null,
-  ) {}
+    private readonly toasts: SuccessToast | null = null,
+  ) {
+    this.visits = new ScreenVisits(screen);
+    this.sentDuring = this.visits.current();
+  }
 
   /**
    * Sends `request` unless one is already under way, and hands its ending to `handlers` after the
@@ -48,6 +63,7 @@ export class SubmitOnce {
   run<R>(request: () => Observable<R>, handlers: SubmitHandlers<R>): boolean {
     if (this.busy()) return false;
     this.sending.set(true);
+    this.sentDuring = this.visits.current();
     this.overlay?.show();
     let source: Observable<R>;
     try {
@@ -86,6 +102,7 @@ export class SubmitOnce {
   async runTask<R>(task: () => Promise<R>): Promise<R | undefined> {
     if (this.busy()) return undefined;
     this.sending.set(true);
+    this.sentDuring = this.visits.current();
     this.overlay?.show();
     try {
       return await task();
@@ -95,17 +112,27 @@ export class SubmitOnce {
   }
 
   /**
-   * Keeps this form busy while a success leaves the screen: call it from the success handler with
-   * the navigation (`navCtrl.navigateForward(…)`, `modalCtrl.dismiss(…)`), or with nothing where
-   * the navigation gives no outcome. The flag stays set, the busy overlay having closed with the
-   * reply, until the screen has been left or is shown again (back from the next screen). A
+   * Leaves the screen after a success: call it from the success handler with the navigation as a
+   * function (`() => navCtrl.navigateForward(…)`, `() => modalCtrl.dismiss(…)`), or with nothing
+   * where the navigation gives no outcome. The flag stays set, the busy overlay having closed with
+   * the reply, until the screen has been left or is shown again (back from the next screen). A
    * navigation that is refused (resolves false) or fails releases it at once, so the form is
    * never stuck; so does one that went while the screen is no longer in the document (a sheet that
-   * has closed) or when this submit knows no screen. Resolves whether the navigation went; never
-   * rejects.
+   * has closed) or when this submit knows no screen.
+   *
+   * A reply that comes after the screen it was sent from was left starts no navigation: the user
+   * has gone elsewhere. `told`, when given, is the success in words, shown as a toast whenever the
+   * next screen does not open (left before the reply, or its code could not be loaded), so that a
+   * request that went through is never taken for one that did not. Resolves whether the
+   * navigation went; never rejects.
    */
-  leave(navigation?: PromiseLike<unknown>): Promise<boolean> {
+  leave(navigate?: Navigation, told?: string): Promise<boolean> {
     this.endLeaving?.();
+    const notOpened = () => {
+      if (told !== undefined) this.toasts?.showToast(told, 'success', 'bottom');
+      return false;
+    };
+    if (this.sentDuring.ended) return Promise.resolve(notOpened());
     const screen = this.screen;
     const end = () => {
       if (this.endLeaving !== end) return;
@@ -118,6 +145,13 @@ export class SubmitOnce {
     this.leaving.set(true);
     screen?.addEventListener(SCREEN_LEFT, end);
     screen?.addEventListener(SCREEN_SHOWN_AGAIN, end);
+    let navigation: PromiseLike<unknown> | void;
+    try {
+      navigation = navigate?.();
+    } catch {
+      end();
+      return Promise.resolve(notOpened());
+    }
     if (navigation === undefined || navigation === null) {
       if (!screen) end();
       return Promise.resolve(true);
@@ -126,11 +160,11 @@ export class SubmitOnce {
       (outcome) => {
         const went = outcome !== false;
         if (!went || !isShown(screen)) end();
-        return went;
+        return went || notOpened();
       },
       () => {
         end();
-        return false;
+        return notOpened();
       },
     );
   }
@@ -153,5 +187,5 @@ function isShown(screen: EventTarget | null): boolean {
 export function submitOnce(options: { overlay?: boolean } = {}): SubmitOnce {
   const util = inject(UtilService);
   const screen = inject(ElementRef, { optional: true })?.nativeElement ?? null;
-  return new SubmitOnce(options.overlay ? util : null, screen);
+  return new SubmitOnce(options.overlay ? util : null, screen, util);
 }

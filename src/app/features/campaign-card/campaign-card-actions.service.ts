@@ -16,9 +16,11 @@ import { closingPage } from '../../services/closing-page';
 import { serverTimestamp } from '../../services/dates';
 import { isWebAddress } from '../../services/media.service';
 import { CampaignItem } from '../../services/models';
+import { nairaAsSent } from '../../services/money';
 import { Reply } from '../../services/reply';
 import { presentText, shownText } from '../../services/text';
 import { UtilService } from '../../services/util.service';
+import { ScreenCode } from '../../shared/screen-code';
 import { ShareMode } from '../../shared/share-sheet.component';
 
 /** A link visit is recorded this long after each finished page load. */
@@ -43,6 +45,7 @@ export class CampaignCardActions {
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
   private readonly browser = inject(InAppBrowser);
+  private readonly screenCode = inject(ScreenCode);
 
   constructor() {
     addIcons({ easelOutline, cashOutline, imageOutline, chatbubblesOutline, flagOutline });
@@ -51,10 +54,12 @@ export class CampaignCardActions {
   /** The share modal with the whole row; nothing is read back when it closes. */
   async openShare(item: CampaignItem, mode: ShareMode): Promise<void> {
     // The sheets load with their first use, so the feeds' first paint does not wait for them.
-    const component =
+    const component = await this.screenCode.load(async () =>
       mode === 'free'
         ? (await import('../../pages/share-free/share-free.page')).ShareFreePage
-        : (await import('../../pages/share/share.page')).SharePage;
+        : (await import('../../pages/share/share.page')).SharePage,
+    );
+    if (component === null) return;
     const modal = await this.modalCtrl.create({
       component,
       componentProps: { item },
@@ -66,9 +71,10 @@ export class CampaignCardActions {
 
   /** The report modal with the whole row; nothing is read back when it closes. */
   async openReport(item: CampaignItem): Promise<void> {
-    const { ReportPage } = await import('../../pages/report/report.page');
+    const page = await this.screenCode.load(() => import('../../pages/report/report.page'));
+    if (page === null) return;
     const modal = await this.modalCtrl.create({
-      component: ReportPage,
+      component: page.ReportPage,
       componentProps: { item },
       htmlAttributes: { 'aria-label': 'Report Campaign' },
     });
@@ -103,7 +109,7 @@ export class CampaignCardActions {
   /** The details sheet: inert rows that only close it; the amount only on sponsored cards. */
   async infoSheet(item: CampaignItem, withAmount: boolean): Promise<void> {
     const rows = [{ text: shownText(item.adDescription), icon: 'easel-outline' }];
-    if (withAmount) rows.push({ text: `₦${shownText(item.amount)}`, icon: 'cash-outline' });
+    if (withAmount) rows.push({ text: nairaAsSent(item.amount), icon: 'cash-outline' });
     rows.push({ text: shownText(item.ctype), icon: 'image-outline' });
     const sheet = await this.actionSheetCtrl.create({
       mode: 'md',

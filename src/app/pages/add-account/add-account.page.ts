@@ -87,7 +87,9 @@ export class AddAccountPage implements OnInit {
     this.submit.run(() => this.auth.post('continue.php', body), {
       next: (reply) => {
         if (reply.ok) {
-          void this.submit.leave(this.navCtrl.navigateForward('pin', { queryParams: { email } }));
+          void this.submit.leave(() =>
+            this.navCtrl.navigateForward('pin', { queryParams: { email } }),
+          );
           this.util.showToast(
             this.util.getString('Bank details added successfully'),
             'success',

@@ -1,5 +1,5 @@
 import { Refusal, Rule, firstRefusal, isBlank, toastRefusal } from '../../services/form-check';
-import { amountValue } from '../../services/money';
+import { payableAmount } from '../../services/money';
 import { Reply } from '../../services/reply';
 
 /** The networks on offer: the value sent, and the label shown. */
@@ -36,7 +36,7 @@ export function airtimeRefusal(entry: AirtimeEntry): Refusal | null {
 
 /**
  * The quote of a successful "airtime.php" reply, or null when it lacks any of its fields or its
- * amount is not an amount that can be shown.
+ * amount is not a sum that can be paid: such a quote is never confirmed.
  */
 export function airtimeQuote(reply: Reply): AirtimeQuote | null {
   if (!reply.ok) return null;
@@ -45,6 +45,6 @@ export function airtimeQuote(reply: Reply): AirtimeQuote | null {
   const amount = reply.text('amount');
   const network = reply.text('network');
   if (transid === null || phone === null || amount === null || network === null) return null;
-  if (amountValue(amount) === null) return null;
+  if (payableAmount(amount) === null) return null;
   return { transid, phone, amount, network };
 }

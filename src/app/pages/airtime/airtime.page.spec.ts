@@ -65,7 +65,12 @@ describe('AirtimePage', () => {
       page.tpin.set(pin);
       render();
     };
-    return { fixture, page, element, render, fill, state, tap, toStep2 };
+    /** Leaves the screen as the toolkit does: its page events, then the hook. */
+    const leave = () => {
+      element.dispatchEvent(new Event('ionViewWillLeave'));
+      page.ionViewDidLeave();
+    };
+    return { fixture, page, element, render, fill, state, tap, toStep2, leave };
   }
 
   describe('step 1', () => {
@@ -136,7 +141,7 @@ describe('AirtimePage', () => {
       expect(screen.state()).toEqual([2, '500', '9mobile', '08031234567', '12']);
       expect(screen.page.transid()).toBe('AIR-1');
       const lines = [...screen.element.querySelectorAll('ion-card .line')].map((line) =>
-        [...line.querySelectorAll('span')].map((span) => span.textContent?.trim()),
+        [...line.querySelectorAll('.label, .value')].map((part) => part.textContent?.trim()),
       );
       expect(lines).toEqual([
         ['Amount', '₦500.00'],
@@ -165,6 +170,14 @@ describe('AirtimePage', () => {
       ['a 200 whose amount is a word', { ...QUOTE, amount: 'abc' }, 'Something went wrong'],
       ['a 200 whose amount is 1e308', { ...QUOTE, amount: 1e308 }, 'Something went wrong'],
       ['a 200 whose amount is "1e308"', { ...QUOTE, amount: '1e308' }, 'Something went wrong'],
+      ['a 200 whose amount is negative', { ...QUOTE, amount: '-500' }, 'Something went wrong'],
+      ['a 200 whose amount is zero', { ...QUOTE, amount: '0' }, 'Something went wrong'],
+      ['a 200 whose amount is the number 0', { ...QUOTE, amount: 0 }, 'Something went wrong'],
+      [
+        'a 200 whose amount has 308 digits',
+        { ...QUOTE, amount: '1' + '0'.repeat(307) },
+        'Something went wrong',
+      ],
       ['a status as text', { ...QUOTE, status: '200' }, 'Something went wrong'],
       ['JSON null', null, 'Something went wrong'],
       ['a JSON text', 'ok', 'Something went wrong'],
@@ -380,7 +393,7 @@ describe('AirtimePage', () => {
     it('leaving at step 2 shows step 1 with empty entries on return', () => {
       const screen = open();
       screen.toStep2();
-      screen.page.ionViewDidLeave();
+      screen.leave();
       expect(screen.state()).toEqual([1, '', '', '', '']);
     });
 
@@ -394,7 +407,7 @@ describe('AirtimePage', () => {
         const screen = open();
         screen.fill('500', 'mtn', '08031234567');
         screen.tap();
-        screen.page.ionViewDidLeave();
+        screen.leave();
         screen.page.amount.set('100');
         end(server);
         expect(screen.state()).toEqual([1, '100', '', '', '']);
@@ -436,7 +449,7 @@ describe('AirtimePage', () => {
         const screen = open();
         screen.toStep2();
         screen.tap();
-        screen.page.ionViewDidLeave();
+        screen.leave();
         screen.page.amount.set('100');
         end(server);
         expect(screen.state()).toEqual([1, '100', '', '', '']);

@@ -4,11 +4,11 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 import { AuthService } from '../../services/auth.service';
 import { showRefusal } from '../../services/form-check';
-import { naira } from '../../services/money';
 import { Reply } from '../../services/reply';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { digitsOf } from '../../shared/code-boxes.component';
+import { screenVisits } from '../../shared/screen-visits';
 import { submitOnce } from '../../shared/submit-once';
 import { wayBackTo } from '../../shared/way-back';
 import { NETWORKS, airtimeQuote, airtimeRefusal } from './airtime-check';
@@ -51,7 +51,6 @@ export class AirtimePage {
 
   protected readonly networks = NETWORKS;
   protected readonly pinLength = PIN_LENGTH;
-  protected readonly naira = naira;
 
   readonly div_type = signal<AirtimeStep>(1);
   readonly amount = signal('');
@@ -64,8 +63,8 @@ export class AirtimePage {
   readonly loggedIn = this.submit.busy;
   protected readonly networkShown = computed(() => this.network().toUpperCase());
 
-  /** Counts the visits: a reply to a request of an earlier visit changes nothing on screen. */
-  private visit = 0;
+  /** A reply to a request of an earlier visit changes nothing on screen. */
+  private readonly visits = screenVisits();
   /** The step buttons share one place: a double tap may begin on one step and end on the next. */
   private readonly taps = new TapRuns<AirtimeStep>();
 
@@ -74,7 +73,6 @@ export class AirtimePage {
   }
 
   ionViewDidLeave(): void {
-    this.visit += 1;
     this.restart();
   }
 
@@ -87,7 +85,7 @@ export class AirtimePage {
       showRefusal(this.util, refusal);
       return;
     }
-    const visit = this.visit;
+    const visit = this.visits.current();
     const body = {
       phone: entry.phone,
       amount: entry.amount,
@@ -96,10 +94,10 @@ export class AirtimePage {
     };
     this.submit.run(() => this.auth.post('airtime.php', body), {
       next: (reply) => {
-        if (visit === this.visit) this.onQuote(reply);
+        if (!visit.ended) this.onQuote(reply);
       },
       error: () => {
-        if (visit === this.visit) this.util.errorToast(AIRTIME_FAILURE);
+        if (!visit.ended) this.util.errorToast(AIRTIME_FAILURE);
       },
     });
   }
@@ -107,7 +105,7 @@ export class AirtimePage {
   /** Step 2 "Continue": confirms the quote with the PIN, which only the server checks. */
   verifyOTP(): void {
     if (this.loggedIn()) return;
-    const visit = this.visit;
+    const visit = this.visits.current();
     const body = {
       transid: this.transid(),
       phone: this.phone(),
@@ -118,12 +116,12 @@ export class AirtimePage {
     };
     this.submit.run(() => this.auth.post('cairtime.php', body), {
       next: (reply) => {
-        if (visit === this.visit) this.onPurchase(reply);
+        if (!visit.ended) this.onPurchase(reply);
         else this.tellLatePurchase(reply);
       },
       error: () => {
         this.util.errorToast(AIRTIME_FAILURE);
-        if (visit === this.visit) this.restart();
+        if (!visit.ended) this.restart();
       },
     });
   }

@@ -135,7 +135,7 @@ export class BusinessPage implements OnInit {
             'success',
             'bottom',
           );
-          void this.submission.leave(
+          void this.submission.leave(() =>
             this.navCtrl.navigateForward('add-account', { queryParams: { email } }),
           );
         } else {

@@ -259,10 +259,13 @@ describe('ChatPage', () => {
     expect(reads()).toBe(2);
     server.fail('chats2.php');
     expect(sent()).toEqual(['One', 'Two', 'Three']);
-    expect(page.msg()).toBe('Two');
-    expect(util.toasts()).toEqual(['Something went wrong']);
+    // What failed comes back once nothing is under way any more.
+    expect(page.msg()).toBe('');
+    expect(util.toasts()).toEqual([]);
     server.answer('chats2.php', { status: 200 });
     expect(sent()).toEqual(['One', 'Two', 'Three']);
+    expect(page.msg()).toBe('Two');
+    expect(util.toasts()).toEqual(['Something went wrong']);
     expect(reads()).toBe(3);
     expect(server.body('chats2.php')['timestamp']).toMatch(TIMESTAMP);
   });
@@ -300,15 +303,42 @@ describe('ChatPage', () => {
     expect(util.toasts()).toEqual(['Something went wrong']);
   });
 
-  it('a message that fails while the user typed anew leaves the new text alone', () => {
+  it('a message that fails while the user typed anew comes back before the new text', () => {
     const { page } = render();
     page.msg.set('First');
     page.sendMessage();
     page.msg.set('Second');
     server.fail('chats2.php');
-    expect(page.msg()).toBe('Second');
+    expect(page.msg()).toBe('First Second');
     expect(util.toasts()).toEqual(['Something went wrong']);
   });
+
+  it.each<[string, ('ok' | 'refused' | 'failed')[], string]>([
+    ['all three fail', ['failed', 'failed', 'failed'], 'A B C'],
+    ['the first is refused and the others fail', ['refused', 'failed', 'failed'], 'A B C'],
+    ['only the middle one goes through', ['failed', 'ok', 'failed'], 'A C'],
+    ['only the last fails', ['ok', 'ok', 'failed'], 'C'],
+  ])(
+    'messages sent on a slow network: when %s, every failed one is back in order',
+    (_c, ends, back) => {
+      const { page } = render();
+      for (const text of ['A', 'B', 'C']) {
+        page.msg.set(text);
+        page.sendMessage();
+      }
+      for (const end of ends) {
+        if (end === 'ok') server.answer('chats2.php', { status: 200 });
+        else if (end === 'refused') server.answer('chats2.php', { status: 500 });
+        else server.fail('chats2.php');
+      }
+      const sent = server.calls
+        .filter((c) => c.script === 'chats2.php')
+        .map((c) => c.body['message']);
+      expect(sent).toEqual(['A', 'B', 'C']);
+      expect(page.msg()).toBe(back);
+      expect(util.toasts()).toEqual(['Something went wrong']);
+    },
+  );
 
   it.each([
     ['without a campaign', { idb: 'Mama Put Kitchen' }, { id: '101' }],

@@ -78,6 +78,8 @@ export class ChatPage implements OnInit, OnDestroy {
   private readonly sending = submitOnce();
   /** Messages tapped while another was under way, oldest first. */
   private readonly outbox: string[] = [];
+  /** Messages that did not go through, oldest first, until they go back to the field. */
+  private readonly unsent: string[] = [];
   private readonly poll = new Poll<Reply>({
     period: CHAT_PERIOD_MS,
     request: () => this.readRequest(),
@@ -166,10 +168,12 @@ export class ChatPage implements OnInit, OnDestroy {
             this.keep(message);
           }
           this.sendNext(conversation);
+          this.giveBackUnsent();
         },
         error: () => {
           this.keep(message);
           this.sendNext(conversation);
+          this.giveBackUnsent();
         },
       },
     );
@@ -201,10 +205,22 @@ export class ChatPage implements OnInit, OnDestroy {
     this.util.errorToast('Something went wrong');
   }
 
-  /** A message that did not go through goes back into the field, unless the user typed anew. */
+  /** A message that did not go through waits to go back to the user with the others. */
   private keep(message: string): void {
     this.yourMessage.set(true);
-    if (this.msg() === '') this.msg.set(message);
+    this.unsent.push(message);
+  }
+
+  /**
+   * Once no message is under way, every one that did not go through goes back into the field, in
+   * the order they were sent and before whatever the user has typed since, with one toast: no
+   * text is lost, and none is sent again without the user.
+   */
+  private giveBackUnsent(): void {
+    if (this.sending.busy() || this.outbox.length > 0 || this.unsent.length === 0) return;
+    const typed = this.msg();
+    const texts = this.unsent.splice(0);
+    this.msg.set([...texts, ...(typed === '' ? [] : [typed])].join(' '));
     this.util.errorToast('Something went wrong');
   }
 

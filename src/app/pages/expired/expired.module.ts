@@ -7,6 +7,7 @@ import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { SkeletonRowsComponent } from '../../shared/skeleton-rows.component';
 import { LazyListComponent } from '../../shared/lazy-list.component';
 import { PullRefreshComponent } from '../../shared/pull-refresh.component';
+import { NairaComponent } from '../../shared/naira.component';
 import { ExpiredPageRoutingModule } from './expired-routing.module';
 import { ExpiredPage } from './expired.page';
 
@@ -21,6 +22,7 @@ import { ExpiredPage } from './expired.page';
     FallbackImageDirective,
     LazyListComponent,
     PullRefreshComponent,
+    NairaComponent,
   ],
   declarations: [ExpiredPage],
 })

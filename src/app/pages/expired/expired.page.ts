@@ -3,7 +3,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/auth.service';
 import { MediaService } from '../../services/media.service';
 import { CampaignItem } from '../../services/models';
-import { naira } from '../../services/money';
 import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
@@ -14,7 +13,8 @@ export interface ExpiredCard {
   readonly adid: string;
   readonly title: string;
   readonly picture: string;
-  readonly amount: string;
+  /** The server's amount, shown in the money display. */
+  readonly amount: unknown;
   readonly date: string;
   readonly status: string;
 }
@@ -78,7 +78,7 @@ export class ExpiredPage {
       adid: shownText(row.adid),
       title: shownText(row.adTitle),
       picture: this.pictureBase + shownText(row.fileUrl),
-      amount: naira(row.amount),
+      amount: row.amount,
       date: shownText(row.created_at),
       status: shownText(row.status).toUpperCase(),
     };

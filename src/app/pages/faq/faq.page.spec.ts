@@ -208,6 +208,11 @@ describe('FaqPage', () => {
         (s) =>
           s.answerUpload('uploaddp.php', '{"status":500,"data":{"message":"Account not found"}}'),
       ],
+      [
+        'a refusal whose status is text',
+        (s) =>
+          s.answerUpload('uploaddp.php', '{"status":"500","data":{"message":"Account not found"}}'),
+      ],
       ['a refusal with status 204', (s) => s.answerUpload('uploaddp.php', '{"status":204}')],
       ['a transport failure', (s) => s.failUpload('uploaddp.php')],
       ['an HTTP error', (s) => s.failUpload('uploaddp.php', 500, 'Server Error')],

@@ -24,6 +24,7 @@ import { shownText, titleCase } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { PictureSourceSheet } from '../../shared/picture-source-sheet';
+import { screenVisits } from '../../shared/screen-visits';
 import { submitOnce } from '../../shared/submit-once';
 import { avatarPicture } from './faq-avatar';
 
@@ -50,6 +51,7 @@ export class FaqPage {
   private readonly contactLines = inject(EnvService).settings.contact;
   private readonly users = inject(UserRecordService);
   private readonly uploading = submitOnce({ overlay: true });
+  private readonly visits = screenVisits();
 
   /** The stored record, read once; null on "/faq" when nobody is signed in. */
   readonly userDetails: User | null = this.users.read();
@@ -86,6 +88,8 @@ export class FaqPage {
   getpics(): void {
     const uid = this.userId;
     if (uid === null) return;
+    // A read that fails after the screen was left is not told over the next one.
+    const visit = this.visits.current();
     this.util.show();
     this.auth.post('profile.php', { uid }).subscribe({
       next: (reply) => {
@@ -95,7 +99,7 @@ export class FaqPage {
       },
       error: () => {
         this.util.hide();
-        this.util.errorToast(this.util.getString(ACCOUNT_FAILURE));
+        if (!visit.ended) this.util.errorToast(this.util.getString(ACCOUNT_FAILURE));
       },
     });
   }

@@ -68,7 +68,7 @@ export class FeedbackPage {
         next: (reply) => {
           if (reply.ok) {
             this.util.showToast('Campaign rating submitted successfully', 'success', 'bottom');
-            void this.submitting.leave(this.router.navigateByUrl('/tabs'));
+            void this.submitting.leave(() => this.router.navigateByUrl('/tabs'));
           } else {
             this.util.errorToast('Something went wrong');
           }

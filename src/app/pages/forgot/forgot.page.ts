@@ -71,9 +71,9 @@ export class ForgotPage {
         }),
       () => {
         this.util.showToast('Password updated successfully', 'success', 'bottom');
-        // The way back gives no outcome: the form stays busy until the screen has been left.
-        void this.submit.leave();
-        this.back();
+        // The way back gives no outcome: the form stays busy until the screen has been left. A
+        // success after the user left the screen goes no further back.
+        void this.submit.leave(() => this.back());
       },
     );
   }

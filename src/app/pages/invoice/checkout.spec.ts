@@ -17,7 +17,7 @@ const user: User = {
 
 describe('checkoutQuery', () => {
   it('holds the eight parameters in order, escaped by the form encoding', () => {
-    expect(encodeForm(checkoutQuery(row, user, settings))).toBe(
+    expect(encodeForm(checkoutQuery(row, user, settings) ?? {})).toBe(
       'key=FLWPUBK-0123456789abcdef0123456789abcdef-X&amount=2000&email=ada%2Bpay%40zav.test' +
         '&phone=08031234567&name=Ada%20Obi&code=NGN&tx_ref=ZAV-TX-33' +
         '&logo=https%3A%2F%2Fzavapp.com.ng%2Fassets%2Fimg%2Fzav.png',
@@ -25,9 +25,27 @@ describe('checkoutQuery', () => {
   });
 
   it('leaves out a phone of null and sends a missing e-mail as unset', () => {
-    const query = encodeForm(checkoutQuery(row, { id: '1', phone: null as never }, settings));
+    const query = encodeForm(checkoutQuery(row, { id: '1', phone: null as never }, settings) ?? {});
     expect(query).not.toContain('phone=');
     expect(query).toContain('email=undefined&name=undefined&code=NGN');
+  });
+
+  it.each<[string, unknown]>([
+    ['a word', 'abc'],
+    ['an empty text', ''],
+    ['the text NaN', 'NaN'],
+    ['a missing amount', undefined],
+    ['a negative amount', '-500'],
+    ['zero', '0'],
+    ['a 308-digit amount', '1' + '0'.repeat(307)],
+  ])('gives no checkout for %s', (_case, amount) => {
+    expect(checkoutQuery({ ...row, amount: amount as string }, user, settings)).toBeNull();
+  });
+
+  it('sends a payable amount as the server wrote it', () => {
+    for (const amount of ['1,500', '1500.5', ' 2000 ']) {
+      expect(checkoutQuery({ ...row, amount }, user, settings)?.['amount']).toBe(amount);
+    }
   });
 });
 

@@ -1,17 +1,23 @@
 import { AppSettings } from '../../../environments/settings';
 import { ClosingPage, closingPage } from '../../services/closing-page';
 import { CampaignItem, User } from '../../services/models';
+import { payableAmount } from '../../services/money';
 
 /** The gateway page under the checkout base. */
 export const CHECKOUT_PAGE = 'flutterwave';
 export const CURRENCY = 'NGN';
 
-/** The eight checkout parameters in their order; null ones are left out by the form encoding. */
+/**
+ * The eight checkout parameters in their order; null ones are left out by the form encoding. The
+ * amount goes to the gateway as the server wrote it, and only when it is a sum that can be paid:
+ * for any other amount there is no checkout (null).
+ */
 export function checkoutQuery(
   row: CampaignItem,
   user: User | null,
   settings: Pick<AppSettings, 'paymentKeys' | 'SITE_URL'>,
-): Record<string, unknown> {
+): Record<string, unknown> | null {
+  if (payableAmount(row.amount) === null) return null;
   return {
     key: settings.paymentKeys.gatewayB,
     amount: row.amount,

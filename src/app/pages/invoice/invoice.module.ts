@@ -10,6 +10,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NairaComponent } from '../../shared/naira.component';
 import { InvoicePageRoutingModule } from './invoice-routing.module';
 import { InvoicePage } from './invoice.page';
 
@@ -27,6 +28,7 @@ import { InvoicePage } from './invoice.page';
     IonCardContent,
     IonButton,
     IonIcon,
+    NairaComponent,
   ],
   declarations: [InvoicePage],
 })

@@ -318,6 +318,24 @@ describe('InvoicePage', () => {
     });
   });
 
+  describe('an amount that is not a sum to pay opens no checkout', () => {
+    it.each<[string, string | undefined]>([
+      ['a word', 'abc'],
+      ['an empty text', ''],
+      ['the text NaN', 'NaN'],
+      ['no amount', undefined],
+      ['a negative amount', '-500'],
+      ['zero', '0'],
+      ['a 308-digit amount', '1' + '0'.repeat(307)],
+    ])('%s says "Something went wrong"', async (_case, amount) => {
+      const { page, enter } = setup();
+      await enter([{ ...ROWS[0], amount }]);
+      await page.flutterpay();
+      expect(browser.open).not.toHaveBeenCalled();
+      expect(util.toasts()).toEqual([FAILURE]);
+    });
+  });
+
   describe('a user record whose text cannot be encoded opens no checkout', () => {
     it.each<[string, Partial<User>]>([
       ['name', { username: 'Ada \uD800' }],

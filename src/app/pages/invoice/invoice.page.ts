@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -8,7 +8,6 @@ import { BrowserSession, InAppBrowser } from '../../platform/in-app-browser';
 import { AuthService } from '../../services/auth.service';
 import { EnvService } from '../../services/env.service';
 import { CampaignItem, User } from '../../services/models';
-import { naira } from '../../services/money';
 import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
@@ -48,6 +47,7 @@ export class InvoicePage implements OnInit {
   private readonly env = inject(EnvService);
   private readonly navCtrl = inject(NavController);
   private readonly browser = inject(InAppBrowser);
+  private readonly screen: HTMLElement = inject(ElementRef).nativeElement;
   protected readonly back = wayBackTo('/tabs/mycontent');
   /** Busy from a tap until its checkout has shown its first page: a double tap opens one. */
   private readonly opening = submitOnce();
@@ -93,17 +93,10 @@ export class InvoicePage implements OnInit {
     return shownText(value);
   }
 
-  protected money(value: unknown): string {
-    return naira(value);
-  }
-
   /** Opens the checkout of `row`; resolves once it has shown its first page, or has ended. */
   private async openCheckout(row: CampaignItem): Promise<void> {
-    let query: string;
-    try {
-      query = this.auth.JSON_to_URLEncoded(checkoutQuery(row, this.userDetails, this.env.settings));
-    } catch {
-      // A user record holding text that is not well-formed cannot go into the address.
+    const query = this.checkoutQueryOf(row);
+    if (query === null) {
       this.util.errorToast(INVOICE_FAILURE);
       return;
     }
@@ -132,6 +125,18 @@ export class InvoicePage implements OnInit {
     await firstPage(browser, FIRST_PAGE_WAIT_MS);
   }
 
+  /** The checkout's query, or null when the row's amount cannot be paid or the record encoded. */
+  private checkoutQueryOf(row: CampaignItem): string | null {
+    const fields = checkoutQuery(row, this.userDetails, this.env.settings);
+    if (fields === null) return null;
+    try {
+      return this.auth.JSON_to_URLEncoded(fields);
+    } catch {
+      // A user record holding text that is not well-formed cannot go into the address.
+      return null;
+    }
+  }
+
   private onPageLoaded(checkout: Checkout, address: string, browser: BrowserSession): void {
     if (checkout.ended) return;
     const ending = checkoutEnding(address, checkout.address, this.pageBase());
@@ -152,14 +157,15 @@ export class InvoicePage implements OnInit {
   /** Verifies one payment. Each success has a submit of its own: one under way drops no other. */
   private verify(transid: string): void {
     const body = { transid, email: this.userDetails?.email };
-    new SubmitOnce(this.util).run(() => this.auth.post('verifypayment.php', body), {
+    const verifying = new SubmitOnce(this.util, this.screen, this.util);
+    verifying.run(() => this.auth.post('verifypayment.php', body), {
       next: (reply) => {
         if (!reply.ok) {
           this.util.errorToast(INVOICE_FAILURE);
           return;
         }
         this.util.showToast('Payment successfully processed', 'success', 'bottom');
-        void this.navCtrl.navigateForward('/payment-done');
+        void verifying.leave(() => this.navCtrl.navigateForward('/payment-done'));
       },
       error: () => this.util.errorToast(INVOICE_FAILURE),
     });

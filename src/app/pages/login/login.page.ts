@@ -74,7 +74,7 @@ export class LoginPage {
         this.util.errorToast(reply.reasonOr(LOGIN_FAILURE));
         this.email.set('');
         this.password.set('');
-        void this.submit.leave(this.router.navigateByUrl('/register'));
+        void this.submit.leave(() => this.router.navigateByUrl('/register'));
         return;
       default:
         this.util.errorToast(LOGIN_FAILURE);
@@ -87,13 +87,13 @@ export class LoginPage {
     if (!row || !target) return;
     this.userRecord.save(row);
     if (target === 'verify') {
-      void this.submit.leave(
+      void this.submit.leave(() =>
         this.router.navigate(['/verify-phone'], { queryParams: { item11: email } }),
       );
     } else if (target === 'feeds') {
-      void this.submit.leave(this.navCtrl.navigateRoot(''));
+      void this.submit.leave(() => this.navCtrl.navigateRoot(''));
     } else {
-      void this.submit.leave(
+      void this.submit.leave(() =>
         this.navCtrl.navigateRoot(ONBOARDING_STEPS[target], { queryParams: { email } }),
       );
     }

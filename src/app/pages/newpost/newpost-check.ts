@@ -1,5 +1,5 @@
 import { Refusal, Rule, errorRefusal, firstRefusal, isBlank } from '../../services/form-check';
-import { parseUploadBody } from '../../services/reply';
+import { acceptedUploadBody } from '../../services/reply';
 
 /** The largest video the server takes; a larger one is refused before it is read. */
 export const MAX_VIDEO_BYTES = 10 * 1024 * 1024;
@@ -44,12 +44,15 @@ export function newPostRefusal(form: NewPostForm): Refusal | null {
 }
 
 /**
- * The stored file name an upload reply body carries: the body is a JSON string holding it. Any
- * other body (not JSON, an object, a number, an empty or blank name) is a failed upload.
+ * The stored file name an upload reply body carries: the body, read as every upload reads it, is a
+ * JSON string holding it. Any other body (a refusal, not JSON, an object, a number, an empty or
+ * blank name) is a failed upload.
  */
 export function uploadedName(body: unknown): string | null {
   if (typeof body !== 'string') return null;
-  const parsed = parseUploadBody(body);
-  if (!parsed.ok || typeof parsed.value !== 'string' || parsed.value.trim() === '') return null;
-  return parsed.value;
+  const accepted = acceptedUploadBody(body);
+  if (!accepted.ok || typeof accepted.value !== 'string' || accepted.value.trim() === '') {
+    return null;
+  }
+  return accepted.value;
 }

@@ -184,7 +184,7 @@ export class NewpostPage {
           return;
         }
         this.util.showToast('Content information added successfully', 'success', 'bottom');
-        void this.posting.leave(this.navCtrl.navigateForward('/tabs/tab4/mycontent'));
+        void this.posting.leave(() => this.navCtrl.navigateForward('/tabs/tab4/mycontent'));
       },
       error: () => this.util.errorToast(NEWPOST_FAILURE),
     });

@@ -63,7 +63,7 @@ export class PinPage implements OnInit {
     this.submit.run(() => this.auth.post('setpin.php', body), {
       next: (reply) => {
         if (reply.ok) {
-          void this.submit.leave(this.navCtrl.navigateForward('finish'));
+          void this.submit.leave(() => this.navCtrl.navigateForward('finish'));
           this.util.showToast(
             this.util.getString('Withdrawal pin set successfully'),
             'success',

@@ -13,6 +13,7 @@ import { Reply } from '../../services/reply';
 import { givenText, shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
+import { screenVisits } from '../../shared/screen-visits';
 import { submitOnce } from '../../shared/submit-once';
 import { wayBackTo } from '../../shared/way-back';
 
@@ -32,6 +33,7 @@ export class PondPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly back = wayBackTo('/tabs/harvest');
+  private readonly visits = screenVisits();
 
   private readonly userId = inject(UserRecordService).userId();
   /** The business id. */
@@ -82,19 +84,21 @@ export class PondPage implements OnInit {
       this.loaded.set(true);
       return;
     }
+    // A load that fails after the screen was left is not told over the next one.
+    const visit = this.visits.current();
     this.auth.post('sb.php', { id, cid }).subscribe({
       next: (reply) => {
         this.loaded.set(true);
         const rows = reply.rows<BusinessProfile>();
         if (rows.length > 0) {
           this.orders.set(rows);
-        } else {
+        } else if (!visit.ended) {
           this.util.errorToast('Something went wrong');
         }
       },
       error: () => {
         this.loaded.set(true);
-        this.util.errorToast('Something went wrong');
+        if (!visit.ended) this.util.errorToast('Something went wrong');
       },
     });
   }

@@ -9,6 +9,7 @@ import { EmptyStateComponent } from '../../shared/empty-state.component';
 import { SkeletonRowsComponent } from '../../shared/skeleton-rows.component';
 import { LazyListComponent } from '../../shared/lazy-list.component';
 import { PullRefreshComponent } from '../../shared/pull-refresh.component';
+import { NairaComponent } from '../../shared/naira.component';
 import { PurchasePageRoutingModule } from './purchase-routing.module';
 import { PurchasePage } from './purchase.page';
 
@@ -25,6 +26,7 @@ import { PurchasePage } from './purchase.page';
     SkeletonRowsComponent,
     LazyListComponent,
     PullRefreshComponent,
+    NairaComponent,
   ],
   declarations: [PurchasePage],
 })

@@ -2,7 +2,6 @@ import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/auth.service';
 import { CampaignItem } from '../../services/models';
-import { naira } from '../../services/money';
 import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
@@ -60,10 +59,6 @@ export class PurchasePage {
 
   protected shown(value: unknown): string {
     return shownText(value);
-  }
-
-  protected money(value: unknown): string {
-    return naira(value);
   }
 
   protected state(item: CampaignItem): 'Paid' | 'Not Paid' | null {

@@ -8,6 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NairaComponent } from '../../shared/naira.component';
 import { ReferralPageRoutingModule } from './referral-routing.module';
 import { ReferralPage } from './referral.page';
 
@@ -23,6 +24,7 @@ import { ReferralPage } from './referral.page';
     IonIcon,
     IonInput,
     IonButton,
+    NairaComponent,
   ],
   declarations: [ReferralPage],
 })

@@ -8,7 +8,6 @@ import { ShareSheet } from '../../platform/share-sheet';
 import { AuthService } from '../../services/auth.service';
 import { EnvService } from '../../services/env.service';
 import { ReferralSummary } from '../../services/models';
-import { naira } from '../../services/money';
 import { Reply } from '../../services/reply';
 import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
@@ -59,7 +58,6 @@ export class ReferralPage {
   readonly total = signal<unknown>(undefined);
   readonly bal = signal<unknown>(undefined);
   readonly bal2 = signal<unknown>(undefined);
-  protected readonly naira = naira;
   protected readonly shownText = shownText;
 
   readonly interval = pollWhileAlive({

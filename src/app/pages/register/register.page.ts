@@ -87,7 +87,7 @@ export class RegisterPage {
   private onReply(reply: Reply, email: string): void {
     if (reply.ok) {
       this.util.showToast('Account created successfully', 'success', 'bottom');
-      void this.submit.leave(
+      void this.submit.leave(() =>
         this.navCtrl.navigateForward('/verify-phone', { queryParams: { item11: email } }),
       );
     } else if (reply.status === 500) {

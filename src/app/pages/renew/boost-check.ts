@@ -1,5 +1,5 @@
 import { Refusal, Rule, errorRefusal, firstRefusal } from '../../services/form-check';
-import { amountValue } from '../../services/money';
+import { naira, payableAmount } from '../../services/money';
 import { shownText } from '../../services/text';
 
 /** The lowest budget and earning per share by campaign type; equal to the minimum passes. */
@@ -22,16 +22,18 @@ export interface BoostForm {
 
 const blank = (value: unknown) => shownText(value) === '';
 
-/** A budget is given only as a number above 0. */
+/** A budget is given only as a sum that can be paid. */
 function noBudget(amount: unknown): boolean {
-  const value = amountValue(amount);
-  return value === null || value <= 0;
+  return payableAmount(amount) === null;
 }
 
 function earningBelow(form: BoostForm, type: string): boolean {
   // An empty or unreadable earning counts as 0, so a business must always enter one.
-  return (amountValue(form.earning) ?? 0) < MINIMUMS[type].earning;
+  return (payableAmount(form.earning) ?? 0) < MINIMUMS[type].earning;
 }
+
+const below = (what: 'Budget' | 'Earning', minimum: number) =>
+  errorRefusal(`${what} amount cannot be less than ${naira(minimum)}`);
 
 /** The refusal of "Proceed", or null. */
 export function boostRefusal(form: BoostForm): Refusal | null {
@@ -44,20 +46,20 @@ export function boostRefusal(form: BoostForm): Refusal | null {
     [() => blank(form.coverImage), errorRefusal('Please add campaign image/video')],
     [() => noBudget(form.amount), errorRefusal('Please enter budget amount')],
     [
-      () => type === 'image' && (amountValue(form.amount) ?? 0) < MINIMUMS['image'].budget,
-      errorRefusal('Budget amount cannot be less than ₦500.00'),
+      () => type === 'image' && (payableAmount(form.amount) ?? 0) < MINIMUMS['image'].budget,
+      below('Budget', MINIMUMS['image'].budget),
     ],
     [
       () => business && type === 'image' && earningBelow(form, 'image'),
-      errorRefusal('Earning amount cannot be less than ₦25.00'),
+      below('Earning', MINIMUMS['image'].earning),
     ],
     [
       () => business && type === 'link' && earningBelow(form, 'link'),
-      errorRefusal('Earning amount cannot be less than ₦5.00'),
+      below('Earning', MINIMUMS['link'].earning),
     ],
     [
       () => business && type === 'video' && earningBelow(form, 'video'),
-      errorRefusal('Earning amount cannot be less than ₦45.00'),
+      below('Earning', MINIMUMS['video'].earning),
     ],
   ];
   return firstRefusal(rules);

@@ -44,6 +44,7 @@ describe('boostRefusal', () => {
     ['a budget of "0"', { amount: '0' }, 'Please enter budget amount'],
     ['a negative budget', { amount: -500 }, 'Please enter budget amount'],
     ['a budget that is no number', { amount: 'abc' }, 'Please enter budget amount'],
+    ['a budget of 308 digits', { amount: '1' + '0'.repeat(307) }, 'Please enter budget amount'],
     ['a budget of null', { amount: null }, 'Please enter budget amount'],
     [
       'an image budget of 499.99',
@@ -75,6 +76,7 @@ describe('boostRefusal', () => {
     ['1', 'video', 1, 45, null],
     ['1', 'video', 1, 44, 'Earning amount cannot be less than ₦45.00'],
     ['1', 'video', 1, 'abc', 'Earning amount cannot be less than ₦45.00'],
+    ['1', 'video', 1, '1' + '0'.repeat(307), 'Earning amount cannot be less than ₦45.00'],
   ])('utype %s, type %s, budget %j, earning %j: %j', (utype, ctype, amount, earning, text) => {
     expect(boostRefusal({ ...form, utype, ctype, amount, earning })?.text ?? null).toBe(text);
   });

@@ -13,6 +13,7 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { campaignCreation } from '../../shared/campaign-creation';
 import { sameQuery } from '../../shared/query-param';
+import { screenVisits } from '../../shared/screen-visits';
 import { wayBackTo } from '../../shared/way-back';
 import { boostRefusal } from './boost-check';
 
@@ -33,6 +34,7 @@ export class RenewPage implements OnInit {
   private readonly media = inject(MediaService);
   protected readonly back = wayBackTo('/tabs/mycontent');
   private readonly creation = campaignCreation('/tabs/invoice');
+  private readonly visits = screenVisits();
 
   private readonly users = inject(UserRecordService);
   readonly userDetails: User | null = this.users.read();
@@ -81,18 +83,22 @@ export class RenewPage implements OnInit {
   }
 
   getOrder(): void {
+    // A load that fails after the screen was left is not told over the next one.
+    const visit = this.visits.current();
     this.auth.post('cc12.php', { id: this.id() ?? undefined }).subscribe({
       next: (reply) => {
         const row = reply.first<CampaignItem>();
         if (row === null) {
-          this.util.errorToast(BOOST_FAILURE);
+          if (!visit.ended) this.util.errorToast(BOOST_FAILURE);
           return;
         }
         this.row.set(row);
         this.bdescription.set(shownText(row.adDescription));
         this.amount.set(shownText(row.amount));
       },
-      error: () => this.util.errorToast(BOOST_FAILURE),
+      error: () => {
+        if (!visit.ended) this.util.errorToast(BOOST_FAILURE);
+      },
     });
   }
 

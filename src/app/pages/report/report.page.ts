@@ -101,7 +101,7 @@ export class ReportPage {
       {
         next: (reply) => {
           if (reply.ok) {
-            void this.submitting.leave(this.modalCtrl.dismiss(comments, 'selected'));
+            void this.submitting.leave(() => this.modalCtrl.dismiss(comments, 'selected'));
             void this.confirm();
           } else {
             this.util.errorToast('Something went wrong');

@@ -8,6 +8,7 @@ import { EmptyStateComponent } from '../../shared/empty-state.component';
 import { SkeletonRowsComponent } from '../../shared/skeleton-rows.component';
 import { LazyListComponent } from '../../shared/lazy-list.component';
 import { PullRefreshComponent } from '../../shared/pull-refresh.component';
+import { NairaComponent } from '../../shared/naira.component';
 import { SupportPageRoutingModule } from './support-routing.module';
 import { SupportPage } from './support.page';
 
@@ -23,6 +24,7 @@ import { SupportPage } from './support.page';
     EmptyStateComponent,
     LazyListComponent,
     PullRefreshComponent,
+    NairaComponent,
   ],
   declarations: [SupportPage],
 })

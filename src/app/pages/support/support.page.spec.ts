@@ -85,7 +85,7 @@ describe('SupportPage', () => {
       cards: () =>
         [...element.querySelectorAll('ion-card.withdrawal')].map((card) =>
           [...card.querySelectorAll('.line')].map((line) =>
-            [...line.querySelectorAll('span')].map((span) => span.textContent?.trim()),
+            [...line.querySelectorAll('.label, .value')].map((part) => part.textContent?.trim()),
           ),
         ),
     };

@@ -5,7 +5,6 @@ import { cashOutline, receiptOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { AuthService } from '../../services/auth.service';
 import { WalletSummary, WithdrawalRecord } from '../../services/models';
-import { naira } from '../../services/money';
 import { Reply } from '../../services/reply';
 import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
@@ -24,7 +23,8 @@ export interface WithdrawalCard {
   readonly accountName: string;
   readonly accountNumber: string;
   readonly bankName: string;
-  readonly amount: string;
+  /** The server's amount, shown in the money display. */
+  readonly amount: unknown;
   readonly created: string;
   /** Present only for an approved withdrawal. */
   readonly paid: string | null;
@@ -46,7 +46,7 @@ export function withdrawalCard(record: WithdrawalRecord, accountName: string): W
     accountName,
     accountNumber: shownText(record.account_number),
     bankName: shownText(record.bank_name),
-    amount: naira(record.amount),
+    amount: record.amount,
     created: shownText(record.created_at),
     paid: kind === 'approved' ? shownText(record.updated_at) : null,
   };
@@ -85,7 +85,6 @@ export class SupportPage {
     this.orders().map((record) => withdrawalCard(record, this.accountName)),
   );
   protected readonly emptyText = this.util.getString('No Transaction yet, check back later!');
-  protected readonly naira = naira;
 
   readonly interval = pollWhileAlive({
     period: FIGURES_PERIOD_MS,

@@ -82,7 +82,7 @@ export class VerifyPhonePage implements OnInit {
   private onVerified(reply: Reply): void {
     const email = reply.ok ? reply.text('email') : null;
     if (reply.ok && email !== null) {
-      void this.submit.leave(
+      void this.submit.leave(() =>
         this.navCtrl.navigateForward(nextStepAfterVerification(reply.field('utype')), {
           queryParams: { email },
         }),

@@ -10,6 +10,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CodeBoxesComponent } from '../../shared/code-boxes.component';
+import { NairaComponent } from '../../shared/naira.component';
 import { WithdrawPageRoutingModule } from './withdraw-routing.module';
 import { WithdrawPage } from './withdraw.page';
 
@@ -27,6 +28,7 @@ import { WithdrawPage } from './withdraw.page';
     IonButton,
     IonSpinner,
     CodeBoxesComponent,
+    NairaComponent,
   ],
   declarations: [WithdrawPage],
 })

@@ -5,7 +5,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/auth.service';
 import { showRefusal } from '../../services/form-check';
 import { BankRow } from '../../services/models';
-import { naira } from '../../services/money';
 import { Reply } from '../../services/reply';
 import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
@@ -15,6 +14,8 @@ import { submitOnce } from '../../shared/submit-once';
 import { withdrawalRefusal } from './withdraw-check';
 
 export const WITHDRAWAL_FAILURE = 'Something went wrong';
+/** The completion screen's words, told instead when that screen does not open. */
+export const WITHDRAWAL_DONE = 'Withdrawal request approved successfully.';
 
 /**
  * A withdrawal of part of the wallet balance to the payout account given at onboarding. The PIN
@@ -51,7 +52,6 @@ export class WithdrawPage implements OnInit {
   /** The PIN typed so far, as text of digits. */
   readonly userCode = signal('');
   readonly loggedIn = this.submit.busy;
-  protected readonly naira = naira;
 
   ngOnInit(): void {
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
@@ -98,7 +98,7 @@ export class WithdrawPage implements OnInit {
       this.amount.set('');
       this.pinBoxes()?.clear();
       this.userCode.set('');
-      void this.submit.leave(this.navCtrl.navigateForward('/complete'));
+      void this.submit.leave(() => this.navCtrl.navigateForward('/complete'), WITHDRAWAL_DONE);
       return;
     }
     // Refusals (204 and 501) carry their reason in the first row; nothing else is shown as sent.
