@@ -111,6 +111,21 @@ module.exports = tseslint.config(
   // which load the page sheets they open lazily) -> shared -> services -> platform. One rule entry
   // per folder, since a later entry of the same rule replaces an earlier one.
   ...importRules(),
+  // A screen's page module loads only through the one table of page loaders, so each route table
+  // names a loader and a new screen is one line there.
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['src/app/pages/page-loaders.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression[source.value=/\\.module$/]',
+          message: 'Load a page module through its loader in src/app/pages/page-loaders.ts.',
+        },
+      ],
+    },
+  },
   {
     files: ['e2e/**/*.ts', '**/*.spec.ts'],
     rules: { 'no-console': 'off' },
