@@ -28,6 +28,21 @@ const STAND_IN_CONSOLE = [
   },
 ];
 
+const PAGE_MODULE_LOADS = [
+  {
+    selector: 'ImportExpression[source.value=/\\.module$/]',
+    message: 'Load a page module through its loader in src/app/pages/page-loaders.ts.',
+  },
+];
+const RE_EXPORTS = [
+  {
+    // Types may be: services/models.ts names platform/'s upload reply beside the other records.
+    selector:
+      "ExportAllDeclaration[exportKind!='type'], ExportNamedDeclaration[declaration=null][exportKind!='type']",
+    message: 'Import the name from the file that defines it instead of re-exporting it.',
+  },
+];
+
 /** Folders whose files may not import the folders named (relative imports out of the folder). */
 const LAYERS = [
   {
@@ -112,6 +127,17 @@ module.exports = tseslint.config(
   // which load the page sheets they open lazily) -> shared -> services -> platform. One rule entry
   // per folder, since a later entry of the same rule replaces an earlier one.
   ...importRules(),
+  // A screen's page module loads only through the one table of page loaders, so each route table
+  // names a loader and a new screen is one line there. A value is imported from the file that
+  // defines it: no file re-exports another's.
+  {
+    files: ['src/**/*.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...PAGE_MODULE_LOADS, ...RE_EXPORTS] },
+  },
+  {
+    files: ['src/app/pages/page-loaders.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...RE_EXPORTS] },
+  },
   {
     files: ['e2e/**/*.ts', '**/*.spec.ts'],
     rules: { 'no-console': 'off' },

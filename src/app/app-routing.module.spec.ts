@@ -1,6 +1,7 @@
 import { Route, Routes, UrlSegment } from '@angular/router';
 import { appRoutes, shellAddress } from './app-routing.module';
 import { AuthGuard } from './guard/auth.guard';
+import { pages } from './pages/page-loaders';
 import { tabRoutes } from './pages/tabs/tabs-routing.module';
 
 /** A class's own name; the test build prefixes decorated classes with "_". */
@@ -183,5 +184,21 @@ describe('tab route table', () => {
       key === 'canActivate' ? 'GUARD' : value,
     );
     expect(guarded).not.toContain('GUARD');
+  });
+});
+
+describe('page loaders', () => {
+  const everyRoute = (table: Routes): Route[] =>
+    table.flatMap((route) => [route, ...everyRoute(route.children ?? [])]);
+  const loading = everyRoute([...appRoutes, ...tabRoutes]).filter((route) => route.loadChildren);
+  const table: unknown[] = Object.values(pages);
+
+  it('serve every route of both tables, and each of them serves a route', () => {
+    const inline = loading.filter((route) => !table.includes(route.loadChildren));
+    expect(inline.map((route) => route.path)).toEqual([]);
+    const unused = Object.entries(pages).filter(
+      ([, load]) => !loading.some((route) => route.loadChildren === load),
+    );
+    expect(unused.map(([name]) => name)).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CanMatchFn, RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from './guard/auth.guard';
 import { IdlePreloading } from './idle-preloading';
+import { pages } from './pages/page-loaders';
 
 /**
  * The tab shell's module answers only "" and "tabs/…". Any other address passes the empty path by
@@ -18,263 +19,68 @@ export const shellAddress: CanMatchFn = (_route, segments) =>
 export const appRoutes: Routes = [
   {
     path: '',
-    loadChildren: () => import('./pages/tabs/tabs.module').then((m) => m.TabsPageModule),
+    loadChildren: pages.tabs,
     canMatch: [shellAddress],
     canActivate: [AuthGuard],
   },
-  {
-    path: 'login',
-    loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule),
-  },
-  {
-    path: 'register',
-    loadChildren: () =>
-      import('./pages/register/register.module').then((m) => m.RegisterPageModule),
-  },
-  {
-    path: 'verify-phone',
-    loadChildren: () =>
-      import('./pages/verify-phone/verify-phone.module').then((m) => m.VerifyPhonePageModule),
-  },
-  {
-    path: 'profile',
-    loadChildren: () => import('./pages/profile/profile.module').then((m) => m.ProfilePageModule),
-  },
-  {
-    path: 'edit-profile',
-    loadChildren: () =>
-      import('./pages/edit-profile/edit-profile.module').then((m) => m.EditProfilePageModule),
-  },
-  {
-    path: 'phone',
-    loadChildren: () => import('./pages/phone/phone.module').then((m) => m.PhonePageModule),
-  },
-  {
-    path: 'forgot',
-    loadChildren: () => import('./pages/forgot/forgot.module').then((m) => m.ForgotPageModule),
-  },
-  {
-    path: 'dashboard',
-    loadChildren: () =>
-      import('./pages/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
-  },
-  {
-    path: 'pond',
-    loadChildren: () => import('./pages/pond/pond.module').then((m) => m.PondPageModule),
-  },
-  {
-    path: 'purchase',
-    loadChildren: () =>
-      import('./pages/purchase/purchase.module').then((m) => m.PurchasePageModule),
-  },
-  {
-    path: 'stocking',
-    loadChildren: () =>
-      import('./pages/stocking/stocking.module').then((m) => m.StockingPageModule),
-  },
-  {
-    path: 'feeding',
-    loadChildren: () => import('./pages/feeding/feeding.module').then((m) => m.FeedingPageModule),
-  },
-  {
-    path: 'harvest',
-    loadChildren: () => import('./pages/harvest/harvest.module').then((m) => m.HarvestPageModule),
-  },
-  {
-    path: 'success',
-    loadChildren: () => import('./pages/success/success.module').then((m) => m.SuccessPageModule),
-  },
-  {
-    path: 'intro',
-    loadChildren: () => import('./pages/intro/intro.module').then((m) => m.IntroPageModule),
-  },
-  {
-    path: 'tabs',
-    loadChildren: () => import('./pages/tabs/tabs.module').then((m) => m.TabsPageModule),
-    canActivate: [AuthGuard],
-  },
-  {
-    path: 'followers',
-    loadChildren: () =>
-      import('./pages/followers/followers.module').then((m) => m.FollowersPageModule),
-  },
-  {
-    path: 'faq',
-    loadChildren: () => import('./pages/faq/faq.module').then((m) => m.FaqPageModule),
-  },
-  {
-    path: 'expired',
-    loadChildren: () => import('./pages/expired/expired.module').then((m) => m.ExpiredPageModule),
-  },
-  {
-    path: 'support',
-    loadChildren: () => import('./pages/support/support.module').then((m) => m.SupportPageModule),
-  },
-  {
-    path: 'privacy',
-    loadChildren: () => import('./pages/privacy/privacy.module').then((m) => m.PrivacyPageModule),
-  },
-  {
-    path: 'contact',
-    loadChildren: () => import('./pages/contact/contact.module').then((m) => m.ContactPageModule),
-  },
-  {
-    path: 'renew',
-    loadChildren: () => import('./pages/renew/renew.module').then((m) => m.RenewPageModule),
-  },
-  {
-    path: 'preview',
-    loadChildren: () => import('./pages/preview/preview.module').then((m) => m.PreviewPageModule),
-  },
-  {
-    path: 'state',
-    loadChildren: () => import('./pages/state/state.module').then((m) => m.StatePageModule),
-  },
-  { path: 'fa', loadChildren: () => import('./pages/fa/fa.module').then((m) => m.FaPageModule) },
-  {
-    path: 'newpost',
-    loadChildren: () => import('./pages/newpost/newpost.module').then((m) => m.NewpostPageModule),
-  },
-  {
-    path: 'explore',
-    loadChildren: () => import('./pages/explore/explore.module').then((m) => m.ExplorePageModule),
-  },
-  {
-    path: 'more',
-    loadChildren: () => import('./pages/more/more.module').then((m) => m.MorePageModule),
-  },
-  {
-    path: 'mycontent',
-    loadChildren: () =>
-      import('./pages/mycontent/mycontent.module').then((m) => m.MycontentPageModule),
-  },
-  {
-    path: 'chat',
-    loadChildren: () => import('./pages/chat/chat.module').then((m) => m.ChatPageModule),
-  },
-  {
-    path: 'invoice',
-    loadChildren: () => import('./pages/invoice/invoice.module').then((m) => m.InvoicePageModule),
-  },
-  {
-    path: 'feedback',
-    loadChildren: () =>
-      import('./pages/feedback/feedback.module').then((m) => m.FeedbackPageModule),
-  },
-  {
-    path: 'comments',
-    loadChildren: () =>
-      import('./pages/comments/comments.module').then((m) => m.CommentsPageModule),
-  },
-  {
-    path: 'report',
-    loadChildren: () => import('./pages/report/report.module').then((m) => m.ReportPageModule),
-  },
-  {
-    path: 'single',
-    loadChildren: () => import('./pages/single/single.module').then((m) => m.SinglePageModule),
-  },
-  {
-    path: 'share',
-    loadChildren: () => import('./pages/share/share.module').then((m) => m.SharePageModule),
-  },
-  {
-    path: 'share-free',
-    loadChildren: () =>
-      import('./pages/share-free/share-free.module').then((m) => m.ShareFreePageModule),
-  },
-  {
-    path: 'payment-done',
-    loadChildren: () =>
-      import('./pages/payment-done/payment-done.module').then((m) => m.PaymentDonePageModule),
-  },
-  {
-    path: 'category',
-    loadChildren: () =>
-      import('./pages/category/category.module').then((m) => m.CategoryPageModule),
-  },
-  {
-    path: 'kyc',
-    loadChildren: () => import('./pages/kyc/kyc.module').then((m) => m.KycPageModule),
-  },
-  {
-    path: 'finish',
-    loadChildren: () => import('./pages/finish/finish.module').then((m) => m.FinishPageModule),
-  },
-  {
-    path: 'bvn',
-    loadChildren: () => import('./pages/bvn/bvn.module').then((m) => m.BvnPageModule),
-  },
-  {
-    path: 'selfie',
-    loadChildren: () => import('./pages/selfie/selfie.module').then((m) => m.SelfiePageModule),
-  },
-  {
-    path: 'add-account',
-    loadChildren: () =>
-      import('./pages/add-account/add-account.module').then((m) => m.AddAccountPageModule),
-  },
-  {
-    path: 'business',
-    loadChildren: () =>
-      import('./pages/business/business.module').then((m) => m.BusinessPageModule),
-  },
-  {
-    path: 'pin',
-    loadChildren: () => import('./pages/pin/pin.module').then((m) => m.PinPageModule),
-  },
-  {
-    path: 'video',
-    loadChildren: () => import('./pages/video/video.module').then((m) => m.VideoPageModule),
-  },
-  {
-    path: 'withdraw',
-    loadChildren: () =>
-      import('./pages/withdraw/withdraw.module').then((m) => m.WithdrawPageModule),
-  },
-  {
-    path: 'complete',
-    loadChildren: () =>
-      import('./pages/complete/complete.module').then((m) => m.CompletePageModule),
-  },
-  {
-    path: 'edit-post',
-    loadChildren: () =>
-      import('./pages/edit-post/edit-post.module').then((m) => m.EditPostPageModule),
-  },
-  {
-    path: 'moremodal',
-    loadChildren: () =>
-      import('./pages/moremodal/moremodal.module').then((m) => m.MoremodalPageModule),
-  },
-  {
-    path: 'campaign/:slug',
-    loadChildren: () =>
-      import('./pages/campaign/campaign.module').then((m) => m.CampaignPageModule),
-  },
-  {
-    path: 'utilities',
-    loadChildren: () =>
-      import('./pages/utilities/utilities.module').then((m) => m.UtilitiesPageModule),
-  },
-  {
-    path: 'referral',
-    loadChildren: () =>
-      import('./pages/referral/referral.module').then((m) => m.ReferralPageModule),
-  },
-  {
-    path: 'airtime',
-    loadChildren: () => import('./pages/airtime/airtime.module').then((m) => m.AirtimePageModule),
-  },
-  {
-    path: 'billconfirm',
-    loadChildren: () =>
-      import('./pages/billconfirm/billconfirm.module').then((m) => m.BillconfirmPageModule),
-  },
-  {
-    path: 'rterms',
-    loadChildren: () => import('./pages/rterms/rterms.module').then((m) => m.RtermsPageModule),
-  },
+  { path: 'login', loadChildren: pages.login },
+  { path: 'register', loadChildren: pages.register },
+  { path: 'verify-phone', loadChildren: pages.verifyPhone },
+  { path: 'profile', loadChildren: pages.profile },
+  { path: 'edit-profile', loadChildren: pages.editProfile },
+  { path: 'phone', loadChildren: pages.phone },
+  { path: 'forgot', loadChildren: pages.forgot },
+  { path: 'dashboard', loadChildren: pages.dashboard },
+  { path: 'pond', loadChildren: pages.pond },
+  { path: 'purchase', loadChildren: pages.purchase },
+  { path: 'stocking', loadChildren: pages.stocking },
+  { path: 'feeding', loadChildren: pages.feeding },
+  { path: 'harvest', loadChildren: pages.harvest },
+  { path: 'success', loadChildren: pages.success },
+  { path: 'intro', loadChildren: pages.intro },
+  { path: 'tabs', loadChildren: pages.tabs, canActivate: [AuthGuard] },
+  { path: 'followers', loadChildren: pages.followers },
+  { path: 'faq', loadChildren: pages.faq },
+  { path: 'expired', loadChildren: pages.expired },
+  { path: 'support', loadChildren: pages.support },
+  { path: 'privacy', loadChildren: pages.privacy },
+  { path: 'contact', loadChildren: pages.contact },
+  { path: 'renew', loadChildren: pages.renew },
+  { path: 'preview', loadChildren: pages.preview },
+  { path: 'state', loadChildren: pages.state },
+  { path: 'fa', loadChildren: pages.fa },
+  { path: 'newpost', loadChildren: pages.newpost },
+  { path: 'explore', loadChildren: pages.explore },
+  { path: 'more', loadChildren: pages.more },
+  { path: 'mycontent', loadChildren: pages.mycontent },
+  { path: 'chat', loadChildren: pages.chat },
+  { path: 'invoice', loadChildren: pages.invoice },
+  { path: 'feedback', loadChildren: pages.feedback },
+  { path: 'comments', loadChildren: pages.comments },
+  { path: 'report', loadChildren: pages.report },
+  { path: 'single', loadChildren: pages.single },
+  { path: 'share', loadChildren: pages.share },
+  { path: 'share-free', loadChildren: pages.shareFree },
+  { path: 'payment-done', loadChildren: pages.paymentDone },
+  { path: 'category', loadChildren: pages.category },
+  { path: 'kyc', loadChildren: pages.kyc },
+  { path: 'finish', loadChildren: pages.finish },
+  { path: 'bvn', loadChildren: pages.bvn },
+  { path: 'selfie', loadChildren: pages.selfie },
+  { path: 'add-account', loadChildren: pages.addAccount },
+  { path: 'business', loadChildren: pages.business },
+  { path: 'pin', loadChildren: pages.pin },
+  { path: 'video', loadChildren: pages.video },
+  { path: 'withdraw', loadChildren: pages.withdraw },
+  { path: 'complete', loadChildren: pages.complete },
+  { path: 'edit-post', loadChildren: pages.editPost },
+  { path: 'moremodal', loadChildren: pages.moremodal },
+  { path: 'campaign/:slug', loadChildren: pages.campaign },
+  { path: 'utilities', loadChildren: pages.utilities },
+  { path: 'referral', loadChildren: pages.referral },
+  { path: 'airtime', loadChildren: pages.airtime },
+  { path: 'billconfirm', loadChildren: pages.billconfirm },
+  { path: 'rterms', loadChildren: pages.rterms },
 ];
 
 @NgModule({

@@ -1,7 +1,7 @@
 import { ShareNotMade } from '../app/platform/social-sharing';
 import { FakeClipboard } from './fake-clipboard';
 import { FakeServer } from './fake-server';
-import { FakeShareSheet } from './fake-share-sheet';
+import { FakeSystemShareSheet } from './fake-system-share-sheet';
 import { FakeUtil } from './fake-util';
 import { fakeUserRecord } from './fake-user-record';
 
@@ -69,7 +69,7 @@ describe('platform fakes', () => {
   });
 
   it('hold each share until it is completed or cancelled, a cancel being no share', async () => {
-    const sheet = new FakeShareSheet();
+    const sheet = new FakeSystemShareSheet();
     const outcome = sheet.shareText('hi').catch((error: unknown) => error);
     sheet.cancel();
     expect(await outcome).toBeInstanceOf(ShareNotMade);

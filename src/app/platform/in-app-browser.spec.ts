@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { InAppBrowserPlugin } from '@capacitor/inappbrowser';
+import { BROWSER_WINDOW } from './browser-window';
 import { DevicePlatform } from './device-platform';
 import {
-  BROWSER_WINDOW,
   IN_APP_BROWSER_PLUGIN,
   InAppBrowser,
   WEB_VIEW_OPTIONS,

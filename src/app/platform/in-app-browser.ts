@@ -10,8 +10,6 @@ import { DevicePlatform } from './device-platform';
 import { injectablePlugin } from './injectable-plugin';
 import { BROWSER_WINDOW, openDetached } from './browser-window';
 
-export { BROWSER_WINDOW, openDetached };
-
 /** One open in-app browser, as its opener holds it. */
 export interface BrowserSession {
   /** Resolves once the browser has shown its first page, or has ended without one. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DevicePlatform } from './device-platform';
-import { BROWSER_WINDOW } from './in-app-browser';
+import { BROWSER_WINDOW } from './browser-window';
 import { SystemBrowser } from './system-browser';
 
 describe('SystemBrowser in a browser', () => {

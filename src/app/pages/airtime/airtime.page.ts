@@ -11,12 +11,12 @@ import { digitsOf } from '../../shared/code-boxes.component';
 import { screenVisits } from '../../shared/screen-visits';
 import { submitOnce } from '../../shared/submit-once';
 import { wayBackTo } from '../../shared/way-back';
+import { PIN_LENGTH } from '../pin/pin-check';
 import { NETWORKS, airtimeQuote, airtimeRefusal } from './airtime-check';
 import { TapRuns } from './tap-runs';
 
 export const AIRTIME_FAILURE = 'Something went wrong';
 export const RECHARGE_DONE = 'Recharge successful';
-export const PIN_LENGTH = 6;
 
 /** The steps of one purchase: entry, confirmation with the PIN, success. */
 export type AirtimeStep = 1 | 2 | 3;

@@ -7,6 +7,7 @@ import {
   toastRefusal,
 } from '../../services/form-check';
 
+/** The digits of the withdrawal PIN: set here, typed again for a withdrawal or an airtime purchase. */
 export const PIN_LENGTH = 6;
 
 /** The security questions, in the order the list offers them; the text itself is sent. */

@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { FakeClipboard } from '../../../testing/fake-clipboard';
 import { FakeServer } from '../../../testing/fake-server';
-import { FakeShareSheet } from '../../../testing/fake-share-sheet';
+import { FakeSystemShareSheet } from '../../../testing/fake-system-share-sheet';
 import { FakeUtil } from '../../../testing/fake-util';
 import { PhoneClipboard } from '../../platform/clipboard';
-import { ShareSheet } from '../../platform/share-sheet';
+import { SystemShareSheet } from '../../platform/system-share-sheet';
 import { AuthService } from '../../services/auth.service';
 import { EnvService } from '../../services/env.service';
 import { User } from '../../services/models';
@@ -26,7 +26,7 @@ describe('ReferralPage', () => {
   let server: FakeServer;
   let util: FakeUtil;
   let clipboard: FakeClipboard;
-  let shareSheet: FakeShareSheet;
+  let systemShareSheet: FakeSystemShareSheet;
   let modal: { present: ReturnType<typeof vi.fn> };
   let modalCtrl: { create: ReturnType<typeof vi.fn> };
   let user: User | null;
@@ -36,7 +36,7 @@ describe('ReferralPage', () => {
     server = new FakeServer();
     util = new FakeUtil();
     clipboard = new FakeClipboard();
-    shareSheet = new FakeShareSheet();
+    systemShareSheet = new FakeSystemShareSheet();
     modal = { present: vi.fn(() => Promise.resolve()) };
     modalCtrl = { create: vi.fn(() => Promise.resolve(modal)) };
     user = USER;
@@ -46,7 +46,7 @@ describe('ReferralPage', () => {
         { provide: AuthService, useValue: server },
         { provide: UtilService, useValue: util },
         { provide: PhoneClipboard, useValue: clipboard },
-        { provide: ShareSheet, useValue: shareSheet },
+        { provide: SystemShareSheet, useValue: systemShareSheet },
         { provide: ModalController, useValue: modalCtrl },
         { provide: UserRecordService, useValue: { read: () => user } },
         { provide: EnvService, useValue: { settings: { APP_DOWNLOAD_URL: DOWNLOAD } } },
@@ -268,7 +268,7 @@ describe('ReferralPage', () => {
     it('hands the invitation alone to the share sheet, with no space at either seam', () => {
       const screen = open();
       screen.click('ion-button.share');
-      expect(shareSheet.texts).toEqual([
+      expect(systemShareSheet.texts).toEqual([
         'Hi, there,Ada Obi has invited you to enjoy the exciting features of ZAV by downloading here ' +
           DOWNLOAD +
           ' and join with this code:ADA101',
@@ -278,7 +278,7 @@ describe('ReferralPage', () => {
     it.each(['complete', 'cancel'] as const)('shows nothing when the share is %sd', async (end) => {
       const screen = open();
       screen.click('ion-button.share');
-      shareSheet[end]();
+      systemShareSheet[end]();
       await settle();
       await settle();
       expect(util.toasts()).toEqual([]);

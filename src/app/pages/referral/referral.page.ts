@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { copyOutline, gift, shareSocialOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { PhoneClipboard } from '../../platform/clipboard';
-import { ShareSheet } from '../../platform/share-sheet';
+import { SystemShareSheet } from '../../platform/system-share-sheet';
 import { AuthService } from '../../services/auth.service';
 import { EnvService } from '../../services/env.service';
 import { ReferralSummary } from '../../services/models';
@@ -47,7 +47,7 @@ export class ReferralPage {
   private readonly util = inject(UtilService);
   private readonly env = inject(EnvService);
   private readonly clipboard = inject(PhoneClipboard);
-  private readonly shareSheet = inject(ShareSheet);
+  private readonly systemShareSheet = inject(SystemShareSheet);
   private readonly modalCtrl = inject(ModalController);
 
   protected readonly userDetails = inject(UserRecordService).read();
@@ -104,7 +104,7 @@ export class ReferralPage {
       this.CopyInputText,
     );
     try {
-      await this.shareSheet.shareText(text);
+      await this.systemShareSheet.shareText(text);
     } catch {
       // The user decided not to share, or the phone could not offer a sheet.
     }

@@ -11,6 +11,7 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { CodeBoxesComponent } from '../../shared/code-boxes.component';
 import { submitOnce } from '../../shared/submit-once';
+import { PIN_LENGTH } from '../pin/pin-check';
 import { withdrawalRefusal } from './withdraw-check';
 
 export const WITHDRAWAL_FAILURE = 'Something went wrong';
@@ -36,6 +37,7 @@ export class WithdrawPage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly submit = submitOnce();
   private readonly pinBoxes = viewChild(CodeBoxesComponent);
+  protected readonly pinLength = PIN_LENGTH;
 
   private readonly users = inject(UserRecordService);
   protected readonly userDetails = this.users.read();

@@ -5,11 +5,11 @@ import { ShareNotMade, WEB_SHARE } from './social-sharing';
 import { injectablePlugin } from './injectable-plugin';
 
 /** The part of Capacitor's share plug-in the app uses. */
-export interface SharePlugin {
+export interface SystemSharePlugin {
   share(options: { text: string }): Promise<unknown>;
 }
 
-export const SHARE_PLUGIN = new InjectionToken<SharePlugin>('share plug-in', {
+export const SYSTEM_SHARE_PLUGIN = new InjectionToken<SystemSharePlugin>('share plug-in', {
   providedIn: 'root',
   factory: () => injectablePlugin(Share),
 });
@@ -23,9 +23,9 @@ export const SHARE_PLUGIN = new InjectionToken<SharePlugin>('share plug-in', {
  * the browser has none (most desktop browsers), every share fails.
  */
 @Injectable({ providedIn: 'root' })
-export class ShareSheet {
+export class SystemShareSheet {
   private readonly device = inject(DevicePlatform);
-  private readonly plugin = inject(SHARE_PLUGIN);
+  private readonly plugin = inject(SYSTEM_SHARE_PLUGIN);
   private readonly webShare = inject(WEB_SHARE);
 
   async shareText(text: string): Promise<void> {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DevicePlatform } from './device-platform';
-import { SHARE_PLUGIN, ShareSheet } from './share-sheet';
+import { SYSTEM_SHARE_PLUGIN, SystemShareSheet } from './system-share-sheet';
 import { ShareNotMade, WEB_SHARE, WebShare } from './social-sharing';
 
 function setUp(native: boolean, web: WebShare | null) {
@@ -8,14 +8,14 @@ function setUp(native: boolean, web: WebShare | null) {
   TestBed.configureTestingModule({
     providers: [
       { provide: DevicePlatform, useValue: { isNative: () => native } },
-      { provide: SHARE_PLUGIN, useValue: plugin },
+      { provide: SYSTEM_SHARE_PLUGIN, useValue: plugin },
       { provide: WEB_SHARE, useValue: () => web },
     ],
   });
-  return { sheet: TestBed.inject(ShareSheet), plugin };
+  return { sheet: TestBed.inject(SystemShareSheet), plugin };
 }
 
-describe('ShareSheet', () => {
+describe('SystemShareSheet', () => {
   it('hands the text alone to the plug-in on the phone', async () => {
     const { sheet, plugin } = setUp(true, null);
     await sheet.shareText('Hi, there,Ada');

@@ -1,7 +1,7 @@
 import { ShareNotMade } from '../app/platform/social-sharing';
 
-/** A stand-in for `ShareSheet`: each share waits until the test completes or cancels it. */
-export class FakeShareSheet {
+/** A stand-in for `SystemShareSheet`: each share waits until the test completes or cancels it. */
+export class FakeSystemShareSheet {
   private readonly pending: { resolve: () => void; reject: (reason: unknown) => void }[] = [];
   readonly texts: string[] = [];
 

@@ -1,0 +1,71 @@
+import { LoadChildrenCallback } from '@angular/router';
+
+/**
+ * Each screen's page module, loaded the first time one of its addresses is opened. The app's and
+ * the tab shell's route tables both take their loaders from here, so a screen is one chunk
+ * whichever address reaches it, and a new screen is one line.
+ */
+export const pages = {
+  addAccount: () => import('./add-account/add-account.module').then((m) => m.AddAccountPageModule),
+  airtime: () => import('./airtime/airtime.module').then((m) => m.AirtimePageModule),
+  billconfirm: () =>
+    import('./billconfirm/billconfirm.module').then((m) => m.BillconfirmPageModule),
+  business: () => import('./business/business.module').then((m) => m.BusinessPageModule),
+  bvn: () => import('./bvn/bvn.module').then((m) => m.BvnPageModule),
+  campaign: () => import('./campaign/campaign.module').then((m) => m.CampaignPageModule),
+  category: () => import('./category/category.module').then((m) => m.CategoryPageModule),
+  chat: () => import('./chat/chat.module').then((m) => m.ChatPageModule),
+  comments: () => import('./comments/comments.module').then((m) => m.CommentsPageModule),
+  complete: () => import('./complete/complete.module').then((m) => m.CompletePageModule),
+  contact: () => import('./contact/contact.module').then((m) => m.ContactPageModule),
+  dashboard: () => import('./dashboard/dashboard.module').then((m) => m.DashboardPageModule),
+  editPost: () => import('./edit-post/edit-post.module').then((m) => m.EditPostPageModule),
+  editProfile: () =>
+    import('./edit-profile/edit-profile.module').then((m) => m.EditProfilePageModule),
+  expired: () => import('./expired/expired.module').then((m) => m.ExpiredPageModule),
+  explore: () => import('./explore/explore.module').then((m) => m.ExplorePageModule),
+  fa: () => import('./fa/fa.module').then((m) => m.FaPageModule),
+  faq: () => import('./faq/faq.module').then((m) => m.FaqPageModule),
+  feedback: () => import('./feedback/feedback.module').then((m) => m.FeedbackPageModule),
+  feeding: () => import('./feeding/feeding.module').then((m) => m.FeedingPageModule),
+  finish: () => import('./finish/finish.module').then((m) => m.FinishPageModule),
+  followers: () => import('./followers/followers.module').then((m) => m.FollowersPageModule),
+  forgot: () => import('./forgot/forgot.module').then((m) => m.ForgotPageModule),
+  harvest: () => import('./harvest/harvest.module').then((m) => m.HarvestPageModule),
+  intro: () => import('./intro/intro.module').then((m) => m.IntroPageModule),
+  invoice: () => import('./invoice/invoice.module').then((m) => m.InvoicePageModule),
+  kyc: () => import('./kyc/kyc.module').then((m) => m.KycPageModule),
+  login: () => import('./login/login.module').then((m) => m.LoginPageModule),
+  more: () => import('./more/more.module').then((m) => m.MorePageModule),
+  moremodal: () => import('./moremodal/moremodal.module').then((m) => m.MoremodalPageModule),
+  mycontent: () => import('./mycontent/mycontent.module').then((m) => m.MycontentPageModule),
+  newpost: () => import('./newpost/newpost.module').then((m) => m.NewpostPageModule),
+  paymentDone: () =>
+    import('./payment-done/payment-done.module').then((m) => m.PaymentDonePageModule),
+  phone: () => import('./phone/phone.module').then((m) => m.PhonePageModule),
+  pin: () => import('./pin/pin.module').then((m) => m.PinPageModule),
+  pond: () => import('./pond/pond.module').then((m) => m.PondPageModule),
+  preview: () => import('./preview/preview.module').then((m) => m.PreviewPageModule),
+  privacy: () => import('./privacy/privacy.module').then((m) => m.PrivacyPageModule),
+  profile: () => import('./profile/profile.module').then((m) => m.ProfilePageModule),
+  purchase: () => import('./purchase/purchase.module').then((m) => m.PurchasePageModule),
+  referral: () => import('./referral/referral.module').then((m) => m.ReferralPageModule),
+  register: () => import('./register/register.module').then((m) => m.RegisterPageModule),
+  renew: () => import('./renew/renew.module').then((m) => m.RenewPageModule),
+  report: () => import('./report/report.module').then((m) => m.ReportPageModule),
+  rterms: () => import('./rterms/rterms.module').then((m) => m.RtermsPageModule),
+  selfie: () => import('./selfie/selfie.module').then((m) => m.SelfiePageModule),
+  share: () => import('./share/share.module').then((m) => m.SharePageModule),
+  shareFree: () => import('./share-free/share-free.module').then((m) => m.ShareFreePageModule),
+  single: () => import('./single/single.module').then((m) => m.SinglePageModule),
+  state: () => import('./state/state.module').then((m) => m.StatePageModule),
+  stocking: () => import('./stocking/stocking.module').then((m) => m.StockingPageModule),
+  success: () => import('./success/success.module').then((m) => m.SuccessPageModule),
+  support: () => import('./support/support.module').then((m) => m.SupportPageModule),
+  tabs: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
+  utilities: () => import('./utilities/utilities.module').then((m) => m.UtilitiesPageModule),
+  verifyPhone: () =>
+    import('./verify-phone/verify-phone.module').then((m) => m.VerifyPhonePageModule),
+  video: () => import('./video/video.module').then((m) => m.VideoPageModule),
+  withdraw: () => import('./withdraw/withdraw.module').then((m) => m.WithdrawPageModule),
+} satisfies Record<string, LoadChildrenCallback>;
