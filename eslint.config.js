@@ -92,6 +92,14 @@ module.exports = tseslint.config(
   // which load the page sheets they open lazily) -> shared -> services -> platform. One rule entry
   // per folder, since a later entry of the same rule replaces an earlier one.
   ...importRules(),
+  // The pieces that screens repeat, a list's rows among them, are checked only when their inputs,
+  // events or signals change, not on every check of their screen: a long feed holds hundreds.
+  {
+    files: ['src/app/features/**/*.ts', 'src/app/shared/**/*.ts'],
+    // One sheet of a modal, never a row.
+    ignores: ['**/*.spec.ts', 'src/app/shared/share-sheet.component.ts'],
+    rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'error' },
+  },
   {
     files: ['e2e/**/*.ts', '**/*.spec.ts'],
     rules: { 'no-console': 'off' },
