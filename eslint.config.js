@@ -138,6 +138,14 @@ module.exports = tseslint.config(
     files: ['src/app/pages/page-loaders.ts'],
     rules: { 'no-restricted-syntax': ['error', ...RE_EXPORTS] },
   },
+  // The pieces that screens repeat, a list's rows among them, are checked only when their inputs,
+  // events or signals change, not on every check of their screen: a long feed holds hundreds.
+  {
+    files: ['src/app/features/**/*.ts', 'src/app/shared/**/*.ts'],
+    // One sheet of a modal, never a row.
+    ignores: ['**/*.spec.ts', 'src/app/shared/share-sheet.component.ts'],
+    rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'error' },
+  },
   {
     files: ['e2e/**/*.ts', '**/*.spec.ts'],
     rules: { 'no-console': 'off' },

@@ -178,6 +178,32 @@ test.describe('Feeds tab', () => {
     expect(standIn.requests('favsave.php')).toHaveLength(1);
   });
 
+  test('a heart tapped on one card fills the heart of every card of that campaign', async ({
+    page,
+    standIn,
+  }) => {
+    const db = standIn.state.db as { campaigns: { sponsored: Record<string, unknown>[] } };
+    const rows = JSON.parse(
+      JSON.stringify(db.campaigns.sponsored).replaceAll('{origin}', standIn.url),
+    ) as Record<string, unknown>[];
+    // The image campaign again at the end, as a feed lists a campaign that is boosted twice.
+    standIn.reply('ads.php', { status: 200, data: [...rows, rows[0]] });
+    await page.goto('/tabs/tab1');
+    const cards = page.locator('app-campaign-card');
+    await expect(cards).toHaveCount(rows.length + 1);
+    const pressed = () =>
+      cards.evaluateAll((all) =>
+        all.map((one) => one.querySelector('.fav')?.getAttribute('aria-pressed')),
+      );
+    await card(page, rows.length).getByRole('button', { name: 'Favourite' }).click();
+    await requestsTo(standIn, 'favsave.php');
+    await expect.poll(pressed).toEqual(['true', ...rows.slice(1).map(() => 'false'), 'true']);
+    const firstHeart = card(page, 0).locator('.fav ion-icon');
+    await expect
+      .poll(() => firstHeart.evaluate((icon) => (icon as HTMLIonIconElement).name))
+      .toBe('heart');
+  });
+
   test('the card controls open comments, rating and chat', async ({ page }) => {
     await page.goto('/tabs/tab1');
     await card(page, 0).getByRole('button', { name: 'Comments' }).click();

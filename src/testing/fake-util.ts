@@ -1,3 +1,5 @@
+import { signal } from '@angular/core';
+
 /** What a screen showed through `UtilService`, for unit tests. */
 export class FakeUtil {
   readonly showToast = vi.fn();
@@ -6,8 +8,15 @@ export class FakeUtil {
   readonly hide = vi.fn();
   readonly getString = vi.fn((text: string) => text);
   readonly translate = vi.fn((text: string) => Promise.resolve(text));
+  // A signal, as the real favourites are, so that an OnPush card follows them.
+  private readonly favList = signal<readonly string[]>([]);
   /** The favourites as the real service keeps them; set `favIds` to start a test with some. */
-  favIds: readonly string[] = [];
+  get favIds(): readonly string[] {
+    return this.favList();
+  }
+  set favIds(ids: readonly string[]) {
+    this.favList.set(ids);
+  }
   haveFav = false;
   readonly setFav = vi.fn((id: string) => void (this.favIds = [...this.favIds, id]));
   readonly removeFav = vi.fn((id: string) => {

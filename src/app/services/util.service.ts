@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, Injector, inject, signal } from '@angular/core';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { StateRecord } from './models';
@@ -35,12 +35,13 @@ export class UtilService {
   readonly translations: Readonly<Record<string, string>> = {};
   readonly state: readonly StateRecord[] = NIGERIAN_STATES;
 
-  private favList: readonly string[] = [];
+  // A signal, so that every card showing a heart follows a change made through any one of them.
+  private readonly favList = signal<readonly string[]>([]);
   private favSent = false;
 
   /** Campaign ids marked as favourites during this run, in marking order. */
   get favIds(): readonly string[] {
-    return this.favList;
+    return this.favList();
   }
 
   /** Set once a favourites request has been sent in this run; decides save or edit. */
@@ -94,11 +95,11 @@ export class UtilService {
   }
 
   setFav(id: string): void {
-    this.favList = [...this.favList, id];
+    this.favList.update((list) => [...list, id]);
   }
 
   removeFav(id: string): void {
-    this.favList = this.favList.filter((entry) => entry !== id);
+    this.favList.update((list) => list.filter((entry) => entry !== id));
   }
 
   /** Notes that a favourites request has been sent: later ones edit the saved list. */
@@ -108,7 +109,7 @@ export class UtilService {
 
   /** Forgets this run's favourites, so an account signed in next starts from its own. */
   resetFavourites(): void {
-    this.favList = [];
+    this.favList.set([]);
     this.favSent = false;
   }
 

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { EnvService } from '../../services/env.service';
 import { CampaignItem } from '../../services/models';
 import { shownText } from '../../services/text';
@@ -29,7 +30,14 @@ export class FakeCampaignCardActions implements Pick<
   CampaignCardActions,
   keyof CampaignCardActions
 > {
-  favIds: string[] = [];
+  // A signal, as the real favourites are, so that an OnPush card follows them.
+  private readonly favList = signal<readonly string[]>([]);
+  get favIds(): readonly string[] {
+    return this.favList();
+  }
+  set favIds(ids: readonly string[]) {
+    this.favList.set(ids);
+  }
   readonly openShare = vi.fn(async (_item: CampaignItem, _mode: ShareMode) => undefined);
   readonly openReport = vi.fn(async (_item: CampaignItem) => undefined);
   readonly openComments = vi.fn((_item: CampaignItem) => undefined);

@@ -1,9 +1,17 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { InAppBrowser } from '../../platform/in-app-browser';
+import { AuthService } from '../../services/auth.service';
 import { CampaignItem } from '../../services/models';
 import { UtilService } from '../../services/util.service';
 import { ShareMode } from '../../shared/share-sheet.component';
+import { FakeInAppBrowser } from '../../../testing/fake-platform';
+import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
+import { CampaignCardActions } from './campaign-card-actions.service';
 import { CardActionCall, SPONSORED_IMAGE, fakeCardActions } from './fake-campaign-card-actions';
 import { FeedCardComponent } from './feed-card.component';
 
@@ -43,6 +51,11 @@ function render({ favIds = [], ...setup }: Setup = {}) {
     imports: [FeedHost],
     providers: [...providers, { provide: UtilService, useValue: new FakeUtil() }],
   });
+  return { actions, ...show(setup) };
+}
+
+/** The host with its rows, checked once, and what a test reads of its cards and taps. */
+function show(setup: Omit<Setup, 'favIds'>) {
   const fixture = TestBed.createComponent(FeedHost);
   Object.assign(fixture.componentInstance, { rows: [IMAGE, LINK], ...setup });
   fixture.detectChanges();
@@ -54,7 +67,7 @@ function render({ favIds = [], ...setup }: Setup = {}) {
   };
   const hearts = () =>
     cards().map((card) => card.querySelector<HTMLIonIconElement>('.fav ion-icon')?.name);
-  return { fixture, element, actions, cards, tap, hearts };
+  return { fixture, element, cards, tap, hearts };
 }
 
 describe('FeedCardComponent', () => {
@@ -112,5 +125,27 @@ describe('FeedCardComponent', () => {
     tap(2, '.actions .fav');
     expect(hearts()).toEqual(['heart-outline', 'heart', 'heart-outline']);
     expect(pressed()).toEqual(['false', 'true', 'false']);
+  });
+
+  it('with the real card actions and favourites, a heart tapped on one card fills every card of that campaign, and a reset empties them all', () => {
+    const { providers } = fakeCardActions();
+    TestBed.configureTestingModule({
+      imports: [FeedHost],
+      providers: [
+        // The card media settings only: the actions and the favourites are the real ones.
+        ...providers.filter((provider) => provider.provide !== CampaignCardActions),
+        provideRouter([]),
+        { provide: AuthService, useValue: new FakeServer() },
+        { provide: InAppBrowser, useValue: new FakeInAppBrowser() },
+        { provide: ModalController, useValue: {} },
+        { provide: ActionSheetController, useValue: {} },
+      ],
+    });
+    const { tap, hearts } = show({ rows: [IMAGE, LINK, { ...IMAGE }] });
+    tap(2, '.actions .fav');
+    expect(hearts()).toEqual(['heart', 'heart-outline', 'heart']);
+    TestBed.inject(UtilService).resetFavourites();
+    TestBed.tick();
+    expect(hearts()).toEqual(['heart-outline', 'heart-outline', 'heart-outline']);
   });
 });

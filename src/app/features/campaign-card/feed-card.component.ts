@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { CampaignItem } from '../../services/models';
 import { ShareMode } from '../../shared/share-sheet.component';
 import { CampaignCardActions } from './campaign-card-actions.service';
@@ -12,8 +12,7 @@ import { CampaignCardComponent } from './campaign-card.component';
  */
 @Component({
   selector: 'app-feed-card',
-  // Not OnPush: checked with its screen, since a heart tapped on one card fills the heart of every
-  // card of that campaign, and the favourites are no signal.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [CampaignCardComponent],
   // Two class bindings, not [class]: a class-map binding would add its framework code to the
   // first screens' JavaScript.
@@ -23,7 +22,7 @@ import { CampaignCardComponent } from './campaign-card.component';
       [class.free]="mode() === 'free'"
       [item]="item()"
       [ribbon]="ribbon()"
-      [favourite]="actions.isFav(item())"
+      [favourite]="favourite()"
       (rating)="actions.openRating(item())"
       (info)="actions.infoSheet(item(), mode() === 'sponsored')"
       (share)="actions.openShare(item(), mode())"
@@ -45,6 +44,12 @@ export class FeedCardComponent {
   readonly userId = input.required<string | null>();
 
   protected readonly actions = inject(CampaignCardActions);
+  /**
+   * Read again only when the row or the favourites change: the favourites are a signal, so a heart
+   * tapped on one card fills the heart of every card of that campaign without checking every card
+   * of the screen on every check.
+   */
+  protected readonly favourite = computed(() => this.actions.isFav(this.item()));
 
   protected visit(): void {
     if (this.mode() === 'free') this.actions.openFreeLink(this.item());
