@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CanMatchFn, RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from './guard/auth.guard';
+import { loginAsRoot } from './guard/login-as-root';
 import { IdlePreloading } from './idle-preloading';
 
 /**
@@ -25,6 +26,7 @@ export const appRoutes: Routes = [
   {
     path: 'login',
     loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule),
+    canActivate: [loginAsRoot],
   },
   {
     path: 'register',
