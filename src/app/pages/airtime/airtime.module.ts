@@ -13,6 +13,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../shared/back-button.component';
 import { AirtimePageRoutingModule } from './airtime-routing.module';
 import { AirtimePage } from './airtime.page';
 
@@ -23,6 +24,7 @@ import { AirtimePage } from './airtime.page';
     IonHeader,
     IonToolbar,
     IonButtons,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     IonInput,

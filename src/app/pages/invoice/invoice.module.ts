@@ -10,6 +10,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../shared/back-button.component';
 import { InvoicePageRoutingModule } from './invoice-routing.module';
 import { InvoicePage } from './invoice.page';
 
@@ -19,6 +20,7 @@ import { InvoicePage } from './invoice.page';
     IonHeader,
     IonToolbar,
     IonButtons,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     IonCard,

@@ -1,6 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { Component, OnInit, inject, signal, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/auth.service';
 import { showRefusal } from '../../services/form-check';
@@ -11,6 +9,7 @@ import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { CodeBoxesComponent } from '../../shared/code-boxes.component';
+import { screenQuery } from '../../shared/query-param';
 import { submitOnce } from '../../shared/submit-once';
 import { withdrawalRefusal } from './withdraw-check';
 
@@ -28,8 +27,7 @@ export const WITHDRAWAL_FAILURE = 'Something went wrong';
   standalone: false,
 })
 export class WithdrawPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly query = screenQuery();
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
   private readonly navCtrl = inject(NavController);
@@ -54,10 +52,7 @@ export class WithdrawPage implements OnInit {
   protected readonly naira = naira;
 
   ngOnInit(): void {
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
-      const bal = query.get('bal');
-      if (bal !== null) this.balance.set(bal);
-    });
+    this.query.param('bal', (bal) => this.balance.set(bal));
     this.getPopup1();
   }
 
