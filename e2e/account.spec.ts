@@ -242,6 +242,9 @@ test.describe('account menu', () => {
     await page.goto('/login');
     await logIn(page, 'ada@zav.test', 'secret123');
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    const card = (index: number) => page.locator('app-dashboard app-campaign-card').nth(index);
+    await card(0).getByRole('button', { name: 'Favourite' }).click();
+    await requestsTo(standIn, 'favsave.php');
     await page.locator('ion-tab-button', { hasText: 'Wallet' }).click();
     await requestsTo(standIn, 'history3.php');
     await page.locator('ion-tab-button', { hasText: 'New Post' }).click();
@@ -264,6 +267,17 @@ test.describe('account menu', () => {
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await expect.poll(() => since('ads.php')).toEqual([[['uid', 'Ogun']]]);
     await expect(page.locator('app-tabs')).toHaveCount(1);
+    // The first account's favourites are not the new one's to edit.
+    await card(1).getByRole('button', { name: 'Favourite' }).click();
+    await expect
+      .poll(() => since('favsave.php'))
+      .toEqual([
+        [
+          ['uid', '106'],
+          ['ids', '8'],
+        ],
+      ]);
+    expect(standIn.requests('favedit.php')).toHaveLength(0);
 
     await page.locator('ion-tab-button', { hasText: 'Wallet' }).click();
     await expect.poll(() => since('history3.php')).toEqual([[['bid', '106']]]);
