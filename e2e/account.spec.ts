@@ -12,7 +12,7 @@ import {
   test,
   toast,
 } from './fixtures';
-import { logIn } from './form-helpers';
+import { logIn, openAccount } from './form-helpers';
 import { fillPicturePost, input, newPost } from './new-post';
 
 const PICTURE = path.resolve(__dirname, '..', 'src', 'assets', 'imgs', 'zav.png');
@@ -35,14 +35,6 @@ async function stubWindowOpen(page: Page): Promise<void> {
 
 const opened = (page: Page) =>
   page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-
-/** Opens the account menu the way a user does: More, then Account. */
-async function openAccount(page: Page): Promise<void> {
-  await page.getByText('More', { exact: true }).click();
-  await page.locator('ion-modal.custom_modal .entry', { hasText: 'Account' }).click();
-  await expect(page).toHaveURL(/\/tabs\/tab4$/);
-  await expect(menu(page).locator('.name')).toBeVisible();
-}
 
 async function logOut(page: Page): Promise<void> {
   await menu(page).getByText('Log Out').click();
@@ -251,7 +243,6 @@ test.describe('account menu', () => {
     await input(page, 'Content Title').fill('Ada’s draft');
     await openAccount(page);
     await expect(menu(page).locator('.name')).toHaveText('Ada Obi');
-    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
     await menu(page).getByText('Change Password', { exact: true }).click();
     await expect(page).toHaveURL(/\/forgot$/);
     await page.locator('app-forgot').getByText('Sign In').click();
@@ -283,7 +274,6 @@ test.describe('account menu', () => {
     await expect.poll(() => since('history3.php')).toEqual([[['bid', '106']]]);
     await openAccount(page);
     await expect(menu(page).locator('.name')).toHaveText('Femi Bello');
-    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
 
     await page.locator('ion-tab-button', { hasText: 'New Post' }).click();
     await expect(input(page, 'Content Title')).toHaveValue('');

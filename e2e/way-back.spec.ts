@@ -8,7 +8,7 @@ import {
   test,
   toast,
 } from './fixtures';
-import { expectAddress, field } from './form-helpers';
+import { expectAddress, field, openAccount } from './form-helpers';
 
 /** The back button in the header of `screen`. */
 const backOf = (page: Page, screen: string) =>
@@ -46,15 +46,6 @@ async function openLink(page: Page, url: string): Promise<void> {
     };
     await app.notifyListeners('appUrlOpen', { url: link });
   }, url);
-}
-
-/** Opens the account menu the way a user does: More, then Account. */
-async function openAccount(page: Page): Promise<void> {
-  await page.getByText('More', { exact: true }).click();
-  await page.locator('ion-modal.custom_modal .entry', { hasText: 'Account' }).click();
-  await expectAddress(page, '/tabs/tab4');
-  await expect(page.locator('app-faq .name')).toBeVisible();
-  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
 }
 
 test.describe('the way back', () => {
@@ -111,11 +102,7 @@ test.describe('the way back', () => {
 
     await page.locator('ion-tab-button', { hasText: 'Feeds' }).click();
     await expectAddress(page, '/tabs/tab1');
-    await page.getByText('More', { exact: true }).click();
-    await page.locator('ion-modal.custom_modal .entry', { hasText: 'Account' }).click();
-    await expectAddress(page, '/tabs/tab4');
-    await expect(page.locator('app-faq .name')).toBeVisible();
-    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+    await openAccount(page);
     await page.locator('app-faq').getByText('My Content', { exact: true }).click();
     await expectAddress(page, '/tabs/mycontent');
     await boostFirstFreePost(page);
