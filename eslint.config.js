@@ -70,6 +70,33 @@ const LAYERS = [
   },
 ];
 
+/**
+ * What a screen reads of its address and how it goes back, only through the shared building
+ * blocks: the toolkit keeps screens alive and shows one again for a new address of the same path,
+ * so a query read once is soon another screen's, and a way back of a screen's own misses the
+ * screen that opened it.
+ */
+const QUERY_MESSAGE =
+  'Read the address through screenQuery() (shared/query-param.ts): it follows the query for as long as the screen lives.';
+const SCREEN_RULES = [
+  {
+    selector:
+      "MemberExpression[object.property.name='snapshot'][property.name=/^(queryParamMap|queryParams|paramMap|params)$/]",
+    message: QUERY_MESSAGE,
+  },
+  {
+    selector:
+      "MemberExpression[property.name=/^(queryParamMap|queryParams|paramMap)$/]:not([object.property.name='snapshot'])",
+    message: QUERY_MESSAGE,
+  },
+  {
+    selector:
+      "CallExpression[callee.property.name='back']:matches([callee.object.property.name=/^(navCtrl|location)$/], [callee.object.name=/^(navCtrl|location|history)$/])",
+    message:
+      'Go back through the shared way back: <app-back-button> in a header, wayBackTo() (shared/way-back.ts) in code.',
+  },
+];
+
 function importRules() {
   const rule = (patterns) => [
     'error',
@@ -145,6 +172,11 @@ module.exports = tseslint.config(
     // One sheet of a modal, never a row.
     ignores: ['**/*.spec.ts', 'src/app/shared/share-sheet.component.ts'],
     rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'error' },
+  },
+  {
+    files: ['src/app/pages/**/*.ts', 'src/app/features/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...SCREEN_RULES] },
   },
   {
     files: ['e2e/**/*.ts', '**/*.spec.ts'],

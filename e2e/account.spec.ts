@@ -12,7 +12,8 @@ import {
   test,
   toast,
 } from './fixtures';
-import { logIn } from './form-helpers';
+import { logIn, openAccount } from './form-helpers';
+import { fillPicturePost, input, newPost } from './new-post';
 
 const PICTURE = path.resolve(__dirname, '..', 'src', 'assets', 'imgs', 'zav.png');
 const FEMI = { email: 'femi@zav.test', password: 'secret123' };
@@ -34,14 +35,6 @@ async function stubWindowOpen(page: Page): Promise<void> {
 
 const opened = (page: Page) =>
   page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-
-/** Opens the account menu the way a user does: More, then Account. */
-async function openAccount(page: Page): Promise<void> {
-  await page.getByText('More', { exact: true }).click();
-  await page.locator('ion-modal.custom_modal .entry', { hasText: 'Account' }).click();
-  await expect(page).toHaveURL(/\/tabs\/tab4$/);
-  await expect(menu(page).locator('.name')).toBeVisible();
-}
 
 async function logOut(page: Page): Promise<void> {
   await menu(page).getByText('Log Out').click();
@@ -232,6 +225,64 @@ test.describe('account menu', () => {
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('ion-tab-bar')).toHaveCount(0);
     expect(standIn.requests('logout.php')).toHaveLength(0);
+  });
+
+  test('a sign-in reached from Change Password starts a new tab shell, for the new account only', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/login');
+    await logIn(page, 'ada@zav.test', 'secret123');
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    const card = (index: number) => page.locator('app-dashboard app-campaign-card').nth(index);
+    await card(0).getByRole('button', { name: 'Favourite' }).click();
+    await requestsTo(standIn, 'favsave.php');
+    await page.locator('ion-tab-button', { hasText: 'Wallet' }).click();
+    await requestsTo(standIn, 'history3.php');
+    await page.locator('ion-tab-button', { hasText: 'New Post' }).click();
+    await input(page, 'Content Title').fill('Ada’s draft');
+    await openAccount(page);
+    await expect(menu(page).locator('.name')).toHaveText('Ada Obi');
+    await menu(page).getByText('Change Password', { exact: true }).click();
+    await expect(page).toHaveURL(/\/forgot$/);
+    await page.locator('app-forgot').getByText('Sign In').click();
+    await expect(page).toHaveURL(/\/login$/);
+
+    const earlier = standIn.requests().length;
+    const since = (script: string) =>
+      standIn
+        .requests(script)
+        .filter((request) => standIn.requests().indexOf(request) >= earlier)
+        .map((request) => request.fields);
+    await logIn(page, FEMI.email, FEMI.password);
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect.poll(() => since('ads.php')).toEqual([[['uid', 'Ogun']]]);
+    await expect(page.locator('app-tabs')).toHaveCount(1);
+    // The first account's favourites are not the new one's to edit.
+    await card(1).getByRole('button', { name: 'Favourite' }).click();
+    await expect
+      .poll(() => since('favsave.php'))
+      .toEqual([
+        [
+          ['uid', '106'],
+          ['ids', '8'],
+        ],
+      ]);
+    expect(standIn.requests('favedit.php')).toHaveLength(0);
+
+    await page.locator('ion-tab-button', { hasText: 'Wallet' }).click();
+    await expect.poll(() => since('history3.php')).toEqual([[['bid', '106']]]);
+    await openAccount(page);
+    await expect(menu(page).locator('.name')).toHaveText('Femi Bello');
+
+    await page.locator('ion-tab-button', { hasText: 'New Post' }).click();
+    await expect(input(page, 'Content Title')).toHaveValue('');
+    await fillPicturePost(page);
+    await newPost(page).getByRole('button', { name: 'POST' }).click();
+    await expect(toast(page, 'Content information added successfully')).toBeVisible();
+    const [created] = await requestsTo(standIn, 'ucreate.php');
+    expect(created.values['bid']).toBe('106');
+    expect(created.values['ctitle']).toBe('Suya by the kilo');
   });
 
   test('at "/faq" without a stored user it sends nothing and shows no "undefined"', async ({

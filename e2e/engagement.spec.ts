@@ -124,6 +124,42 @@ test.describe('rating', () => {
     await expectAccessible(page);
   });
 
+  test('opened again for another campaign while the first still lies in the Feeds tab, it rates the new one', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/tabs/tab1');
+    await card(page, 0).locator('.stars').click();
+    await expect(page).toHaveURL(/\/tabs\/tab1\/feedback\?item=7&itr=3\.5&rrt=0$/);
+    const screen = page.locator('app-feedback');
+    const stars = screen.getByRole('radiogroup', { name: 'Your rating' });
+    await stars.getByRole('radio', { name: '5 stars' }).click();
+
+    // Left by the tab bar, the rating screen stays in the Feeds tab's stack.
+    await page.locator('ion-tab-button', { hasText: 'Explore' }).click();
+    await page.locator('app-explore ion-item.category', { hasText: 'Fashion' }).click();
+    const feedCards = page.locator('app-more app-campaign-card');
+    await expect(feedCards).toHaveCount(2);
+    await feedCards.nth(1).locator('.stars').click();
+    await expect(page).toHaveURL(/\/tabs\/tab1\/feedback\?item=10&itr=2&rrt=0$/);
+    // The new campaign's own average, not the stars chosen for the first one.
+    await expect(stars.getByRole('radio', { name: '2 stars' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await stars.getByRole('radio', { name: '4 stars' }).click();
+    await screen.getByRole('button', { name: 'Submit' }).click();
+    await expect(toast(page, 'Campaign rating submitted successfully')).toBeVisible();
+    const [rating] = await requestsTo(standIn, 'rating.php');
+    expect(withoutTimestamp(rating, DAY)).toEqual([
+      ['uid', '101'],
+      ['pid', '10'],
+      ['rate', '4'],
+      ['status', '1'],
+      ['timestamp', '<time>'],
+    ]);
+  });
+
   test('opened from the category feed, its back button returns there', async ({
     page,
     standIn,

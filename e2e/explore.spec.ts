@@ -183,7 +183,7 @@ test.describe('share history', () => {
   test('the back button falls back to the account menu', async ({ page }) => {
     await page.goto('/tabs/sharehistory');
     await expect(history(page).locator('ion-card.share')).toHaveCount(3);
-    await history(page).locator('ion-back-button').click();
+    await history(page).getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/tabs\/tab4$/);
   });
 
@@ -306,7 +306,7 @@ test('"/single" shows the title "single" and asks the server nothing', async ({
   await signIn(page);
   await page.goto('/single');
   await expect(page.locator('app-single ion-title')).toHaveText('single');
-  await expect(page.locator('app-single ion-back-button')).toHaveCount(0);
+  await expect(page.locator('app-single').getByRole('button', { name: 'Back' })).toHaveCount(0);
   await expect(page.locator('app-single ion-content')).toHaveText('');
   await expectAccessible(page);
   await page.waitForTimeout(500);

@@ -15,6 +15,20 @@ export async function logIn(page: Page, email: string, password: string): Promis
   await page.locator('app-login').getByRole('button', { name: 'Login' }).click();
 }
 
+/**
+ * Opens the account menu the way a user does, More and then Account, and waits until it has
+ * shown the account and closed the busy overlay of its picture read.
+ */
+export async function openAccount(page: Page): Promise<void> {
+  await page.getByText('More', { exact: true }).click();
+  await page.locator('ion-modal.custom_modal .entry', { hasText: 'Account' }).click();
+  await expect(page).toHaveURL(/\/tabs\/tab4$/);
+  await expect(page.locator('app-faq .name')).toBeVisible();
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+  // With the sheet and the busy overlay both gone, the app is open to assistive technology again.
+  await expect(page.locator('ion-app > ion-router-outlet')).not.toHaveAttribute('aria-hidden');
+}
+
 /** The record the login screen stored, or null. */
 export function storedRecord(page: Page): Promise<unknown> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('User') ?? 'null') as unknown);

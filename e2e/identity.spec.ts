@@ -59,7 +59,11 @@ test.describe('contact page and edit profile', () => {
   }) => {
     await page.goto('/profile');
     await expect(page.locator('app-profile .name')).toHaveText('ADA OBI');
-    await page.goto('/edit-profile');
+    // No control opens the screen: it comes by its address, as a link inside the app would.
+    await page.evaluate(() => {
+      history.pushState(null, '', '/edit-profile');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
     const screen = page.locator('app-edit-profile');
     const inputs = screen.locator('ion-input input');
     await expect(inputs).toHaveCount(3);
@@ -82,6 +86,11 @@ test.describe('contact page and edit profile', () => {
     expect(scriptsCalled(standIn)).toEqual([]);
     await screen.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/profile$/);
+
+    // Opened alone, with nothing beneath it, the arrow leads to the Feeds tab.
+    await page.goto('/edit-profile');
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
   });
 });
 

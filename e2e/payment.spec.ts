@@ -370,7 +370,7 @@ test('the edit-post page shows only its title', async ({ page }) => {
   await page.goto('/edit-post');
   const screen = page.locator('app-edit-post');
   await expect(screen.locator('ion-header ion-title')).toHaveText('edit-post');
-  await expect(screen.locator('ion-back-button')).toHaveCount(0);
+  await expect(screen.getByRole('button', { name: 'Back' })).toHaveCount(0);
   await expect(screen.locator('ion-content')).toBeEmpty();
   await expectAccessible(page);
 });

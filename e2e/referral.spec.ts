@@ -118,7 +118,7 @@ test.describe('Referral', () => {
     await page.goto('/tabs/referral');
     await page.clock.runFor(2000);
     await requestsTo(standIn, 'sales3.php', 1);
-    await screen(page).locator('ion-back-button').click();
+    await screen(page).getByRole('button', { name: 'Back' }).click();
     await expectAddress(page, '/tabs/tab4');
     const sent = standIn.requests('sales3.php').length;
     await page.clock.runFor(10000);

@@ -280,7 +280,9 @@ test.describe('screens still to come', () => {
       await page.goto(url);
       const screen = page.locator('.ion-page:not(.ion-page-hidden)').last();
       await expect(screen.locator('ion-header ion-toolbar ion-title')).toHaveText(title);
-      await expect(screen.locator('ion-header ion-buttons ion-back-button')).toHaveCount(1);
+      await expect(
+        screen.locator('ion-header ion-buttons').getByRole('button', { name: 'Back' }),
+      ).toHaveCount(1);
       await expect(screen.locator('ion-content')).toBeEmpty();
       await expectAccessible(page);
     });

@@ -8,7 +8,7 @@ import {
   test,
   toast,
 } from './fixtures';
-import { expectAddress, field } from './form-helpers';
+import { expectAddress, field, openAccount } from './form-helpers';
 
 /** The back button in the header of `screen`. */
 const backOf = (page: Page, screen: string) =>
@@ -34,6 +34,18 @@ async function boostFirstFreePost(page: Page): Promise<void> {
   await freeCards(page).first().getByRole('button', { name: 'Boost Post' }).click();
   await expectAddress(page, '/tabs/renew', { id: '13' });
   await expect(boostField(page, 'Content Title')).toHaveValue('Whipped shea body butter');
+}
+
+/** Opens `url` as a link that opens the app would (the app-links plug-in's event). */
+async function openLink(page: Page, url: string): Promise<void> {
+  await page.evaluate(async (link) => {
+    const capacitor = (window as unknown as { Capacitor: { Plugins: Record<string, unknown> } })
+      .Capacitor;
+    const app = capacitor.Plugins['App'] as {
+      notifyListeners(event: string, data: unknown): Promise<void>;
+    };
+    await app.notifyListeners('appUrlOpen', { url: link });
+  }, url);
 }
 
 test.describe('the way back', () => {
@@ -72,6 +84,34 @@ test.describe('the way back', () => {
     await backOf(page, 'app-renew').click();
     await expectAddress(page, '/tabs/mycontent');
     await expect(freeCards(page).first()).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('Boost opened anew for the same post loads it again, without the entries of the last visit', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page);
+    await page.goto('/tabs/mycontent');
+    await boostFirstFreePost(page);
+    await boostField(page, 'Post Caption').fill('Shea for the harmattan');
+    await boostField(page, 'Amount').fill('2500');
+    await page.locator('app-renew').getByRole('button', { name: 'Proceed' }).click();
+    await expect(page).toHaveURL(/\/tabs\/invoice\?item=ZAV-TX-/);
+    expect(standIn.requests('cc12.php')).toHaveLength(1);
+
+    await page.locator('ion-tab-button', { hasText: 'Feeds' }).click();
+    await expectAddress(page, '/tabs/tab1');
+    await openAccount(page);
+    await page.locator('app-faq').getByText('My Content', { exact: true }).click();
+    await expectAddress(page, '/tabs/mycontent');
+    await boostFirstFreePost(page);
+    const [, again] = await requestsTo(standIn, 'cc12.php', 2);
+    expect(again.fields).toEqual([['id', '13']]);
+    await expect(boostField(page, 'Post Caption')).toHaveValue(
+      'Unscented whipped shea for harmattan dryness. 250 g jars at ₦3,500. Tap the link to order on WhatsApp.',
+    );
+    await expect(boostField(page, 'Amount')).toHaveValue('');
     await expectAccessible(page);
   });
 
@@ -167,6 +207,75 @@ test.describe('the way back', () => {
     await expectAddress(page, '/tabs/explore');
     await expect(page.locator('app-explore ion-item.category').first()).toBeVisible();
     await backOf(page, 'app-explore').click();
+    await expectAddress(page, '/tabs/tab2');
+    await expect(page.locator('app-support')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  for (const [screen, address, fallback] of [
+    ['app-referral', '/tabs/referral', '/tabs/tab4'],
+    ['app-contact', '/tabs/sharehistory', '/tabs/tab4'],
+    ['app-withdraw', '/withdraw', '/tabs/tab2'],
+    ['app-campaign', '/tabs/tab1/campaign?id=8&isDeeplink=true', '/tabs/tab1'],
+    ['app-billconfirm', '/billconfirm', '/tabs/tab1'],
+    ['app-phone', '/phone', '/tabs/tab1'],
+    ['app-intro', '/intro', '/tabs/tab1'],
+  ] as const) {
+    test(`${screen} opened alone goes back to ${fallback}`, async ({ page }) => {
+      await signIn(page);
+      await page.goto(address);
+      await expect(backOf(page, screen)).toBeVisible();
+      await expectAccessible(page);
+      await backOf(page, screen).click();
+      await expectAddress(page, fallback);
+    });
+  }
+
+  for (const [entry, screen] of [
+    ['Referral', 'app-referral'],
+    ['Share History', 'app-contact'],
+  ] as const) {
+    test(`${entry} goes back to the account menu through the history, adding nothing to it`, async ({
+      page,
+    }) => {
+      await signIn(page);
+      await page.goto('/tabs/tab1');
+      await openAccount(page);
+      await page.locator('app-faq').getByText(entry, { exact: true }).click();
+      await expect(page.locator(screen)).toBeVisible();
+      await backOf(page, screen).click();
+      await expectAddress(page, '/tabs/tab4');
+      // The browser's own back leaves the menu for the screen before it, not for the one just left.
+      await page.goBack();
+      await expectAddress(page, '/tabs/tab1');
+    });
+  }
+
+  test('Withdrawal goes back to the Wallet through the history', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/tabs/tab1');
+    await page.locator('ion-tab-button', { hasText: 'Wallet' }).click();
+    await page.locator('app-support').getByRole('button', { name: 'Withdraw' }).click();
+    await expect(page).toHaveURL(/\/withdraw(\?|$)/);
+    await expect(page.locator('app-withdraw')).toBeVisible();
+    await backOf(page, 'app-withdraw').click();
+    await expectAddress(page, '/tabs/tab2');
+    await page.goBack();
+    await expectAddress(page, '/tabs/tab1');
+  });
+
+  test('the campaign view, opened by a link over the Wallet, goes back to the Wallet', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page);
+    await page.goto('/tabs/tab1');
+    await page.locator('ion-tab-button', { hasText: 'Wallet' }).click();
+    await expect(page.locator('app-support')).toBeVisible();
+    await openLink(page, `${standIn.url}/campaign/8`);
+    await expectAddress(page, '/tabs/tab1/campaign', { id: '8', isDeeplink: 'true' });
+    await expect(page.locator('app-campaign .view-title')).toHaveText('New Ankara collection');
+    await backOf(page, 'app-campaign').click();
     await expectAddress(page, '/tabs/tab2');
     await expect(page.locator('app-support')).toBeVisible();
     await expectAccessible(page);

@@ -1,6 +1,7 @@
 import { Route, Routes, UrlSegment } from '@angular/router';
 import { appRoutes, shellAddress } from './app-routing.module';
 import { AuthGuard } from './guard/auth.guard';
+import { loginAsRoot } from './guard/login-as-root';
 import { pages } from './pages/page-loaders';
 import { tabRoutes } from './pages/tabs/tabs-routing.module';
 
@@ -87,10 +88,13 @@ describe('app route table', () => {
     expect(appRoutes.some((route) => route.redirectTo !== undefined)).toBe(false);
   });
 
-  it('guards the empty path and "tabs" only', () => {
-    const guarded = appRoutes.filter((route) => route.canActivate?.length);
-    expect(guarded.map((route) => route.path)).toEqual(['', 'tabs']);
-    for (const route of guarded) expect(route.canActivate).toEqual([AuthGuard]);
+  it('guards the empty path and "tabs" only, and opens the login screen as the root', () => {
+    const checked = appRoutes.filter((route) => route.canActivate?.length);
+    expect(checked.map((route) => [route.path, route.canActivate])).toEqual([
+      ['', [AuthGuard]],
+      ['login', [loginAsRoot]],
+      ['tabs', [AuthGuard]],
+    ]);
   });
 
   it.each([

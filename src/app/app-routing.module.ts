@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CanMatchFn, RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from './guard/auth.guard';
+import { loginAsRoot } from './guard/login-as-root';
 import { IdlePreloading } from './idle-preloading';
 import { pages } from './pages/page-loaders';
 
@@ -23,7 +24,7 @@ export const appRoutes: Routes = [
     canMatch: [shellAddress],
     canActivate: [AuthGuard],
   },
-  { path: 'login', loadChildren: pages.login },
+  { path: 'login', loadChildren: pages.login, canActivate: [loginAsRoot] },
   { path: 'register', loadChildren: pages.register },
   { path: 'verify-phone', loadChildren: pages.verifyPhone },
   { path: 'profile', loadChildren: pages.profile },

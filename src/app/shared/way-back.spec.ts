@@ -12,7 +12,10 @@ describe('WayBack', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: NavController, useValue: navCtrl },
-        { provide: Router, useValue: { lastSuccessfulNavigation: last } },
+        {
+          provide: Router,
+          useValue: { currentNavigation: () => null, lastSuccessfulNavigation: last },
+        },
       ],
     });
     return { wayBack: TestBed.inject(WayBack), navCtrl };
@@ -38,6 +41,36 @@ describe('WayBack', () => {
   });
 });
 
+describe('WayBack, asked while the screen is still being shown', () => {
+  it.each([
+    ['an earlier screen of the app', {}, 'back'],
+    ['no earlier screen', null, 'fallback'],
+  ])('with %s goes %s, by the navigation under way', (_, previous, way) => {
+    const navCtrl = { back: vi.fn(), navigateBack: vi.fn(() => Promise.resolve(true)) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NavController, useValue: navCtrl },
+        {
+          provide: Router,
+          useValue: {
+            currentNavigation: () => ({ previousNavigation: previous }),
+            // The navigation before it, which had none behind it.
+            lastSuccessfulNavigation: () => ({ previousNavigation: null }),
+          },
+        },
+      ],
+    });
+    TestBed.inject(WayBack).back('/tabs/explore', null, { replaceUrl: true });
+    if (way === 'back') {
+      expect(navCtrl.back).toHaveBeenCalledOnce();
+      expect(navCtrl.navigateBack).not.toHaveBeenCalled();
+    } else {
+      expect(navCtrl.back).not.toHaveBeenCalled();
+      expect(navCtrl.navigateBack).toHaveBeenCalledWith('/tabs/explore', { replaceUrl: true });
+    }
+  });
+});
+
 describe('wayBackTo', () => {
   it("goes the shared way back with the screen's fallback, and without an outlet hands none", () => {
     const wayBack = { back: vi.fn() };
@@ -45,6 +78,6 @@ describe('wayBackTo', () => {
     const back = TestBed.runInInjectionContext(() => wayBackTo('/tabs/mycontent'));
     expect(wayBack.back).not.toHaveBeenCalled();
     back();
-    expect(wayBack.back).toHaveBeenCalledExactlyOnceWith('/tabs/mycontent', null);
+    expect(wayBack.back).toHaveBeenCalledExactlyOnceWith('/tabs/mycontent', null, {});
   });
 });

@@ -1,5 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/auth.service';
 import { Rule, firstRefusal, isBlank, showRefusal, toastRefusal } from '../../services/form-check';
@@ -7,7 +6,7 @@ import { Reply } from '../../services/reply';
 import { UtilService } from '../../services/util.service';
 import { submitOnce } from '../../shared/submit-once';
 import { BANKS } from './banks';
-import { followQueryParam } from '../../shared/query-param';
+import { screenQuery } from '../../shared/query-param';
 
 export const PAYOUT_FAILURE = 'Something went wrong';
 
@@ -22,8 +21,7 @@ export type PayoutStage = 1 | 2;
   standalone: false,
 })
 export class AddAccountPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly query = screenQuery();
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
   private readonly navCtrl = inject(NavController);
@@ -43,7 +41,7 @@ export class AddAccountPage implements OnInit {
   readonly loggedIn = this.submit.busy;
 
   ngOnInit(): void {
-    followQueryParam(this.route, this.destroyRef, 'email', (email) => (this.email = email));
+    this.query.param('email', (email) => (this.email = email));
   }
 
   onBankChange(bank: string | undefined): void {

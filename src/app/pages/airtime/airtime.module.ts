@@ -14,6 +14,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NairaComponent } from '../../shared/naira.component';
+import { BackButtonComponent } from '../../shared/back-button.component';
 import { AirtimePageRoutingModule } from './airtime-routing.module';
 import { AirtimePage } from './airtime.page';
 
@@ -24,6 +25,7 @@ import { AirtimePage } from './airtime.page';
     IonHeader,
     IonToolbar,
     IonButtons,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     IonInput,

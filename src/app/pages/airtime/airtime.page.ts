@@ -10,7 +10,6 @@ import { UtilService } from '../../services/util.service';
 import { digitsOf } from '../../shared/code-boxes.component';
 import { screenVisits } from '../../shared/screen-visits';
 import { submitOnce } from '../../shared/submit-once';
-import { wayBackTo } from '../../shared/way-back';
 import { PIN_LENGTH } from '../pin/pin-check';
 import { NETWORKS, airtimeQuote, airtimeRefusal } from './airtime-check';
 import { TapRuns } from './tap-runs';
@@ -44,7 +43,6 @@ export class AirtimePage {
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
   private readonly navCtrl = inject(NavController);
-  protected readonly back = wayBackTo('/tabs/utilities');
   private readonly submit = submitOnce();
 
   private readonly userId = inject(UserRecordService).userId();

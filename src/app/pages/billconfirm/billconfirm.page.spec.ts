@@ -10,7 +10,10 @@ describe('BillconfirmPage', () => {
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('billconfirm');
     expect(element.querySelector('ion-content')?.children).toHaveLength(0);
-    expect(element.querySelectorAll('ion-back-button')).toHaveLength(1);
-    expect(element.querySelectorAll('ion-button, ion-input, ion-select')).toHaveLength(0);
+    expect(element.querySelector('ion-header app-back-button')?.getAttribute('fallback')).toBe(
+      '/tabs/tab1',
+    );
+    expect(element.querySelectorAll('ion-button, ion-input, ion-select')).toHaveLength(1);
+    expect(element.querySelectorAll('app-back-button ion-button')).toHaveLength(1);
   });
 });

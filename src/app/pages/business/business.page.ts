@@ -1,5 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -14,7 +13,7 @@ import { PictureSourceSheet } from '../../shared/picture-source-sheet';
 import { submitOnce } from '../../shared/submit-once';
 import { pickState } from '../state/state.page';
 import { businessRefusal } from './business-check';
-import { followQueryParam } from '../../shared/query-param';
+import { screenQuery } from '../../shared/query-param';
 
 export const BUSINESS_FAILURE = 'Something went wrong';
 
@@ -26,8 +25,7 @@ export const BUSINESS_FAILURE = 'Something went wrong';
   standalone: false,
 })
 export class BusinessPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly query = screenQuery();
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
   private readonly navCtrl = inject(NavController);
@@ -60,7 +58,7 @@ export class BusinessPage implements OnInit {
   }
 
   ngOnInit(): void {
-    followQueryParam(this.route, this.destroyRef, 'email', (email) => (this.email = email));
+    this.query.param('email', (email) => (this.email = email));
   }
 
   async cover(): Promise<void> {

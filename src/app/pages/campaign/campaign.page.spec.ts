@@ -78,7 +78,7 @@ describe('CampaignPage', () => {
       '/videos/play/ankara.mp4',
     );
     expect(element.querySelector('.view-title')?.textContent?.trim()).toBe('New Ankara collection');
-    expect(element.querySelector('ion-back-button')?.getAttribute('defaultHref')).toBe(
+    expect(element.querySelector('ion-header app-back-button')?.getAttribute('fallback')).toBe(
       '/tabs/tab1',
     );
     expect(userRecord.read).not.toHaveBeenCalled();
@@ -131,6 +131,15 @@ describe('CampaignPage', () => {
     expect(auth.post.mock.calls).toEqual([
       ['campaign.php', { slug: '8' }],
       ['campaign.php', { slug: '12' }],
+    ]);
+  });
+
+  it('a further link to the same campaign loads it again', () => {
+    const { auth, queryParamMap } = setup();
+    queryParamMap.next(convertToParamMap({ id: '8', isDeeplink: 'true' }));
+    expect(auth.post.mock.calls).toEqual([
+      ['campaign.php', { slug: '8' }],
+      ['campaign.php', { slug: '8' }],
     ]);
   });
 

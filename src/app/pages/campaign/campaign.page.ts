@@ -1,9 +1,8 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { Component, inject, signal } from '@angular/core';
 import { AuthService } from '../../services/auth.service';
 import { CampaignItem } from '../../services/models';
 import { listLoad } from '../../shared/list-load';
+import { screenQuery } from '../../shared/query-param';
 
 /** One campaign opened by a web link: its media, title and description. */
 @Component({
@@ -12,9 +11,7 @@ import { listLoad } from '../../shared/list-load';
   styleUrls: ['./campaign.page.scss'],
   standalone: false,
 })
-export class CampaignPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
-  private readonly destroyRef = inject(DestroyRef);
+export class CampaignPage {
   private readonly auth = inject(AuthService);
 
   /** The campaign id from the query parameter `id`. */
@@ -24,13 +21,17 @@ export class CampaignPage implements OnInit {
   /** One skeleton row while a load runs, none otherwise. */
   readonly dummy = this.list.placeholders;
 
-  ngOnInit(): void {
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
-      const id = query.get('id');
-      if (id === null || id === '') return;
-      this.slug.set(id);
-      this.getOrders();
-    });
+  constructor() {
+    // Each link loads its campaign, the same one again too; a return to the screen loads nothing.
+    screenQuery().follow(
+      (query) => {
+        const id = query.get('id');
+        if (id === null || id === '') return;
+        this.slug.set(id);
+        this.getOrders();
+      },
+      { everyOpening: true },
+    );
   }
 
   protected get title(): string {

@@ -11,6 +11,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../shared/back-button.component';
 import { HideBrokenDirective } from '../../shared/hide-broken.directive';
 import { ChatPageRoutingModule } from './chat-routing.module';
 import { ChatPage } from './chat.page';
@@ -23,6 +24,7 @@ import { ChatPage } from './chat.page';
     IonHeader,
     IonToolbar,
     IonButtons,
+    BackButtonComponent,
     IonButton,
     IonIcon,
     IonTitle,

@@ -1,8 +1,9 @@
 import { provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { throwError } from 'rxjs';
+import { FakeRoute } from '../../../testing/fake-route';
 import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
 import { AuthService } from '../../services/auth.service';
@@ -38,19 +39,20 @@ describe('ChatPage', () => {
   ) {
     server = new FakeServer();
     util = new FakeUtil();
+    const route = new FakeRoute(query);
     TestBed.configureTestingModule({
       imports: [ChatPageModule],
       providers: [
         provideZonelessChangeDetection(),
-        { provide: Router, useValue: { lastSuccessfulNavigation: signal(null) } },
+        {
+          provide: Router,
+          useValue: { currentNavigation: () => null, lastSuccessfulNavigation: signal(null) },
+        },
         { provide: NavController, useValue: { back: vi.fn(), navigateBack: vi.fn() } },
         { provide: AuthService, useValue: server },
         { provide: UtilService, useValue: util },
         { provide: UserRecordService, useValue: fakeUserRecord(() => user) },
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
-        },
+        route.provider,
       ],
     });
     const fixture = TestBed.createComponent(ChatPage);
@@ -59,7 +61,7 @@ describe('ChatPage', () => {
     const element = fixture.nativeElement as HTMLElement;
     const draw = () => fixture.detectChanges();
     const reads = () => server.scripts().filter((script) => script === 'chatsread2.php').length;
-    return { fixture, page, element, draw, reads };
+    return { fixture, page, element, draw, reads, route };
   }
 
   it('reads first one period after opening, then every period, even while a read is unanswered', () => {
@@ -132,6 +134,61 @@ describe('ChatPage', () => {
     page.ngOnDestroy();
     server.answer('chats2.php', { status: 200 });
     expect(reads()).toBe(1);
+  });
+
+  describe('shown again by the toolkit, which kept it', () => {
+    /** Leaves the screen with a read of campaign 7 under way, a reply shown and a text typed. */
+    function leaveMidConversation() {
+      const opened = render();
+      vi.advanceTimersByTime(CHAT_PERIOD_MS);
+      server.answer('chatsread2.php', { status: 200, data: CONVERSATION });
+      vi.advanceTimersByTime(CHAT_PERIOD_MS);
+      opened.page.msg.set('Still there?');
+      opened.page.ionViewWillLeave();
+      return opened;
+    }
+
+    it("for another campaign, starts from that campaign's conversation", () => {
+      const { page, element, draw, reads, route } = leaveMidConversation();
+      route.show({ idb: 'Ankara Hub', iid: '8' });
+      page.ionViewWillEnter();
+      // The read of the last campaign, answered now, is dropped.
+      server.answer('chatsread2.php', { status: 200, data: CONVERSATION });
+      draw();
+      expect(element.querySelector('ion-title')?.textContent).toBe('Chat - Ankara Hub');
+      expect(element.querySelector('ion-spinner[name="bubbles"]')).not.toBeNull();
+      expect(element.querySelectorAll('.row').length).toBe(0);
+      expect(page.msg()).toBe('');
+      expect(page.yourMessage()).toBeUndefined();
+      vi.advanceTimersByTime(CHAT_PERIOD_MS);
+      expect(reads()).toBe(3);
+      expect(server.body('chatsread2.php')).toEqual({ id: '0_101', oid: '0', adid: '8' });
+      page.msg.set('Hello');
+      page.sendMessage();
+      expect(server.body('chats2.php')['adid']).toBe('8');
+    });
+
+    it('for the same campaign, keeps the conversation and the typed text', () => {
+      const { page, element, draw, route } = leaveMidConversation();
+      route.show({ idb: 'Mama Put Kitchen', iid: '7' });
+      page.ionViewWillEnter();
+      draw();
+      expect(element.querySelectorAll('.row').length).toBe(3);
+      expect(page.msg()).toBe('Still there?');
+    });
+
+    it('a message of the last campaign that fails stays out of the new one’s field', () => {
+      const { page, route } = render();
+      page.msg.set('For Mama Put');
+      page.sendMessage();
+      page.ionViewWillLeave();
+      route.show({ idb: 'Ankara Hub', iid: '8' });
+      page.ionViewWillEnter();
+      server.fail('chats2.php');
+      expect(server.body('chats2.php')['adid']).toBe('7');
+      expect(page.msg()).toBe('');
+      expect(util.toasts()).toEqual(['Something went wrong']);
+    });
   });
 
   it('reads again when shown again after being left, with one timer only', () => {

@@ -10,7 +10,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { Observable } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
@@ -24,8 +23,14 @@ import { givenText, shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { Poll } from '../../shared/poll';
+import { screenQuery } from '../../shared/query-param';
 import { submitOnce } from '../../shared/submit-once';
-import { wayBackTo } from '../../shared/way-back';
+
+/** Whose conversation with which campaign's business. */
+interface Conversation {
+  readonly uid: string;
+  readonly adid: string;
+}
 
 /** How often the conversation is read again while the screen is shown. */
 export const CHAT_PERIOD_MS = 5000;
@@ -43,18 +48,16 @@ export class ChatPage implements OnInit, OnDestroy {
   private readonly util = inject(UtilService);
   private readonly media = inject(MediaService);
   private readonly injector = inject(Injector);
-  protected readonly back = wayBackTo('/tabs/tab1');
   private readonly content = viewChild('content', { read: ElementRef });
 
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
   /** The other party: the server's fixed id of the business side. */
   protected readonly id = '0';
   protected readonly uid = inject(UserRecordService).userId();
   /** The business name. */
-  protected readonly bb1 = this.query.get('idb') ?? '';
+  protected readonly bb1 = signal('');
   /** The campaign id. */
-  protected readonly bb2 = givenText(this.query.get('iid'));
-  protected readonly title = `Chat - ${this.bb1}`;
+  protected readonly bb2 = signal<string | null>(null);
+  protected readonly title = computed(() => `Chat - ${this.bb1()}`);
 
   readonly messages = signal<ChatMessage[]>([]);
   readonly msg = signal('');
@@ -76,9 +79,9 @@ export class ChatPage implements OnInit, OnDestroy {
   );
 
   private readonly sending = submitOnce();
-  /** Messages tapped while another was under way, oldest first. */
-  private readonly outbox: string[] = [];
-  /** Messages that did not go through, oldest first, until they go back to the field. */
+  /** Messages tapped while another was under way, oldest first, each with its conversation. */
+  private readonly outbox: { message: string; conversation: Conversation }[] = [];
+  /** Messages of this conversation that did not go through, oldest first, until they go back. */
   private readonly unsent: string[] = [];
   private readonly poll = new Poll<Reply>({
     period: CHAT_PERIOD_MS,
@@ -89,6 +92,7 @@ export class ChatPage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ send });
+    screenQuery().follow((query) => this.open(query.get('idb') ?? '', givenText(query.get('iid'))));
   }
 
   ngOnInit(): void {
@@ -139,14 +143,15 @@ export class ChatPage implements OnInit, OnDestroy {
     this.msg.set('');
     this.scrollToEnd();
     this.yourMessage.set(false);
-    this.outbox.push(message);
-    this.sendNext(conversation);
+    this.outbox.push({ message, conversation });
+    this.sendNext();
   }
 
-  private sendNext(conversation: { uid: string; adid: string }): void {
+  private sendNext(): void {
     if (this.sending.busy()) return;
-    const message = this.outbox.shift();
-    if (message === undefined) return;
+    const next = this.outbox.shift();
+    if (next === undefined) return;
+    const { message, conversation } = next;
     this.yourMessage.set(false);
     this.sending.run(
       () =>
@@ -165,14 +170,14 @@ export class ChatPage implements OnInit, OnDestroy {
           if (reply.ok) {
             this.getChats();
           } else {
-            this.keep(message);
+            this.keep(message, conversation);
           }
-          this.sendNext(conversation);
+          this.sendNext();
           this.giveBackUnsent();
         },
         error: () => {
-          this.keep(message);
-          this.sendNext(conversation);
+          this.keep(message, conversation);
+          this.sendNext();
           this.giveBackUnsent();
         },
       },
@@ -205,10 +210,14 @@ export class ChatPage implements OnInit, OnDestroy {
     this.util.errorToast('Something went wrong');
   }
 
-  /** A message that did not go through waits to go back to the user with the others. */
-  private keep(message: string): void {
+  /**
+   * A message that did not go through waits to go back to the user with the others. Once the
+   * screen has moved on to another campaign's conversation, it is only told as failed.
+   */
+  private keep(message: string, conversation: Conversation): void {
     this.yourMessage.set(true);
-    this.unsent.push(message);
+    if (this.bb2() === conversation.adid) this.unsent.push(message);
+    else this.util.errorToast('Something went wrong');
   }
 
   /**
@@ -224,8 +233,26 @@ export class ChatPage implements OnInit, OnDestroy {
     this.util.errorToast('Something went wrong');
   }
 
-  private conversation(): { uid: string; adid: string } | null {
-    return this.uid === null || this.bb2 === null ? null : { uid: this.uid, adid: this.bb2 };
+  /**
+   * Opened again for another campaign, the screen starts from that campaign's conversation: the
+   * read of the last one is dropped, and its messages and the typed text go.
+   */
+  private open(business: string, campaign: string | null): void {
+    const polling = this.poll.running;
+    this.stopPoll();
+    this.bb1.set(business);
+    this.bb2.set(campaign);
+    this.messages.set([]);
+    this.msg.set('');
+    this.unsent.splice(0);
+    this.loaded.set(false);
+    this.yourMessage.set(undefined);
+    if (polling) this.startPoll();
+  }
+
+  private conversation(): Conversation | null {
+    const adid = this.bb2();
+    return this.uid === null || adid === null ? null : { uid: this.uid, adid };
   }
 
   private scrollToEnd(): void {

@@ -14,6 +14,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../shared/back-button.component';
 import { HideBrokenDirective } from '../../shared/hide-broken.directive';
 import { LazyListComponent } from '../../shared/lazy-list.component';
 import { CommentsPageRoutingModule } from './comments-routing.module';
@@ -27,6 +28,7 @@ import { CommentsPage } from './comments.page';
     IonHeader,
     IonToolbar,
     IonButtons,
+    BackButtonComponent,
     IonButton,
     IonIcon,
     IonTitle,

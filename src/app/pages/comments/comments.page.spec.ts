@@ -1,7 +1,8 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { FakeRoute } from '../../../testing/fake-route';
 import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
 import { AuthService } from '../../services/auth.service';
@@ -37,6 +38,7 @@ describe('CommentsPage', () => {
   function render(query: Record<string, string>, user: User | null = { id: '101' }) {
     server = new FakeServer();
     util = new FakeUtil();
+    const route = new FakeRoute(query);
     TestBed.configureTestingModule({
       imports: [CommentsPageModule],
       providers: [
@@ -46,10 +48,7 @@ describe('CommentsPage', () => {
         { provide: UtilService, useValue: util },
         { provide: UserRecordService, useValue: fakeUserRecord(() => user) },
         { provide: NavController, useValue: { back: vi.fn(), navigateBack: vi.fn() } },
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
-        },
+        route.provider,
       ],
     });
     const fixture = TestBed.createComponent(CommentsPage);
@@ -63,7 +62,7 @@ describe('CommentsPage', () => {
       page.ionViewWillEnter();
       await draw();
     };
-    return { fixture, page, element, draw, enter };
+    return { fixture, page, element, draw, enter, route };
   }
 
   it.each([
@@ -100,6 +99,40 @@ describe('CommentsPage', () => {
     expect(items[1].querySelector('img')?.getAttribute('src')).toMatch(/dp\/201\/mamaput\.jpg$/);
     await enter();
     expect(server.scripts()).toEqual(['comments.php', 'comments.php']);
+  });
+
+  describe('shown again by the toolkit, which kept it', () => {
+    /** Shows campaign 7's comments, with a comment typed and not sent, and leaves. */
+    async function leaveWithDraft() {
+      const opened = render({ item: '7', bb1: 'Jollof' });
+      await opened.enter();
+      server.answer('comments.php', { status: 200, data: ROWS });
+      opened.page.comm.set('Takeaway too?');
+      await opened.draw();
+      return opened;
+    }
+
+    it("for another campaign, starts from that campaign's comments and sends there", async () => {
+      const { page, element, draw, enter, route } = await leaveWithDraft();
+      route.show({ item: '9', bb1: 'Phone repairs in 30 minutes' });
+      await draw();
+      expect(element.querySelector('ion-title')?.textContent).toBe('Comments - Phone repairs i');
+      expect(element.querySelectorAll('.comments ion-item').length).toBe(0);
+      expect(page.comm()).toBe('');
+      await enter();
+      expect(server.body('comments.php')).toEqual({ bid: '101', cid: '9' });
+      page.comm.set('Do you fix tablets?');
+      page.submit();
+      expect(server.body('comadd.php')).toMatchObject({ uid: '101', cid: '9' });
+    });
+
+    it('for the same campaign, keeps the comment typed', async () => {
+      const { page, element, draw, route } = await leaveWithDraft();
+      route.show({ item: '7', bb1: 'Jollof' });
+      await draw();
+      expect(element.querySelectorAll('.comments ion-item').length).toBe(2);
+      expect(page.comm()).toBe('Takeaway too?');
+    });
   });
 
   it.each([

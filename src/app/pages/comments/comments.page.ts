@@ -1,5 +1,4 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
 import { AuthService } from '../../services/auth.service';
@@ -10,8 +9,8 @@ import { givenText, shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { listLoad } from '../../shared/list-load';
+import { screenQuery } from '../../shared/query-param';
 import { submitOnce } from '../../shared/submit-once';
-import { wayBackTo } from '../../shared/way-back';
 
 const COMMENT_SKELETONS = 7;
 
@@ -26,15 +25,13 @@ export class CommentsPage {
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
   private readonly media = inject(MediaService);
-  protected readonly back = wayBackTo('/tabs/tab1');
 
   private readonly userId = inject(UserRecordService).userId();
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
   /** The campaign id. */
-  protected readonly value = givenText(this.query.get('item'));
+  protected readonly value = signal<string | null>(null);
   /** The campaign title. */
-  protected readonly bb1 = this.query.get('bb1') ?? '';
-  protected readonly title = `Comments - ${this.bb1.slice(0, 15)}`;
+  protected readonly bb1 = signal('');
+  protected readonly title = computed(() => `Comments - ${this.bb1().slice(0, 15)}`);
 
   protected readonly list = listLoad<CampaignComment>({
     failure: 'Something went wrong',
@@ -56,6 +53,13 @@ export class CommentsPage {
 
   constructor() {
     addIcons({ send });
+    // Opened again for another campaign, the screen starts afresh; its list loads on entry.
+    screenQuery().follow((query) => {
+      this.value.set(givenText(query.get('item')));
+      this.bb1.set(query.get('bb1') ?? '');
+      this.list.set([]);
+      this.comm.set('');
+    });
   }
 
   ionViewWillEnter(): void {
@@ -64,11 +68,10 @@ export class CommentsPage {
 
   getOrders(): void {
     const bid = this.userId;
+    const cid = this.value();
     // Without a user or a campaign there is nothing to ask for: an empty list.
     this.list.load(
-      bid === null || this.value === null
-        ? null
-        : this.auth.post('comments.php', { bid, cid: this.value }),
+      bid === null || cid === null ? null : this.auth.post('comments.php', { bid, cid }),
     );
   }
 
@@ -79,7 +82,7 @@ export class CommentsPage {
       return;
     }
     const uid = this.userId;
-    const cid = this.value;
+    const cid = this.value();
     if (uid === null || cid === null) {
       this.util.errorToast('Something went wrong');
       return;

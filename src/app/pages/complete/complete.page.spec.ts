@@ -20,7 +20,7 @@ describe('CompletePage', () => {
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('ion-header')).toBeNull();
-    expect(element.querySelector('ion-back-button')).toBeNull();
+    expect(element.querySelector('app-back-button')).toBeNull();
     expect(element.querySelector('.done img')?.getAttribute('src')).toBe(
       'assets/imgs/Group 8050.png',
     );

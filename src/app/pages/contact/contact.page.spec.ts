@@ -122,7 +122,7 @@ describe('ContactPage', () => {
     const { element } = enter();
     expect(element.querySelector('ion-header')?.classList).toContain('ion-no-border');
     expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('Share History');
-    expect(element.querySelector<HTMLIonBackButtonElement>('ion-back-button')?.defaultHref).toBe(
+    expect(element.querySelector('ion-header app-back-button')?.getAttribute('fallback')).toBe(
       '/tabs/tab4',
     );
     const refresher = element.querySelector<HTMLIonRefresherElement>('ion-refresher');

@@ -132,7 +132,7 @@ describe('DashboardPage', () => {
     const { element, loaded, cards } = setup();
     await loaded();
     expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('Active Campaign');
-    expect(element.querySelector('ion-back-button')).toBeNull();
+    expect(element.querySelector('app-back-button')).toBeNull();
     expect(cards().map((card) => card.querySelector('.title')?.textContent?.trim())).toEqual([
       'Jollof Friday',
       'Jollof Friday',

@@ -1,8 +1,8 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { AuthService } from '../../services/auth.service';
+import { WayBack } from '../../shared/way-back';
 import { FakeServer } from '../../../testing/fake-server';
 import { EditProfilePage } from './edit-profile.page';
 import { EditProfilePageModule } from './edit-profile.module';
@@ -10,7 +10,7 @@ import { EditProfilePageModule } from './edit-profile.module';
 describe('EditProfilePage', () => {
   function setup(user: unknown) {
     const server = new FakeServer();
-    const navCtrl = { back: vi.fn() };
+    const wayBack = { back: vi.fn() };
     const store = {
       get: vi.fn(() => (user === null ? null : JSON.stringify(user))),
       set: vi.fn(),
@@ -21,7 +21,7 @@ describe('EditProfilePage', () => {
       providers: [
         provideZonelessChangeDetection(),
         { provide: AuthService, useValue: server },
-        { provide: NavController, useValue: navCtrl },
+        { provide: WayBack, useValue: wayBack },
         { provide: KeyValueStore, useValue: store },
       ],
     });
@@ -39,7 +39,7 @@ describe('EditProfilePage', () => {
       fixture.detectChanges();
       await fixture.whenStable();
     };
-    return { server, navCtrl, store, element, inputs, button, settle };
+    return { server, wayBack, store, element, inputs, button, settle };
   }
 
   it('fills the locked fields from the record; the button unlocks and locks them, saving nothing', async () => {
@@ -75,9 +75,9 @@ describe('EditProfilePage', () => {
     expect(inputs().map((input) => input.value)).toEqual(['', '', '']);
   });
 
-  it('the back arrow goes back to the screen beneath', () => {
-    const { element, navCtrl } = setup({});
+  it('the back arrow goes the shared way back, to the Feeds tab when nothing lies beneath', () => {
+    const { element, wayBack } = setup({});
     (element.querySelector('button.back') as HTMLElement).click();
-    expect(navCtrl.back).toHaveBeenCalledTimes(1);
+    expect(wayBack.back).toHaveBeenCalledExactlyOnceWith('/tabs/tab1', null, {});
   });
 });

@@ -1,10 +1,10 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { User } from '../../services/models';
 import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
+import { wayBackTo } from '../../shared/way-back';
 
 /** The account's name, e-mail and phone in fields a button unlocks; nothing is saved. */
 @Component({
@@ -14,8 +14,6 @@ import { UserRecordService } from '../../services/user-record.service';
   standalone: false,
 })
 export class EditProfilePage {
-  private readonly navCtrl = inject(NavController);
-
   /** The stored record, read once; null when nobody is signed in. */
   readonly userDetails: User | null = inject(UserRecordService).read();
   readonly btnText = signal<'Edit Profile' | 'Save'>('Edit Profile');
@@ -24,15 +22,14 @@ export class EditProfilePage {
   protected readonly email = signal(shownText(this.userDetails?.email));
   protected readonly phone = signal(shownText(this.userDetails?.phone));
 
+  /** The band's arrow: to the screen beneath, or to the Feeds tab when there is none. */
+  protected readonly back = wayBackTo('/tabs/tab1');
+
   constructor() {
     addIcons({ arrowBack });
   }
 
   toggle(): void {
     this.btnText.set(this.locked() ? 'Save' : 'Edit Profile');
-  }
-
-  back(): void {
-    this.navCtrl.back();
   }
 }

@@ -94,7 +94,7 @@ describe('ExpiredPage', () => {
   it('has the title band and no back button', () => {
     const screen = enter();
     expect(screen.element.querySelector('.band')?.textContent?.trim()).toBe('Expired Campaign');
-    expect(screen.element.querySelector('ion-back-button, ion-toolbar')).toBeNull();
+    expect(screen.element.querySelector('app-back-button, ion-toolbar')).toBeNull();
     const refresher = screen.element.querySelector<HTMLIonRefresherElement>('ion-refresher');
     expect([refresher?.pullFactor, refresher?.pullMin, refresher?.pullMax]).toEqual([
       0.5, 100, 200,

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -10,6 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../shared/back-button.component';
 import { EmptyStateComponent } from '../../shared/empty-state.component';
 import { SkeletonRowsComponent } from '../../shared/skeleton-rows.component';
 import { ExplorePageRoutingModule } from './explore-routing.module';
@@ -21,7 +21,7 @@ import { ExplorePage } from './explore.page';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonButton,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     IonList,

@@ -9,7 +9,6 @@ import { CategoryItem } from '../../services/models';
 import { shownCount, shownText } from '../../services/text';
 import { UtilService } from '../../services/util.service';
 import { listLoad } from '../../shared/list-load';
-import { wayBackTo } from '../../shared/way-back';
 
 /** One category row as the screen shows it. */
 export interface CategoryCard {
@@ -43,7 +42,6 @@ export class ExplorePage {
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
   private readonly router = inject(Router);
-  protected readonly back = wayBackTo('/tabs/tab1');
 
   /** Base of the category icons. */
   protected readonly pp = inject(MediaService).categoryIcon('');

@@ -6,6 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../shared/back-button.component';
 import { StarRatingComponent } from '../../shared/star-rating.component';
 import { FeedbackPageRoutingModule } from './feedback-routing.module';
 import { FeedbackPage } from './feedback.page';
@@ -16,6 +17,7 @@ import { FeedbackPage } from './feedback.page';
     IonHeader,
     IonToolbar,
     IonButtons,
+    BackButtonComponent,
     IonButton,
     IonIcon,
     IonTitle,

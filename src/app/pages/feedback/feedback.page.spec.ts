@@ -1,8 +1,9 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { signal } from '@angular/core';
+import { FakeRoute } from '../../../testing/fake-route';
 import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
 import { AuthService } from '../../services/auth.service';
@@ -18,13 +19,22 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 describe('FeedbackPage', () => {
   let server: FakeServer;
   let util: FakeUtil;
-  let router: { navigateByUrl: ReturnType<typeof vi.fn>; lastSuccessfulNavigation: unknown };
+  let router: {
+    navigateByUrl: ReturnType<typeof vi.fn>;
+    currentNavigation: () => null;
+    lastSuccessfulNavigation: unknown;
+  };
   let navCtrl: { back: ReturnType<typeof vi.fn>; navigateBack: ReturnType<typeof vi.fn> };
 
   function render(query: Record<string, string>, user: User | null = { id: '101' }) {
     server = new FakeServer();
     util = new FakeUtil();
-    router = { navigateByUrl: vi.fn(), lastSuccessfulNavigation: signal(null) };
+    const route = new FakeRoute(query);
+    router = {
+      navigateByUrl: vi.fn(),
+      currentNavigation: () => null,
+      lastSuccessfulNavigation: signal(null),
+    };
     navCtrl = { back: vi.fn(), navigateBack: vi.fn() };
     TestBed.configureTestingModule({
       imports: [FeedbackPageModule],
@@ -35,17 +45,14 @@ describe('FeedbackPage', () => {
         { provide: UtilService, useValue: util },
         { provide: UserRecordService, useValue: fakeUserRecord(() => user) },
         { provide: NavController, useValue: navCtrl },
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
-        },
+        route.provider,
       ],
     });
     const fixture = TestBed.createComponent(FeedbackPage);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     const submit = () => element.querySelector<HTMLElement>('ion-button.submit');
-    return { fixture, page: fixture.componentInstance, element, submit };
+    return { fixture, page: fixture.componentInstance, element, submit, route };
   }
 
   it.each([
@@ -155,6 +162,38 @@ describe('FeedbackPage', () => {
     submit()?.click();
     expect(server.scripts()).toEqual([]);
     expect(util.toasts()).toEqual([toast]);
+  });
+
+  describe('shown again by the toolkit, which kept it', () => {
+    it("for another campaign, starts from that campaign's values and rates it", () => {
+      const { fixture, element, submit, route } = render({ item: '7', itr: '3.5', rrt: '0' });
+      element.querySelectorAll<HTMLElement>('[role="radio"]')[4].click();
+      route.show({ item: '9', itr: '2', rrt: '0' });
+      fixture.detectChanges();
+      const lit = [...element.querySelectorAll('app-star-rating ion-icon')].filter(
+        (icon) => (icon as { name?: string }).name === 'star',
+      );
+      expect(lit.length).toBe(2);
+      submit()?.click();
+      expect(server.body('rating.php')).toMatchObject({ uid: '101', pid: '9', rate: '2' });
+    });
+
+    it('for a campaign already rated, shows the notice', () => {
+      const { fixture, element, submit, route } = render({ item: '7', itr: '3.5', rrt: '0' });
+      route.show({ item: '8', itr: '5', rrt: '1' });
+      fixture.detectChanges();
+      expect(element.querySelector('.rated')).not.toBeNull();
+      expect(submit()).toBeNull();
+    });
+
+    it('for the same campaign, keeps the stars chosen', () => {
+      const { fixture, element, submit, route } = render({ item: '7', itr: '3.5', rrt: '0' });
+      element.querySelectorAll<HTMLElement>('[role="radio"]')[4].click();
+      route.show({ item: '7', itr: '3.5', rrt: '0' });
+      fixture.detectChanges();
+      submit()?.click();
+      expect(server.body('rating.php')).toMatchObject({ pid: '7', rate: 5 });
+    });
   });
 
   it('the back button returns to the opening screen, or to the Feeds tab without history', () => {

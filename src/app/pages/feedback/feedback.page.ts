@@ -1,15 +1,15 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
 import { AuthService } from '../../services/auth.service';
 import { serverDay } from '../../services/dates';
-import { cardFlag } from '../../services/flags';
+import { Flag, cardFlag } from '../../services/flags';
 import { givenText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
+import { screenQuery } from '../../shared/query-param';
 import { submitOnce } from '../../shared/submit-once';
-import { wayBackTo } from '../../shared/way-back';
 
 /** The stars a rating text shows: its number, or none when it is not one. */
 function starsOf(rate: string | number | null): number {
@@ -28,22 +28,26 @@ export class FeedbackPage {
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
   private readonly router = inject(Router);
-  protected readonly back = wayBackTo('/tabs/tab1');
 
   private readonly userId = inject(UserRecordService).userId();
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
   /** The campaign id. */
-  protected readonly bb1 = givenText(this.query.get('item'));
+  protected readonly bb1 = signal<string | null>(null);
   /** The rating to send: the campaign's average as it came, until the user picks stars. */
-  readonly rate = signal<string | number | null>(givenText(this.query.get('itr')));
+  readonly rate = signal<string | number | null>(null);
   /** Already rated by this user: 1; not yet: 0; neither: nothing to offer. */
-  protected readonly rr = cardFlag(this.query.get('rrt') ?? undefined);
+  protected readonly rr = signal<Flag>(null);
   protected readonly stars = computed(() => starsOf(this.rate()));
   protected readonly title = 'Rating';
   private readonly submitting = submitOnce({ overlay: true });
 
   constructor() {
     addIcons({ star });
+    // Opened again for another campaign, the screen starts from that campaign's values.
+    screenQuery().follow((query) => {
+      this.bb1.set(givenText(query.get('item')));
+      this.rate.set(givenText(query.get('itr')));
+      this.rr.set(cardFlag(query.get('rrt') ?? undefined));
+    });
   }
 
   choose(stars: number): void {
@@ -52,7 +56,7 @@ export class FeedbackPage {
 
   submit(): void {
     const uid = this.userId;
-    const pid = this.bb1;
+    const pid = this.bb1();
     const rate = this.rate();
     if (uid === null || pid === null) {
       this.util.errorToast('Something went wrong');

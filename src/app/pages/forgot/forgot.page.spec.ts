@@ -54,7 +54,11 @@ describe('ForgotPage', () => {
     const auth = new FakeServer();
     const util = new FakeUtil();
     const navCtrl = { back: vi.fn(), navigateBack: vi.fn() };
-    const router = { navigateByUrl: vi.fn(), lastSuccessfulNavigation: () => null };
+    const router = {
+      navigateByUrl: vi.fn(),
+      currentNavigation: () => null,
+      lastSuccessfulNavigation: () => null,
+    };
     TestBed.configureTestingModule({
       imports: [ForgotPageModule],
       providers: [

@@ -72,7 +72,7 @@ describe('HarvestPage', () => {
     ]);
     expect(header.querySelector('ion-title')?.textContent).toBe('Business');
     expect(
-      element.querySelector('ion-searchbar, input, ion-button, ion-back-button, ion-menu-button'),
+      element.querySelector('ion-searchbar, input, ion-button, app-back-button, ion-menu-button'),
     ).toBeNull();
   });
 

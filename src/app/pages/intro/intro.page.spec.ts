@@ -32,8 +32,12 @@ describe('IntroPage', () => {
 
   it('has a back button and "skip" in its header', () => {
     const { element } = setup();
-    expect(element.querySelector('ion-header ion-back-button')).not.toBeNull();
-    expect(element.querySelector('ion-header ion-button')?.textContent).toBe('skip');
+    expect(element.querySelector('ion-header app-back-button')?.getAttribute('fallback')).toBe(
+      '/tabs/tab1',
+    );
+    expect(
+      element.querySelector('ion-header ion-buttons[slot="end"] ion-button')?.textContent,
+    ).toBe('skip');
   });
 
   it('hands the slider the cube options and its three hooks', () => {

@@ -11,6 +11,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NairaComponent } from '../../shared/naira.component';
+import { BackButtonComponent } from '../../shared/back-button.component';
 import { InvoicePageRoutingModule } from './invoice-routing.module';
 import { InvoicePage } from './invoice.page';
 
@@ -20,6 +21,7 @@ import { InvoicePage } from './invoice.page';
     IonHeader,
     IonToolbar,
     IonButtons,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     IonCard,

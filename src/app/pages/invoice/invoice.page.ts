@@ -1,6 +1,4 @@
 import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { cardOutline } from 'ionicons/icons';
@@ -12,8 +10,8 @@ import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { listLoad } from '../../shared/list-load';
+import { screenQuery } from '../../shared/query-param';
 import { SubmitOnce, submitOnce } from '../../shared/submit-once';
-import { wayBackTo } from '../../shared/way-back';
 import { CHECKOUT_PAGE, checkoutEnding, checkoutQuery, txRefOf } from './checkout';
 
 export const INVOICE_FAILURE = 'Something went wrong';
@@ -40,7 +38,7 @@ interface Checkout {
   standalone: false,
 })
 export class InvoicePage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
+  private readonly query = screenQuery();
   private readonly destroyRef = inject(DestroyRef);
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
@@ -48,7 +46,6 @@ export class InvoicePage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly browser = inject(InAppBrowser);
   private readonly screen: HTMLElement = inject(ElementRef).nativeElement;
-  protected readonly back = wayBackTo('/tabs/mycontent');
   /** Busy from a tap until its checkout has shown its first page: a double tap opens one. */
   private readonly opening = submitOnce();
   /** The checkouts opened here, each followed on its own; leaving the screen closes them. */
@@ -69,10 +66,7 @@ export class InvoicePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
-      const item = query.get('item');
-      if (item !== null) this.item = item;
-    });
+    this.query.param('item', (item) => (this.item = item));
   }
 
   ionViewWillEnter(): void {

@@ -188,13 +188,26 @@ describe('LoginPage', () => {
       expect(page.loggedIn()).toBe(false);
     });
 
-    it('replaces an earlier record whole', () => {
-      const { page, store, reply, fill } = setup();
+    it('replaces an earlier record whole, and forgets the favourites marked before', () => {
+      const { page, store, util, reply, fill } = setup();
       store.values.set('User', JSON.stringify({ id: '7', refid: 'OLD' }));
+      util.favIds = ['7'];
+      util.markHaveFav();
       reply({ status: 200, data: [row] });
       fill('ada@zav.test', 'secret123');
       page.login();
       expect(JSON.parse(store.values.get('User') ?? '')).toEqual({ ...row, wpin: true });
+      expect([util.favIds, util.haveFav]).toEqual([[], false]);
+    });
+
+    it('a refused sign-in keeps the favourites of the account still stored', () => {
+      const { page, util, reply, fill } = setup();
+      util.favIds = ['7'];
+      reply({ status: 500, data: { message: 'Wrong password' } });
+      fill('ada@zav.test', 'secret123');
+      page.login();
+      expect(util.favIds).toEqual(['7']);
+      expect(util.resetFavourites).not.toHaveBeenCalled();
     });
   });
 

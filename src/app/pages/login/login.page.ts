@@ -85,6 +85,9 @@ export class LoginPage {
     const row = reply.first<LoginRow>();
     const target = row ? loginTarget(row) : null;
     if (!row || !target) return;
+    // The favourites marked in this run were the last account's: as after Log Out, this one
+    // starts from its own.
+    this.util.resetFavourites();
     this.userRecord.save(row);
     if (target === 'verify') {
       void this.submit.leave(() =>

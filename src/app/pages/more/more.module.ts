@@ -1,14 +1,13 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../shared/back-button.component';
 import { FeedCardComponent } from '../../features/campaign-card/feed-card.component';
 import { EmptyStateComponent } from '../../shared/empty-state.component';
 import { LazyListComponent } from '../../shared/lazy-list.component';
@@ -25,8 +24,7 @@ import { SafePipe } from '../../pipe/safe.pipe';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonButton,
-    IonIcon,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     IonSegment,

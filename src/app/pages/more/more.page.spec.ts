@@ -506,9 +506,10 @@ describe('MorePage', () => {
     ])(
       'arriving %s with nothing behind, it goes to Explore and asks for nothing',
       async (_case, id) => {
-        const { navCtrl, auth, enter, page, skeletons, element } = setup({ id });
-        expect(navCtrl.navigateBack).toHaveBeenCalledWith('/tabs/explore', { replaceUrl: true });
-        expect(navCtrl.back).not.toHaveBeenCalled();
+        const { wayBack, auth, enter, page, skeletons, element } = setup({ id });
+        expect(wayBack.back).toHaveBeenCalledExactlyOnceWith('/tabs/explore', null, {
+          replaceUrl: true,
+        });
         await enter();
         const complete = vi.fn();
         page.doRefresh({ target: { complete } } as never);
@@ -540,10 +541,12 @@ describe('MorePage', () => {
     });
 
     it('losing its id while it exists leaves, and keeps the category it had', async () => {
-      const { query, navCtrl, auth, page, enter } = setup();
+      const { query, wayBack, auth, page, enter } = setup();
       await enter();
       query.next(convertToParamMap({}));
-      expect(navCtrl.navigateBack).toHaveBeenCalledTimes(1);
+      expect(wayBack.back).toHaveBeenCalledExactlyOnceWith('/tabs/explore', null, {
+        replaceUrl: true,
+      });
       expect(page.id()).toBe('Fashion');
       await enter();
       expect(auth.post).toHaveBeenLastCalledWith(L1, { bid: 'Fashion' });

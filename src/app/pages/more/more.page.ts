@@ -1,12 +1,10 @@
 import { Component, DestroyRef, ElementRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/auth.service';
 import { CampaignItem } from '../../services/models';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { ListLoad, Refresher, listLoad, PullEvent } from '../../shared/list-load';
+import { screenQuery } from '../../shared/query-param';
 import { followShellReturns } from '../../shared/shell-return';
 import { wayBackTo } from '../../shared/way-back';
 
@@ -28,12 +26,6 @@ export function closingOnce(refresher: Refresher): Refresher {
   };
 }
 
-/** Whether an earlier screen of this run lies behind the one the router is showing. */
-export function hasEarlierScreen(router: Router): boolean {
-  const navigation = router.currentNavigation() ?? router.lastSuccessfulNavigation();
-  return (navigation?.previousNavigation ?? null) !== null;
-}
-
 /** The category feed: one category's sponsored campaigns and free posts, in two segments. */
 @Component({
   selector: 'app-more',
@@ -42,12 +34,13 @@ export function hasEarlierScreen(router: Router): boolean {
   standalone: false,
 })
 export class MorePage {
-  private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
-  private readonly navCtrl = inject(NavController);
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
-  protected readonly back = wayBackTo(CATEGORIES_ADDRESS);
+  /**
+   * Without a category there is nothing to show: back, or to the categories in place of this
+   * screen's entry.
+   */
+  private readonly leave = wayBackTo(CATEGORIES_ADDRESS, { replaceUrl: true });
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private stopFollowingShell: (() => void) | null = null;
 
@@ -68,11 +61,9 @@ export class MorePage {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.stopFollowingShell?.());
-    // Followed for as long as the screen exists: left through the tab bar, it stays alive for the
-    // next category (left by its back button, it ends).
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      this.takeCategory(query.get('id'));
-    });
+    // Left through the tab bar, the screen stays alive for the next category (left by its back
+    // button, it ends).
+    screenQuery().follow((query) => this.takeCategory(query.get('id')));
   }
 
   protected get title(): string {
@@ -109,15 +100,6 @@ export class MorePage {
       return;
     }
     this.id.set(id);
-  }
-
-  /** Without a category there is nothing to show: back, or to the categories. */
-  private leave(): void {
-    if (hasEarlierScreen(this.router)) {
-      this.navCtrl.back();
-    } else {
-      void this.navCtrl.navigateBack(CATEGORIES_ADDRESS, { replaceUrl: true });
-    }
   }
 
   /** Both lists, side by side: the free load does not wait for the sponsored one. */

@@ -33,24 +33,28 @@ describe('MoremodalPage', () => {
     ['Business', '/tabs/harvest', undefined],
     ['Transaction', '/tabs/purchase', { id: 'Transaction' }],
     ['Utilities', '/tabs/utilities', { id: 'Utilities' }],
-  ])('a tap on %s closes the sheet, then opens %s with %j', (name, url, queryParams) => {
+  ])('a tap on %s closes the sheet, then opens %s with %j', async (name, url, queryParams) => {
+    let closed: (value: boolean) => void = () => undefined;
+    modalCtrl.dismiss.mockReturnValueOnce(new Promise<boolean>((resolve) => (closed = resolve)));
     const element = render();
     const entry = [...element.querySelectorAll<HTMLButtonElement>('.entry')].find(
       (button) => button.textContent?.trim() === name,
     );
     entry?.click();
     expect(modalCtrl.dismiss).toHaveBeenCalledWith();
-    expect(router.navigate).toHaveBeenCalledWith([url], { queryParams });
-    expect(modalCtrl.dismiss.mock.invocationCallOrder[0]).toBeLessThan(
-      router.navigate.mock.invocationCallOrder[0],
-    );
+    // The screen waits until the sheet has gone.
+    await Promise.resolve();
+    expect(router.navigate).not.toHaveBeenCalled();
+    closed(true);
+    await vi.waitFor(() => expect(router.navigate).toHaveBeenCalledWith([url], { queryParams }));
   });
 
   it('still navigates when there is no sheet to close', async () => {
     modalCtrl.dismiss.mockRejectedValueOnce(new Error('overlay does not exist'));
     const element = render();
     element.querySelector<HTMLButtonElement>('.entry')?.click();
-    await Promise.resolve();
-    expect(router.navigate).toHaveBeenCalledWith(['/tabs/tab4'], { queryParams: undefined });
+    await vi.waitFor(() =>
+      expect(router.navigate).toHaveBeenCalledWith(['/tabs/tab4'], { queryParams: undefined }),
+    );
   });
 });

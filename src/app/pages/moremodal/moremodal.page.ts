@@ -24,19 +24,25 @@ export class MoremodalPage {
 
   protected readonly moreCat = inject(DummyService).moreCat;
 
-  goToPage(entry: MoreEntry): void {
+  /**
+   * Closes the sheet, then opens the entry's screen. The screen waits for the sheet to be gone:
+   * a busy overlay it opened while the sheet was still closing (the account menu's picture read)
+   * would leave the whole app hidden from assistive technology, as the toolkit restores it only
+   * when the last of such overlays closes.
+   */
+  async goToPage(entry: MoreEntry): Promise<void> {
     const target = Object.prototype.hasOwnProperty.call(TARGETS, entry.name)
       ? TARGETS[entry.name]
       : undefined;
     if (!target) return;
-    this.dismiss();
-    void this.router.navigate([target.url], {
+    await this.dismiss();
+    await this.router.navigate([target.url], {
       queryParams: target.withId ? { id: entry.name } : undefined,
     });
   }
 
-  /** Closes the topmost sheet without waiting; shown alone at its own address, there is none. */
-  dismiss(): void {
-    void this.modalCtrl.dismiss().catch(() => undefined);
+  /** Closes the topmost sheet; shown alone at its own address, there is none. */
+  async dismiss(): Promise<void> {
+    await this.modalCtrl.dismiss().catch(() => undefined);
   }
 }

@@ -12,6 +12,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../shared/back-button.component';
 import { CardDatePipe } from '../../pipe/card-date.pipe';
 import { SafePipe } from '../../pipe/safe.pipe';
 import { EmptyStateComponent } from '../../shared/empty-state.component';
@@ -29,6 +30,7 @@ import { MycontentPage } from './mycontent.page';
     IonHeader,
     IonToolbar,
     IonButtons,
+    BackButtonComponent,
     IonTitle,
     IonSegment,
     IonSegmentButton,

@@ -19,7 +19,6 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { PullEvent, Refresher, listLoad } from '../../shared/list-load';
 import { submitOnce } from '../../shared/submit-once';
-import { wayBackTo } from '../../shared/way-back';
 import { Segment, postMediaKind, statisticsRows } from './my-content-card';
 
 export const MYCONTENT_FAILURE = 'Something went wrong';
@@ -37,7 +36,6 @@ export class MycontentPage {
   private readonly navCtrl = inject(NavController);
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly media = inject(MediaService);
-  protected readonly back = wayBackTo('/tabs/tab4');
   private readonly deleting = submitOnce({ overlay: true });
 
   private readonly users = inject(UserRecordService);

@@ -12,6 +12,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../shared/back-button.component';
 import { FallbackVideoComponent } from '../../shared/fallback-video.component';
 import { NewpostPageRoutingModule } from './newpost-routing.module';
 import { NewpostPage } from './newpost.page';
@@ -23,6 +24,7 @@ import { NewpostPage } from './newpost.page';
     IonHeader,
     IonToolbar,
     IonButtons,
+    BackButtonComponent,
     IonButton,
     IonTitle,
     IonContent,

@@ -16,7 +16,6 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { PictureSourceSheet } from '../../shared/picture-source-sheet';
 import { submitOnce } from '../../shared/submit-once';
-import { wayBackTo } from '../../shared/way-back';
 import { CategoryPage } from '../category/category.page';
 import { NewPostDraft } from './newpost-draft';
 import {
@@ -49,7 +48,6 @@ export class NewpostPage {
   private readonly videoFiles = inject(VideoFiles);
   private readonly pictureSheet = inject(PictureSourceSheet);
   private readonly media = inject(MediaService);
-  protected readonly back = wayBackTo('/tabs/tab1');
   private readonly uploads = submitOnce({ overlay: true });
   private readonly posting = submitOnce({ overlay: true });
   private picking = false;

@@ -31,7 +31,9 @@ describe('PhonePage', () => {
     const input = element.querySelector<HTMLIonInputElement>('.phone-row ion-input');
     expect(input?.placeholder).toBe('Phone');
     expect(input?.getAttribute('type')).toBe('text');
-    expect(element.querySelector('ion-back-button')).not.toBeNull();
+    expect(element.querySelector('ion-header app-back-button')?.getAttribute('fallback')).toBe(
+      '/tabs/tab1',
+    );
   });
 
   it.each(['', '08031234567'])(

@@ -1,12 +1,11 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/auth.service';
 import { showRefusal } from '../../services/form-check';
 import { UtilService } from '../../services/util.service';
 import { submitOnce } from '../../shared/submit-once';
 import { PIN_LENGTH, SECURITY_QUESTIONS, pinRefusal } from './pin-check';
-import { followQueryParam } from '../../shared/query-param';
+import { screenQuery } from '../../shared/query-param';
 
 export const PIN_FAILURE = 'Something went wrong';
 
@@ -18,8 +17,7 @@ export const PIN_FAILURE = 'Something went wrong';
   standalone: false,
 })
 export class PinPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly query = screenQuery();
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
   private readonly navCtrl = inject(NavController);
@@ -39,7 +37,7 @@ export class PinPage implements OnInit {
   readonly loggedIn = this.submit.busy;
 
   ngOnInit(): void {
-    followQueryParam(this.route, this.destroyRef, 'email', (email) => (this.email = email));
+    this.query.param('email', (email) => (this.email = email));
   }
 
   sendOTP(): void {

@@ -7,6 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../shared/back-button.component';
 import { PhotoViewer, WEB_PHOTO_OPENER } from '../../platform/photo-viewer';
 import { photoModalOpener } from '../../shared/photo-modal.component';
 import { PondPageRoutingModule } from './pond-routing.module';
@@ -18,6 +19,7 @@ import { PondPage } from './pond.page';
     IonHeader,
     IonToolbar,
     IonButtons,
+    BackButtonComponent,
     IonButton,
     IonIcon,
     IonTitle,

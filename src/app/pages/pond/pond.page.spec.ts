@@ -52,7 +52,10 @@ describe('PondPage', () => {
         provideZonelessChangeDetection(),
         {
           provide: Router,
-          useValue: { lastSuccessfulNavigation: signal({ previousNavigation: {} }) },
+          useValue: {
+            currentNavigation: () => null,
+            lastSuccessfulNavigation: signal({ previousNavigation: {} }),
+          },
         },
         { provide: NavController, useValue: navCtrl },
         { provide: AuthService, useValue: server },

@@ -1,9 +1,7 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { callOutline, navigateOutline, thumbsDownOutline, thumbsUpOutline } from 'ionicons/icons';
-import { Observable, distinctUntilChanged, map } from 'rxjs';
+import { Observable } from 'rxjs';
 import { PhotoViewer } from '../../platform/photo-viewer';
 import { AuthService } from '../../services/auth.service';
 import { profileFlag } from '../../services/flags';
@@ -14,6 +12,7 @@ import { givenText, shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { screenVisits } from '../../shared/screen-visits';
+import { screenQuery } from '../../shared/query-param';
 import { submitOnce } from '../../shared/submit-once';
 import { wayBackTo } from '../../shared/way-back';
 
@@ -30,9 +29,9 @@ export class PondPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
   private readonly photoViewer = inject(PhotoViewer);
-  private readonly route = inject(ActivatedRoute);
-  private readonly destroyRef = inject(DestroyRef);
-  protected readonly back = wayBackTo('/tabs/harvest');
+  private readonly query = screenQuery();
+  /** Without a business to show, the screen goes back at once, as its back button does. */
+  private readonly back = wayBackTo('/tabs/harvest');
   private readonly visits = screenVisits();
 
   private readonly userId = inject(UserRecordService).userId();
@@ -67,13 +66,7 @@ export class PondPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.route.queryParamMap
-      .pipe(
-        map((query) => givenText(query.get('id'))),
-        distinctUntilChanged(),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((id) => this.open(id));
+    this.query.follow((query) => this.open(givenText(query.get('id'))));
   }
 
   getOrder(): void {

@@ -8,6 +8,7 @@ import { encodeForm } from '../../platform/form-encoding';
 import { User } from '../../services/models';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
+import { WayBack } from '../../shared/way-back';
 import { CAMPAIGN_NOT_CREATED } from '../../../testing/campaign-replies';
 import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
@@ -31,7 +32,8 @@ describe('PreviewPage', () => {
   let util: FakeUtil;
   let user: User | null;
   let query: BehaviorSubject<ParamMap>;
-  const navCtrl = { navigateForward: vi.fn(), back: vi.fn() };
+  const navCtrl = { navigateForward: vi.fn() };
+  const wayBack = { back: vi.fn() };
 
   beforeEach(() => {
     server = new FakeServer();
@@ -39,6 +41,7 @@ describe('PreviewPage', () => {
     user = { id: '101', bid: '501' };
     query = new BehaviorSubject(convertToParamMap(QUERY));
     navCtrl.navigateForward.mockClear();
+    wayBack.back.mockClear();
   });
 
   function setup() {
@@ -50,6 +53,7 @@ describe('PreviewPage', () => {
         { provide: UtilService, useValue: util },
         { provide: UserRecordService, useValue: fakeUserRecord(() => user) },
         { provide: NavController, useValue: navCtrl },
+        { provide: WayBack, useValue: wayBack },
         { provide: ActivatedRoute, useValue: { queryParamMap: query } },
       ],
     });
@@ -154,10 +158,10 @@ describe('PreviewPage', () => {
     expect(submit.textContent?.trim()).toBe('Submit');
   });
 
-  it('"Back" goes back', () => {
-    const { page } = setup();
-    page.back();
-    expect(navCtrl.back).toHaveBeenCalled();
+  it('"Back" goes the shared way back, to the Feeds tab when nothing lies beneath', () => {
+    const { element } = setup();
+    element.querySelector<HTMLElement>('ion-button.back')?.click();
+    expect(wayBack.back).toHaveBeenCalledExactlyOnceWith('/tabs/tab1', null, {});
   });
 
   describe('a campaign that is not created keeps the screen', () => {

@@ -1,12 +1,12 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, ParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component, computed, inject, signal } from '@angular/core';
+import { ParamMap } from '@angular/router';
 import { MediaService, cssUrl } from '../../services/media.service';
 import { User } from '../../services/models';
 import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { campaignCreation } from '../../shared/campaign-creation';
+import { screenQuery } from '../../shared/query-param';
+import { wayBackTo } from '../../shared/way-back';
 
 /** The campaign as its address gives it, read-only; "Submit" creates it and opens its invoice. */
 @Component({
@@ -15,10 +15,7 @@ import { campaignCreation } from '../../shared/campaign-creation';
   styleUrls: ['./preview.page.scss'],
   standalone: false,
 })
-export class PreviewPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly navCtrl = inject(NavController);
+export class PreviewPage {
   private readonly media = inject(MediaService);
   private readonly creation = campaignCreation('/tabs/tab1/invoice');
 
@@ -47,14 +44,11 @@ export class PreviewPage implements OnInit {
     return this.ctype() === 'video' ? { kind: 'video' as const, source: cover } : null;
   });
 
-  ngOnInit(): void {
-    this.route.queryParamMap
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((query) => this.takeQuery(query));
-  }
+  /** "Back": to the screen that opened this one, or to the Feeds tab when there is none. */
+  readonly back = wayBackTo('/tabs/tab1');
 
-  back(): void {
-    this.navCtrl.back();
+  constructor() {
+    screenQuery().follow((query) => this.takeQuery(query));
   }
 
   submit(): void {

@@ -104,7 +104,7 @@ describe('ReferralPage', () => {
         ),
       ).toBe(true);
       expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('Referral');
-      expect(element.querySelector<HTMLIonBackButtonElement>('ion-back-button')?.defaultHref).toBe(
+      expect(element.querySelector('ion-header app-back-button')?.getAttribute('fallback')).toBe(
         '/tabs/tab4',
       );
     });

@@ -4,11 +4,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../shared/back-button.component';
 import { FallbackVideoComponent } from '../../shared/fallback-video.component';
 import { RenewPageRoutingModule } from './renew-routing.module';
 import { RenewPage } from './renew.page';
@@ -20,8 +20,8 @@ import { RenewPage } from './renew.page';
     IonHeader,
     IonToolbar,
     IonButtons,
+    BackButtonComponent,
     IonButton,
-    IonIcon,
     IonTitle,
     IonContent,
     IonInput,

@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, ParamMap, Router, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 import { AuthService } from '../../services/auth.service';
@@ -100,13 +100,21 @@ describe('RenewPage', () => {
   let util: FakeUtil;
   let user: User | null;
   let query: BehaviorSubject<ParamMap>;
+  let trigger: 'imperative' | 'popstate';
   const navCtrl = { navigateForward: vi.fn() };
+
+  /** The screen shown again with `params`: opened anew, or returned to through the history. */
+  function show(params: Record<string, string | string[]>, by: 'opening' | 'return'): void {
+    trigger = by === 'return' ? 'popstate' : 'imperative';
+    query.next(convertToParamMap(params));
+  }
 
   beforeEach(() => {
     server = new FakeServer();
     util = new FakeUtil();
     user = { id: '101', username: 'Ada Obi', dp: '', utype: '0' };
     query = new BehaviorSubject(convertToParamMap({ id: '13' }));
+    trigger = 'imperative';
     navCtrl.navigateForward.mockClear();
   });
 
@@ -120,6 +128,7 @@ describe('RenewPage', () => {
         { provide: UserRecordService, useValue: fakeUserRecord(() => user) },
         { provide: NavController, useValue: navCtrl },
         { provide: ActivatedRoute, useValue: { queryParamMap: query } },
+        { provide: Router, useValue: { currentNavigation: () => ({ trigger }) } },
       ],
     });
     const fixture = TestBed.createComponent(RenewPage);
@@ -155,46 +164,90 @@ describe('RenewPage', () => {
     );
   });
 
-  it('loads again when the query changes', () => {
-    setup();
-    query.next(convertToParamMap({ id: '14' }));
-    expect(server.calls.map((call) => call.body)).toEqual([{ id: '13' }, { id: '14' }]);
-  });
-
-  // The toolkit hands a screen it shows again its query anew, unchanged: that is no new post.
-  it.each<[string, Record<string, string | string[]>[], string[]]>([
-    ['the same query again', [{ id: '13' }], ['13']],
-    ['the same query twice more', [{ id: '13' }, { id: '13' }], ['13']],
-    ['another parameter beside the same post', [{ id: '13', from: 'x' }], ['13', '13']],
-    ['a parameter taken away', [{ id: '13', from: 'x' }, { id: '13' }], ['13', '13', '13']],
+  // The toolkit hands a screen it shows again its query anew: back from Confirm Payment that is no
+  // new post, but an opening from My Content is one, even for the same post.
+  it.each<[string, [Record<string, string | string[]>, 'opening' | 'return'][], string[]]>([
+    ['an opening for another post', [[{ id: '14' }, 'opening']], ['13', '14']],
+    ['an opening for the same post', [[{ id: '13' }, 'opening']], ['13', '13']],
+    ['a return with the same query', [[{ id: '13' }, 'return']], ['13']],
     [
-      'another value of a repeated parameter',
-      [{ id: ['13', '2'] }, { id: ['13', '3'] }],
+      'two returns with the same query',
+      [
+        [{ id: '13' }, 'return'],
+        [{ id: '13' }, 'return'],
+      ],
+      ['13'],
+    ],
+    [
+      'a return with another parameter beside the same post',
+      [[{ id: '13', from: 'x' }, 'return']],
+      ['13', '13'],
+    ],
+    [
+      'a return with a parameter taken away',
+      [
+        [{ id: '13', from: 'x' }, 'opening'],
+        [{ id: '13' }, 'return'],
+      ],
       ['13', '13', '13'],
     ],
-    ['the first post again after another', [{ id: '14' }, { id: '13' }], ['13', '14', '13']],
-  ])('loads again only for a changed query: after %s', (_case, queries, ids) => {
-    setup();
-    for (const next of queries) query.next(convertToParamMap(next));
-    expect(server.calls.map((call) => call.body['id'])).toEqual(ids);
-  });
+    [
+      'a return with another value of a repeated parameter',
+      [
+        [{ id: ['13', '2'] }, 'opening'],
+        [{ id: ['13', '3'] }, 'return'],
+      ],
+      ['13', '13', '13'],
+    ],
+    [
+      'a return to the first post after another',
+      [
+        [{ id: '14' }, 'opening'],
+        [{ id: '13' }, 'return'],
+      ],
+      ['13', '14', '13'],
+    ],
+  ])(
+    'loads again only when opened or shown for another query: after %s',
+    (_case, showings, ids) => {
+      setup();
+      for (const [params, by] of showings) show(params, by);
+      expect(server.calls.map((call) => call.body['id'])).toEqual(ids);
+    },
+  );
 
-  it('shown again with the same query keeps what the user typed', async () => {
-    user = { id: '101', username: 'Ada Obi', dp: '', utype: '1' };
-    const { fixture, page } = setup();
-    server.answer('cc12.php', { status: 200, data: [ROW] });
-    await fixture.whenStable();
-    page.bdescription.set('Shea for the harmattan');
-    page.amount.set('2500');
-    page.earning.set('10');
-    query.next(convertToParamMap({ id: '13' }));
-    await fixture.whenStable();
-    expect([page.bdescription(), page.amount(), page.earning()]).toEqual([
-      'Shea for the harmattan',
-      '2500',
-      '10',
-    ]);
-    expect(server.scripts()).toEqual(['cc12.php']);
+  describe('shown again for the same post', () => {
+    async function edited() {
+      user = { id: '101', username: 'Ada Obi', dp: '', utype: '1' };
+      const opened = setup();
+      server.answer('cc12.php', { status: 200, data: [ROW] });
+      await opened.fixture.whenStable();
+      opened.page.bdescription.set('Shea for the harmattan');
+      opened.page.amount.set('2500');
+      opened.page.earning.set('10');
+      return opened;
+    }
+    const entries = (page: RenewPage) => [page.bdescription(), page.amount(), page.earning()];
+
+    it('by a return (back from Confirm Payment) keeps what the user typed', async () => {
+      const { fixture, page } = await edited();
+      show({ id: '13' }, 'return');
+      await fixture.whenStable();
+      expect(entries(page)).toEqual(['Shea for the harmattan', '2500', '10']);
+      expect(server.scripts()).toEqual(['cc12.php']);
+    });
+
+    it('by an opening starts again from the post as the server has it', async () => {
+      const { fixture, page } = await edited();
+      show({ id: '13' }, 'opening');
+      await fixture.whenStable();
+      expect(entries(page)).toEqual(['', '', '']);
+      expect(page.ctitle()).toBe('');
+      expect(server.scripts()).toEqual(['cc12.php', 'cc12.php']);
+      server.answer('cc12.php', { status: 200, data: [{ ...ROW, amount: '3000' }] });
+      await fixture.whenStable();
+      expect(entries(page)).toEqual(['Harmattan dryness', '3000', '']);
+    });
   });
 
   describe('a load that brings no post says so and leaves the form empty', () => {

@@ -1,7 +1,4 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
-import { distinctUntilChanged } from 'rxjs';
+import { Component, computed, inject, signal } from '@angular/core';
 import { AuthService } from '../../services/auth.service';
 import { mediaKind } from '../../services/campaign';
 import { serverTimestamp } from '../../services/dates';
@@ -12,9 +9,8 @@ import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { campaignCreation } from '../../shared/campaign-creation';
-import { sameQuery } from '../../shared/query-param';
+import { screenQuery } from '../../shared/query-param';
 import { screenVisits } from '../../shared/screen-visits';
-import { wayBackTo } from '../../shared/way-back';
 import { boostRefusal } from './boost-check';
 
 export const BOOST_FAILURE = 'Something went wrong';
@@ -26,13 +22,10 @@ export const BOOST_FAILURE = 'Something went wrong';
   styleUrls: ['./renew.page.scss'],
   standalone: false,
 })
-export class RenewPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
-  private readonly destroyRef = inject(DestroyRef);
+export class RenewPage {
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
   private readonly media = inject(MediaService);
-  protected readonly back = wayBackTo('/tabs/mycontent');
   private readonly creation = campaignCreation('/tabs/invoice');
   private readonly visits = screenVisits();
 
@@ -71,15 +64,19 @@ export class RenewPage implements OnInit {
   );
   protected readonly videoSource = computed(() => this.media.campaignVideo(this.coverImage()));
 
-  ngOnInit(): void {
-    // Shown again (back from Confirm Payment), the screen is handed its query anew, unchanged:
-    // loading then would empty the budget the user gave.
-    this.route.queryParamMap
-      .pipe(distinctUntilChanged(sameQuery), takeUntilDestroyed(this.destroyRef))
-      .subscribe((query) => {
-        this.id.set(query.get('id'));
-        this.getOrder();
-      });
+  constructor() {
+    // Back from Confirm Payment the screen keeps the budget, caption and earning the user gave;
+    // opened anew, even for the same post, it starts again from the post as the server has it.
+    screenQuery().follow((query) => this.open(query.get('id')), { everyOpening: true });
+  }
+
+  private open(id: string | null): void {
+    this.id.set(id);
+    this.row.set(null);
+    this.bdescription.set('');
+    this.amount.set('');
+    this.earning.set('');
+    this.getOrder();
   }
 
   getOrder(): void {

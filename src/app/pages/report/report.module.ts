@@ -12,6 +12,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../shared/back-button.component';
 import { HideBrokenDirective } from '../../shared/hide-broken.directive';
 import { ReportPageRoutingModule } from './report-routing.module';
 import { ReportPage } from './report.page';
@@ -23,6 +24,7 @@ import { ReportPage } from './report.page';
     IonHeader,
     IonToolbar,
     IonButtons,
+    BackButtonComponent,
     IonButton,
     IonIcon,
     IonTitle,

@@ -33,7 +33,11 @@ describe('ReportPage', () => {
     buttons?: { text: string; handler: () => void }[];
   }[];
   const modalCtrl = { dismiss: vi.fn(() => Promise.resolve(true)) };
-  const router = { navigateByUrl: vi.fn(), lastSuccessfulNavigation: signal(null) };
+  const router = {
+    navigateByUrl: vi.fn(),
+    currentNavigation: () => null,
+    lastSuccessfulNavigation: signal(null),
+  };
   const alert = { present: vi.fn(() => Promise.resolve()) };
 
   function render(

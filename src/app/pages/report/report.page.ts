@@ -13,7 +13,6 @@ import { givenText, shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { submitOnce } from '../../shared/submit-once';
-import { wayBackTo } from '../../shared/way-back';
 
 /** The reasons a campaign may be reported for; each is shown and sent as it stands. */
 export const REPORT_REASONS = [
@@ -39,7 +38,6 @@ export class ReportPage {
   private readonly router = inject(Router);
   private readonly modalCtrl = inject(ModalController);
   private readonly alertCtrl = inject(AlertController);
-  protected readonly back = wayBackTo('/tabs/tab1');
 
   /** The reported campaign's whole row, given when the feeds open this sheet. */
   @Input() set item(row: CampaignItem | null | undefined) {

@@ -1,12 +1,11 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cloudUploadOutline } from 'ionicons/icons';
 import { PhoneCamera, PictureSource } from '../../platform/camera';
 import { AuthService } from '../../services/auth.service';
 import { UtilService } from '../../services/util.service';
 import { PictureSourceSheet } from '../../shared/picture-source-sheet';
+import { screenQuery } from '../../shared/query-param';
 import { submitOnce } from '../../shared/submit-once';
 import { holdsValue, selfieOutcome } from './selfie-reply';
 
@@ -20,8 +19,7 @@ export const SELFIE_FAILURE = 'Something went wrong';
   standalone: false,
 })
 export class SelfiePage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly query = screenQuery();
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
   private readonly camera = inject(PhoneCamera);
@@ -39,10 +37,7 @@ export class SelfiePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
-      const bvn = query.get('bvn');
-      if (bvn !== null) this.bvn.set(bvn);
-    });
+    this.query.param('bvn', (bvn) => this.bvn.set(bvn));
   }
 
   async cover(): Promise<void> {

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../shared/back-button.component';
 import { COUNTDOWN_CONFIG, CountdownConfig } from '../../shared/countdown.component';
 import { ShareSheetComponent } from '../../shared/share-sheet.component';
 import { SharePageRoutingModule } from './share-routing.module';
@@ -24,7 +24,7 @@ export function countdownConfigFactory(): CountdownConfig {
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonTitle,
     IonContent,
   ],

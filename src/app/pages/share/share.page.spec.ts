@@ -64,7 +64,7 @@ describe.each([
   it('entered at its own address without an item, it shows a way back and no sheet', () => {
     const { element } = render(null);
     expect(element.querySelector('app-share-sheet')).toBeNull();
-    expect(element.querySelector('ion-back-button')?.getAttribute('defaultHref')).toBe(
+    expect(element.querySelector('ion-header app-back-button')?.getAttribute('fallback')).toBe(
       '/tabs/tab1',
     );
   });

@@ -16,7 +16,7 @@ describe('SinglePage', () => {
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('ion-toolbar ion-title')?.textContent?.trim()).toBe('single');
-    expect(element.querySelector('ion-back-button, ion-buttons, ion-button')).toBeNull();
+    expect(element.querySelector('app-back-button, ion-buttons, ion-button')).toBeNull();
     expect(element.querySelector('ion-content')?.textContent?.trim()).toBe('');
     expect(auth.post).not.toHaveBeenCalled();
     expect(auth.nativePost).not.toHaveBeenCalled();

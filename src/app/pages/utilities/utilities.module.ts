@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -9,6 +8,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../shared/back-button.component';
 import { UtilitiesPageRoutingModule } from './utilities-routing.module';
 import { UtilitiesPage } from './utilities.page';
 
@@ -18,7 +18,7 @@ import { UtilitiesPage } from './utilities.page';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonButton,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     IonList,

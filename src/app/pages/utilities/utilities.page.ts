@@ -3,7 +3,6 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { phonePortraitOutline, planetOutline, wifiOutline } from 'ionicons/icons';
-import { wayBackTo } from '../../shared/way-back';
 
 /** The bill payments on offer: airtime works, the others are announced. */
 @Component({
@@ -15,7 +14,6 @@ import { wayBackTo } from '../../shared/way-back';
 export class UtilitiesPage {
   private readonly navCtrl = inject(NavController);
   private readonly alertCtrl = inject(AlertController);
-  protected readonly back = wayBackTo('/tabs/tab1');
 
   constructor() {
     addIcons({ phonePortraitOutline, wifiOutline, planetOutline });

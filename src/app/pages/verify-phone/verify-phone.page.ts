@@ -1,11 +1,10 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/auth.service';
 import { Reply } from '../../services/reply';
 import { UtilService } from '../../services/util.service';
 import { submitOnce } from '../../shared/submit-once';
-import { followQueryParam } from '../../shared/query-param';
+import { screenQuery } from '../../shared/query-param';
 
 export const VERIFY_FAILURE = 'Something went wrong';
 
@@ -22,8 +21,7 @@ export function nextStepAfterVerification(utype: unknown): '/business' | '/add-a
   standalone: false,
 })
 export class VerifyPhonePage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly query = screenQuery();
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
   private readonly navCtrl = inject(NavController);
@@ -37,7 +35,7 @@ export class VerifyPhonePage implements OnInit {
   private readonly submit = submitOnce({ overlay: true });
 
   ngOnInit(): void {
-    followQueryParam(this.route, this.destroyRef, 'item11', (item11) => (this.emm = item11));
+    this.query.param('item11', (item11) => (this.emm = item11));
   }
 
   onOtpChange(code: string): void {

@@ -138,7 +138,7 @@ describe('WithdrawPage', () => {
         Array(6).fill(['password', '*', '35px']),
       );
       expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('Withdrawal');
-      expect(element.querySelector<HTMLIonBackButtonElement>('ion-back-button')?.defaultHref).toBe(
+      expect(element.querySelector('ion-header app-back-button')?.getAttribute('fallback')).toBe(
         '/tabs/tab2',
       );
     });

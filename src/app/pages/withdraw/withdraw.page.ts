@@ -1,6 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { Component, OnInit, inject, signal, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/auth.service';
 import { showRefusal } from '../../services/form-check';
@@ -10,6 +8,7 @@ import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { CodeBoxesComponent } from '../../shared/code-boxes.component';
+import { screenQuery } from '../../shared/query-param';
 import { submitOnce } from '../../shared/submit-once';
 import { PIN_LENGTH } from '../pin/pin-check';
 import { withdrawalRefusal } from './withdraw-check';
@@ -30,8 +29,7 @@ export const WITHDRAWAL_DONE = 'Withdrawal request approved successfully.';
   standalone: false,
 })
 export class WithdrawPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly query = screenQuery();
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
   private readonly navCtrl = inject(NavController);
@@ -56,10 +54,7 @@ export class WithdrawPage implements OnInit {
   readonly loggedIn = this.submit.busy;
 
   ngOnInit(): void {
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
-      const bal = query.get('bal');
-      if (bal !== null) this.balance.set(bal);
-    });
+    this.query.param('bal', (bal) => this.balance.set(bal));
     this.getPopup1();
   }
 
