@@ -5,6 +5,7 @@ import {
   holdNextRequest,
   holdPageModule,
   requestsTo,
+  scriptsCalled,
   signIn,
   test,
   toast,
@@ -201,5 +202,83 @@ test.describe('A double tap on a money form sends one request', () => {
       'Suya by the kilo',
       'Suya by the kilo',
     ]);
+  });
+});
+
+test.describe('A double tap does nothing on what its first tap opened', () => {
+  for (const gap of [30, 150, 300]) {
+    test(`More tapped twice ${gap} ms apart opens the sheet and nothing in it`, async ({
+      page,
+    }) => {
+      await signIn(page);
+      await page.goto('/tabs/tab1');
+      await expect(page.locator('app-dashboard app-campaign-card').first()).toBeVisible();
+      await doubleTap(page, page.locator('ion-tab-button.more-button'), () =>
+        page.waitForTimeout(gap),
+      );
+      const sheet = page.locator('ion-modal.custom_modal');
+      await expect(sheet.locator('.entry')).toHaveCount(4);
+      await page.waitForTimeout(600);
+      await expectAddress(page, '/tabs/tab1');
+      await expect(sheet).toHaveCount(1);
+    });
+  }
+
+  for (const gap of [30, 150, 300]) {
+    test(`Payment done's "Go To Home" tapped twice ${gap} ms apart lands on the Feeds tab`, async ({
+      page,
+    }) => {
+      await signIn(page);
+      await page.goto('/payment-done');
+      const home = page.locator('app-payment-done').getByRole('button', { name: 'Go To Home' });
+      await expect(home).toBeVisible();
+      await doubleTap(page, home, () => page.waitForTimeout(gap));
+      await expectAddress(page, '/tabs/tab1');
+      await page.waitForTimeout(600);
+      await expectAddress(page, '/tabs/tab1');
+      await expect(page.locator('app-newpost')).toHaveCount(0);
+    });
+  }
+
+  test('forgotten password: a double tap on each step does nothing on the next', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/forgot');
+    const forgot = page.locator('app-forgot');
+    await field(page, 'app-forgot', 'Email Address').fill('ada@zav.test');
+    // The second tap comes once the reply has been taken and the next step is on screen.
+    await doubleTap(page, forgot.getByRole('button', { name: 'Send OTP' }), () =>
+      expect(field(page, 'app-forgot', 'OTP')).toBeVisible(),
+    );
+    await page.waitForTimeout(500);
+    // Counted once, not awaited: a toast leaves by itself after 2 s.
+    expect(await toast(page, 'otp is required').count()).toBe(0);
+
+    await field(page, 'app-forgot', 'OTP').fill('123456');
+    await doubleTap(page, forgot.getByRole('button', { name: 'Verify OTP' }), () =>
+      expect(field(page, 'app-forgot', 'New Password')).toBeVisible(),
+    );
+    await page.waitForTimeout(500);
+    expect(await toast(page, 'All Field are required').count()).toBe(0);
+    expect(scriptsCalled(standIn)).toEqual(['sendotp.php', 'verify2.php']);
+    await expectAccessible(page);
+  });
+
+  test('verify-phone: "Resend" tapped twice sends one new code', async ({ page, standIn }) => {
+    await page.goto('/verify-phone?item11=bola%40zav.test');
+    const resend = page.locator('app-verify-phone').getByText('Resend a new code');
+    await expect(resend).toBeVisible();
+    await page.waitForTimeout(300);
+    // The second tap comes once the reply has been taken.
+    await doubleTap(page, resend, () =>
+      expect(toast(page, 'Verification code sent successfully')).toBeVisible(),
+    );
+    await page.waitForTimeout(300);
+    expect(standIn.requests('resend.php')).toHaveLength(1);
+    // A deliberate tap later sends again.
+    await page.waitForTimeout(400);
+    await resend.click();
+    await requestsTo(standIn, 'resend.php', 2);
   });
 });

@@ -19,6 +19,7 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { SafePipe } from './pipe/safe.pipe';
 import { KeyValueStore } from './platform/key-value-store';
+import { listenToTaps } from './shared/tap-runs';
 
 @NgModule({
   declarations: [AppComponent],
@@ -32,6 +33,8 @@ import { KeyValueStore } from './platform/key-value-store';
     provideHttpClient(),
     // The sign-in guard reads the store synchronously, so it is loaded before the first navigation.
     provideAppInitializer(() => inject(KeyValueStore).prime()),
+    // Before the first screen: a tap does nothing on what its own first tap opened.
+    provideAppInitializer(listenToTaps),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,6 +1,7 @@
 import { ElementRef, Signal, computed, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { UtilService } from '../services/util.service';
+import { TAP_GUARD, TapGuard, TapRun } from './tap-runs';
 
 export interface SubmitHandlers<R> {
   next(reply: R): void;
@@ -10,43 +11,62 @@ export interface SubmitHandlers<R> {
 /** The busy overlay a submit may show; `UtilService` in the app, a fake in tests. */
 export type BusyOverlay = Pick<UtilService, 'show' | 'hide'>;
 
+/** Which run of quick taps the click being handled belongs to; the app's `TapGuard`. */
+export type TapIntent = Pick<TapGuard, 'currentRun'>;
+
 /** The page events after which a screen held by `leave` takes taps again. */
 const SCREEN_LEFT = 'ionViewDidLeave';
 const SCREEN_SHOWN_AGAIN = 'ionViewWillEnter';
 
 /**
- * One request per intent: while a request is under way, a second tap sends nothing. The flag is
- * kept in code, since a disabled button does not stop a tap that lands before the next render.
- * It is released on every ending of the request: a reply (whatever its status), or a failure.
+ * One request per intent, for every control that changes the server's data, and one sheet or
+ * window per intent for a control that opens one. While a request is under way, a second tap
+ * sends nothing. The flag is kept in code, since a disabled button does not stop a tap that lands
+ * before the next render. It is released on every ending of the request: a reply (whatever its
+ * status), or a failure. A reply may come before the second tap of a double tap: a tap of the same
+ * run of quick taps as the one that sent the last request sends nothing either.
  *
  * An ending that leaves the screen (a success that opens the next one) says so with `leave`: the
  * flag then stays set until the screen has actually been left, as the next screen may take a
- * while to load and the button would be live again in between.
+ * while to load and the button would be live again in between. A success followed by a read of
+ * what it changed says so with `keepBusyUntil`: the control stays busy until that read has ended,
+ * as the screen still shows the state from before.
  */
 export class SubmitOnce {
   private readonly sending = signal(false);
   private readonly leaving = signal(false);
+  private readonly following = signal(0);
   /** Ends the current `leave`; null when there is none. */
   private endLeaving: (() => void) | null = null;
+  /** The run of quick taps that sent the last request; null when no tap did. */
+  private lastRun: TapRun | null = null;
 
-  /** A request of this form is under way, or its success is leaving the screen. */
-  readonly busy: Signal<boolean> = computed(() => this.sending() || this.leaving());
+  /**
+   * A request of this form is under way, its success is leaving the screen, or the read that
+   * follows it is under way.
+   */
+  readonly busy: Signal<boolean> = computed(
+    () => this.sending() || this.leaving() || this.following() > 0,
+  );
 
   /**
    * `screen` is the page's element, which hears the toolkit's page events (`ionViewDidLeave`,
-   * `ionViewWillEnter`); without one, a `leave` ends when its navigation has gone.
+   * `ionViewWillEnter`); without one, a `leave` ends when its navigation has gone. `taps` tells
+   * the run of the tap being handled; without it, every tap is an intent of its own.
    */
   constructor(
     private readonly overlay: BusyOverlay | null = null,
     private readonly screen: EventTarget | null = null,
+    private readonly taps: TapIntent | null = null,
   ) {}
 
   /**
-   * Sends `request` unless one is already under way, and hands its ending to `handlers` after the
-   * flag (and the busy overlay, when this submit shows one) is released. Returns whether it sent.
+   * Sends `request` unless one is already under way or the tap belongs to the run that sent the
+   * last one, and hands its ending to `handlers` after the flag (and the busy overlay, when this
+   * submit shows one) is released. Returns whether it sent.
    */
   run<R>(request: () => Observable<R>, handlers: SubmitHandlers<R>): boolean {
-    if (this.busy()) return false;
+    if (!this.takes()) return false;
     this.sending.set(true);
     this.overlay?.show();
     let source: Observable<R>;
@@ -84,7 +104,7 @@ export class SubmitOnce {
 
   /** The same guard for work that is a promise (a plug-in call, a sheet). */
   async runTask<R>(task: () => Promise<R>): Promise<R | undefined> {
-    if (this.busy()) return undefined;
+    if (!this.takes()) return undefined;
     this.sending.set(true);
     this.overlay?.show();
     try {
@@ -135,6 +155,25 @@ export class SubmitOnce {
     );
   }
 
+  /**
+   * Keeps this control busy until `work` (the read of what a success changed) has ended, however
+   * it ends. Call it from the success handler.
+   */
+  keepBusyUntil(work: PromiseLike<unknown>): void {
+    this.following.update((count) => count + 1);
+    const end = () => this.following.update((count) => count - 1);
+    Promise.resolve(work).then(end, end);
+  }
+
+  /** Whether a tap now may start: nothing under way, and not the run of the last request. */
+  private takes(): boolean {
+    if (this.busy()) return false;
+    const run = this.taps?.currentRun() ?? null;
+    if (run !== null && run === this.lastRun) return false;
+    this.lastRun = run;
+    return true;
+  }
+
   private release(): void {
     this.sending.set(false);
     this.overlay?.hide();
@@ -153,5 +192,23 @@ function isShown(screen: EventTarget | null): boolean {
 export function submitOnce(options: { overlay?: boolean } = {}): SubmitOnce {
   const util = inject(UtilService);
   const screen = inject(ElementRef, { optional: true })?.nativeElement ?? null;
-  return new SubmitOnce(options.overlay ? util : null, screen);
+  return new SubmitOnce(options.overlay ? util : null, screen, inject(TAP_GUARD));
+}
+
+/**
+ * A submit-once per key, for one control repeated over a screen's rows (a heart per campaign):
+ * each key's control is guarded on its own. Call it where `submitOnce` would be called.
+ */
+export function submitOncePer<K>(options: { overlay?: boolean } = {}): (key: K) => SubmitOnce {
+  const util = inject(UtilService);
+  const taps = inject(TAP_GUARD);
+  const submits = new Map<K, SubmitOnce>();
+  return (key) => {
+    let submit = submits.get(key);
+    if (!submit) {
+      submit = new SubmitOnce(options.overlay ? util : null, null, taps);
+      submits.set(key, submit);
+    }
+    return submit;
+  };
 }

@@ -1,0 +1,160 @@
+import { DOCUMENT } from '@angular/common';
+import { InjectionToken, inject } from '@angular/core';
+
+/** The longest pause between two taps that still make one double tap (a desktop's click time). */
+export const DOUBLE_TAP_MS = 500;
+/** How far apart two taps of one double tap may come down: about a fingertip, in CSS pixels. */
+export const DOUBLE_TAP_SLOP_PX = 48;
+
+/** One run of quick taps at one spot: one intent, however many taps it took. */
+export interface TapRun {
+  /** When its first press came down (an event time, in ms). */
+  readonly began: number;
+}
+
+/**
+ * The runs of quick taps. A run goes on while each tap comes down within `DOUBLE_TAP_MS` of the
+ * last one coming up, and within `DOUBLE_TAP_SLOP_PX` of the last press; typing ends it, as a tap
+ * after typing is aimed at what the screen shows.
+ */
+export class TapRuns {
+  private run: TapRun | null = null;
+  private lastUp = Number.NEGATIVE_INFINITY;
+  private lastPress: { x: number; y: number } | null = null;
+  private pressed = false;
+
+  /** A pointer came down at `at` (an event time, in ms) at the point `x`, `y`. */
+  down(x: number, y: number, at: number): void {
+    const near =
+      this.lastPress !== null &&
+      Math.hypot(x - this.lastPress.x, y - this.lastPress.y) <= DOUBLE_TAP_SLOP_PX;
+    const quick = this.pressed || at - this.lastUp <= DOUBLE_TAP_MS;
+    if (this.run === null || !near || !quick) this.run = { began: at };
+    this.lastPress = { x, y };
+    this.pressed = true;
+  }
+
+  /** The pointer came up (or was cancelled) at `at`. */
+  up(at: number): void {
+    this.pressed = false;
+    this.lastUp = at;
+  }
+
+  /** A key was pressed or text typed: the next tap begins a run of its own. */
+  typed(): void {
+    this.run = null;
+    this.lastUp = Number.NEGATIVE_INFINITY;
+    this.lastPress = null;
+  }
+
+  /**
+   * The run a click at `at` ends. A click that no pointer made (a key, assistive technology) long
+   * after the last tap belongs to none.
+   */
+  runOf(at: number): TapRun | null {
+    if (this.run === null) return null;
+    return this.pressed || at - this.lastUp <= DOUBLE_TAP_MS ? this.run : null;
+  }
+}
+
+/** The toolkit's events of a screen or an overlay beginning to show. */
+export const SHOWING_EVENTS = [
+  'ionViewWillEnter',
+  'ionModalWillPresent',
+  'ionActionSheetWillPresent',
+  'ionAlertWillPresent',
+  'ionPopoverWillPresent',
+  'ionPickerWillPresent',
+] as const;
+
+const TAP_EVENTS = ['pointerdown', 'pointerup', 'pointercancel'] as const;
+const TYPING_EVENTS = ['keydown', 'input'] as const;
+
+/**
+ * A tap does nothing on what its own run opened. When the first tap of a double tap opens a
+ * screen, a sheet or the next step of a form, the second lands on whatever now lies under the
+ * finger; a click whose run began before the element it lands in was shown is therefore dropped
+ * before any handler sees it. Screens and the toolkit's sheets, alerts and pickers are seen by
+ * their own events; a step of a form says so through `shown` (the `appStep` directive).
+ *
+ * It also tells a control which run the click being handled belongs to (`clickRun`), so that a
+ * control whose request has already ended takes one request per run: see `SubmitOnce`.
+ */
+export class TapGuard {
+  private readonly runs = new TapRuns();
+  private readonly shownAt = new WeakMap<EventTarget, number>();
+  private clickRun: TapRun | null = null;
+
+  /** `now` reads the clock of the events' time stamps. */
+  constructor(private readonly now: () => number = () => performance.now()) {}
+
+  /**
+   * Listens to every tap, key and showing of `doc`, ahead of every other handler. Returns what
+   * stops it listening.
+   */
+  listen(doc: Document): () => void {
+    const listeners: [string, (event: Event) => void, AddEventListenerOptions][] = [];
+    const passive = { capture: true, passive: true };
+    for (const type of TAP_EVENTS) {
+      listeners.push([type, (event) => this.onPointer(event as PointerEvent), passive]);
+    }
+    for (const type of TYPING_EVENTS) listeners.push([type, () => this.runs.typed(), passive]);
+    for (const type of SHOWING_EVENTS) {
+      listeners.push([type, (event) => this.shown(event.target), passive]);
+    }
+    listeners.push(['click', (event) => this.onClick(event), { capture: true }]);
+    for (const [type, listener, options] of listeners)
+      doc.addEventListener(type, listener, options);
+    return () => {
+      for (const [type, listener, options] of listeners) {
+        doc.removeEventListener(type, listener, options);
+      }
+    };
+  }
+
+  /** `element` begins to show now: a screen, a sheet, a step. */
+  shown(element: EventTarget | null, at: number = this.now()): void {
+    if (element) this.shownAt.set(element, at);
+  }
+
+  /** The run of the click being handled; null outside a click, or for a click of no run. */
+  currentRun(): TapRun | null {
+    return this.clickRun;
+  }
+
+  private onPointer(event: PointerEvent): void {
+    if (event.type === 'pointerdown') this.runs.down(event.clientX, event.clientY, event.timeStamp);
+    else this.runs.up(event.timeStamp);
+  }
+
+  private onClick(event: Event): void {
+    const run = this.runs.runOf(event.timeStamp);
+    if (run !== null && event.composedPath().some((target) => this.shownSince(target, run))) {
+      event.stopImmediatePropagation();
+      event.preventDefault();
+      return;
+    }
+    this.clickRun = run;
+    // Cleared once the click has been handled: a later request comes from no tap of this run.
+    setTimeout(() => {
+      if (this.clickRun === run) this.clickRun = null;
+    });
+  }
+
+  private shownSince(target: EventTarget, run: TapRun): boolean {
+    const at = this.shownAt.get(target);
+    return at !== undefined && at > run.began;
+  }
+}
+
+/** The app's one tap guard; the root module sets it listening. */
+export const TAP_GUARD = new InjectionToken<TapGuard>('tap guard', {
+  providedIn: 'root',
+  factory: () => new TapGuard(),
+});
+
+/** Sets the app's tap guard listening to the document; for the root module's start-up. */
+export function listenToTaps(): void {
+  // For the life of the app.
+  void inject(TAP_GUARD).listen(inject(DOCUMENT));
+}
