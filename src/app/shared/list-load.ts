@@ -64,30 +64,35 @@ export class ListLoad<T> {
 
   /**
    * Clears the list and asks again. A null request (nothing to ask for, such as a screen opened
-   * without its user) ends at once with an empty list.
+   * without its user) ends at once with an empty list. Resolves once the outcome is on show.
    */
-  load(request: Observable<Reply> | null, refresher?: Refresher): void {
+  load(request: Observable<Reply> | null, refresher?: Refresher): Promise<void> {
     this.skeletonCount.set(this.options.skeletons ?? SKELETON_ROWS);
     this.rowList.set([]);
     if (request === null) {
       this.skeletonCount.set(0);
       refresher?.complete();
-      return;
+      return Promise.resolve();
     }
-    // The pull-to-refresh indicator ends once the outcome is on show, toast included.
-    request.subscribe({
-      next: (reply) => {
-        this.skeletonCount.set(0);
-        const rows = this.options.rowsOf ? this.options.rowsOf(reply) : reply.rows<T>();
-        if (rows.length > 0) this.rowList.set(rows);
-        refresher?.complete();
-      },
-      error: () => {
-        this.skeletonCount.set(0);
-        this.rowList.set([]);
-        if (this.options.failure !== null) this.feedback.errorToast(this.options.failure);
-        refresher?.complete();
-      },
+    return new Promise((resolve) => {
+      // The pull-to-refresh indicator ends once the outcome is on show, toast included.
+      request.subscribe({
+        next: (reply) => {
+          this.skeletonCount.set(0);
+          const rows = this.options.rowsOf ? this.options.rowsOf(reply) : reply.rows<T>();
+          if (rows.length > 0) this.rowList.set(rows);
+          refresher?.complete();
+          resolve();
+        },
+        error: () => {
+          this.skeletonCount.set(0);
+          this.rowList.set([]);
+          if (this.options.failure !== null) this.feedback.errorToast(this.options.failure);
+          refresher?.complete();
+          resolve();
+        },
+        complete: resolve,
+      });
     });
   }
 

@@ -319,3 +319,16 @@ describe('submitOncePer', () => {
     expect(submitFor('7')).toBe(submitFor('7'));
   });
 });
+
+describe('SubmitOnce, held by work that follows it', () => {
+  it('stays busy until every hold has ended, each ending counted once', () => {
+    const submit = new SubmitOnce();
+    const first = submit.hold();
+    const second = submit.hold();
+    first();
+    first();
+    expect(submit.busy()).toBe(true);
+    second();
+    expect(submit.busy()).toBe(false);
+  });
+});

@@ -160,9 +160,22 @@ export class SubmitOnce {
    * it ends. Call it from the success handler.
    */
   keepBusyUntil(work: PromiseLike<unknown>): void {
-    this.following.update((count) => count + 1);
-    const end = () => this.following.update((count) => count - 1);
+    const end = this.hold();
     Promise.resolve(work).then(end, end);
+  }
+
+  /**
+   * Keeps this control busy, for work that follows it but is no request of its own, until the
+   * function handed back is called (once is enough; later calls change nothing).
+   */
+  hold(): () => void {
+    this.following.update((count) => count + 1);
+    let ended = false;
+    return () => {
+      if (ended) return;
+      ended = true;
+      this.following.update((count) => count - 1);
+    };
   }
 
   /** Whether a tap now may start: nothing under way, and not the run of the last request. */

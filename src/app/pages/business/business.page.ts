@@ -47,6 +47,8 @@ export class BusinessPage implements OnInit {
   readonly coverImage = signal<string | undefined>(undefined);
   /** The submission shows the busy overlay as well as its flag. */
   private readonly submission = submitOnce({ overlay: true });
+  /** One state picker per tap, till its choice. */
+  private readonly pickingState = submitOnce();
   /** A submission is under way. */
   readonly isLogin = this.submission.busy;
   readonly mediaURL = inject(MediaService).businessLogo('');
@@ -97,8 +99,8 @@ export class BusinessPage implements OnInit {
   }
 
   async openCountry(): Promise<void> {
-    const state = await pickState(this.modalCtrl);
-    if (state !== null) this.ccCode.set(state);
+    const state = await this.pickingState.runTask(() => pickState(this.modalCtrl));
+    if (state) this.ccCode.set(state);
   }
 
   submit(): void {

@@ -50,6 +50,8 @@ export class FaqPage {
   private readonly contactLines = inject(EnvService).settings.contact;
   private readonly users = inject(UserRecordService);
   private readonly uploading = submitOnce({ overlay: true });
+  /** One sheet or alert per tap. */
+  private readonly opening = submitOnce();
 
   /** The stored record, read once; null on "/faq" when nobody is signed in. */
   readonly userDetails: User | null = this.users.read();
@@ -80,23 +82,29 @@ export class FaqPage {
       personOutline,
       powerOutline,
     });
-    this.getpics();
+    void this.getpics();
   }
 
-  getpics(): void {
+  /** Reads the profile picture's name; resolves once the reply (or failure) has been taken. */
+  getpics(): Promise<void> {
     const uid = this.userId;
-    if (uid === null) return;
+    if (uid === null) return Promise.resolve();
     this.util.show();
-    this.auth.post('profile.php', { uid }).subscribe({
-      next: (reply) => {
-        this.util.hide();
-        const row = reply.first<{ dp?: unknown }>();
-        if (row) this.latestDp.set(shownText(row.dp));
-      },
-      error: () => {
-        this.util.hide();
-        this.util.errorToast(this.util.getString(ACCOUNT_FAILURE));
-      },
+    return new Promise((resolve) => {
+      this.auth.post('profile.php', { uid }).subscribe({
+        next: (reply) => {
+          this.util.hide();
+          const row = reply.first<{ dp?: unknown }>();
+          if (row) this.latestDp.set(shownText(row.dp));
+          resolve();
+        },
+        error: () => {
+          this.util.hide();
+          this.util.errorToast(this.util.getString(ACCOUNT_FAILURE));
+          resolve();
+        },
+        complete: resolve,
+      });
     });
   }
 
@@ -123,7 +131,7 @@ export class FaqPage {
             return;
           }
           this.util.showToast(this.util.getString(PICTURE_UPLOADED), 'success', 'bottom');
-          this.getpics();
+          this.uploading.keepBusyUntil(this.getpics());
         },
         error: () => this.util.errorToast(this.util.getString(ACCOUNT_FAILURE)),
       },
@@ -138,27 +146,31 @@ export class FaqPage {
   }
 
   async log(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      mode: 'ios',
-      header: 'Do you wish to continue?',
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Logout', handler: () => this.logout() },
-      ],
+    await this.opening.runTask(async () => {
+      const alert = await this.alertCtrl.create({
+        mode: 'ios',
+        header: 'Do you wish to continue?',
+        buttons: [
+          { text: 'Cancel', role: 'cancel' },
+          { text: 'Logout', handler: () => this.logout() },
+        ],
+      });
+      await alert.present();
     });
-    await alert.present();
   }
 
   async shareActionSheet(): Promise<void> {
-    const sheet = await this.actionSheetCtrl.create({
-      mode: 'md',
-      buttons: [
-        { text: this.contactLines.streetAddress, icon: 'map-outline' },
-        { text: this.contactLines.supportEmail, icon: 'mail-outline' },
-      ],
-      htmlAttributes: { 'aria-label': 'Contact Us' },
+    await this.opening.runTask(async () => {
+      const sheet = await this.actionSheetCtrl.create({
+        mode: 'md',
+        buttons: [
+          { text: this.contactLines.streetAddress, icon: 'map-outline' },
+          { text: this.contactLines.supportEmail, icon: 'mail-outline' },
+        ],
+        htmlAttributes: { 'aria-label': 'Contact Us' },
+      });
+      await sheet.present();
     });
-    await sheet.present();
   }
 
   referral(): void {

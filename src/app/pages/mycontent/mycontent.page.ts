@@ -39,6 +39,8 @@ export class MycontentPage {
   private readonly media = inject(MediaService);
   protected readonly back = wayBackTo('/tabs/tab4');
   private readonly deleting = submitOnce({ overlay: true });
+  /** One statistics sheet per tap. */
+  private readonly opening = submitOnce();
 
   private readonly users = inject(UserRecordService);
   readonly userDetails: User | null = this.users.read();
@@ -75,8 +77,8 @@ export class MycontentPage {
     this.loadBoth(event.target);
   }
 
-  getOrders(refresher?: Refresher): void {
-    this.orders.load(this.request('uads.php'), refresher);
+  getOrders(refresher?: Refresher): Promise<void> {
+    return this.orders.load(this.request('uads.php'), refresher);
   }
 
   getOrders1(refresher?: Refresher): void {
@@ -88,12 +90,14 @@ export class MycontentPage {
   }
 
   async shareActionSheet1(item: CampaignItem): Promise<void> {
-    const sheet = await this.actionSheetCtrl.create({
-      mode: 'md',
-      buttons: statisticsRows(item),
-      htmlAttributes: { 'aria-label': 'View Statistics' },
+    await this.opening.runTask(async () => {
+      const sheet = await this.actionSheetCtrl.create({
+        mode: 'md',
+        buttons: statisticsRows(item),
+        htmlAttributes: { 'aria-label': 'View Statistics' },
+      });
+      await sheet.present();
     });
-    await sheet.present();
   }
 
   renew(item: CampaignItem): void {
@@ -111,7 +115,8 @@ export class MycontentPage {
           return;
         }
         this.util.showToast('Content post deleted successfully', 'success', 'top');
-        this.getOrders();
+        // The deleted post stays on show, with its button, until the list has been read again.
+        this.deleting.keepBusyUntil(this.getOrders());
       },
       error: () => this.util.errorToast(MYCONTENT_FAILURE),
     });

@@ -52,7 +52,8 @@ export class NewpostPage {
   protected readonly back = wayBackTo('/tabs/tab1');
   private readonly uploads = submitOnce({ overlay: true });
   private readonly posting = submitOnce({ overlay: true });
-  private picking = false;
+  /** One category picker at a time, from a tap until its choice. */
+  private readonly picking = submitOnce();
 
   private readonly users = inject(UserRecordService);
   readonly userDetails: User | null = this.users.read();
@@ -98,10 +99,7 @@ export class NewpostPage {
   }
 
   async cat(): Promise<void> {
-    // A second tap while the picker comes up would stack another picker over it.
-    if (this.picking) return;
-    this.picking = true;
-    try {
+    await this.picking.runTask(async () => {
       const modal = await this.modalCtrl.create({
         component: CategoryPage,
         htmlAttributes: { 'aria-label': 'Select category' },
@@ -109,9 +107,7 @@ export class NewpostPage {
       await modal.present();
       const { data } = await modal.onDidDismiss<unknown>();
       this.ccCode.set(typeof data === 'string' ? data : '');
-    } finally {
-      this.picking = false;
-    }
+    });
   }
 
   async cover(): Promise<void> {

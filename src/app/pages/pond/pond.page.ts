@@ -57,7 +57,7 @@ export class PondPage implements OnInit {
     }),
   );
   private readonly submit = submitOnce();
-  /** A follow or unfollow is under way. */
+  /** A follow or unfollow is under way, or the profile is being read again after one. */
   readonly loggedIn = this.submit.busy;
 
   constructor() {
@@ -74,28 +74,34 @@ export class PondPage implements OnInit {
       .subscribe((id) => this.open(id));
   }
 
-  getOrder(): void {
+  /** Reads the profile; resolves once its reply (or failure) is on screen. */
+  getOrder(): Promise<void> {
     const id = this.id;
     const cid = this.userId;
     if (id === null || cid === null) {
       // Nobody to show the profile to: the header alone.
       this.loaded.set(true);
-      return;
+      return Promise.resolve();
     }
-    this.auth.post('sb.php', { id, cid }).subscribe({
-      next: (reply) => {
-        this.loaded.set(true);
-        const rows = reply.rows<BusinessProfile>();
-        if (rows.length > 0) {
-          this.orders.set(rows);
-        } else {
+    return new Promise((resolve) => {
+      this.auth.post('sb.php', { id, cid }).subscribe({
+        next: (reply) => {
+          this.loaded.set(true);
+          const rows = reply.rows<BusinessProfile>();
+          if (rows.length > 0) {
+            this.orders.set(rows);
+          } else {
+            this.util.errorToast('Something went wrong');
+          }
+          resolve();
+        },
+        error: () => {
+          this.loaded.set(true);
           this.util.errorToast('Something went wrong');
-        }
-      },
-      error: () => {
-        this.loaded.set(true);
-        this.util.errorToast('Something went wrong');
-      },
+          resolve();
+        },
+        complete: resolve,
+      });
     });
   }
 
@@ -103,7 +109,6 @@ export class PondPage implements OnInit {
     this.send('ff.php', 'Business followed successfully');
   }
 
-  // The profile is read again after an unfollow too, so that its button and count are true.
   unfollow(): void {
     this.send('uff.php', 'Business unfollowed successfully');
   }
@@ -120,7 +125,7 @@ export class PondPage implements OnInit {
     }
     this.id = id;
     this.loaded.set(false);
-    this.getOrder();
+    void this.getOrder();
   }
 
   private send(script: 'ff.php' | 'uff.php', done: string): void {
@@ -133,7 +138,9 @@ export class PondPage implements OnInit {
     this.submit.run((): Observable<Reply> => this.auth.post(script, { id, uid }), {
       next: (reply) => {
         if (reply.ok) {
-          this.getOrder();
+          // Read again, so that the button and the count are true; till then the button still
+          // shows the state from before, and takes no tap.
+          this.submit.keepBusyUntil(this.getOrder());
           this.util.showToast(done, 'success', 'bottom');
         } else if (reply.status === 500) {
           this.util.errorToast(reply.reasonOr(FOLLOW_FAILURE));
