@@ -10,7 +10,7 @@ import {
   test,
   toast,
 } from './fixtures';
-import { chooseInSheet, doubleTap, expectAddress, field } from './form-helpers';
+import { chooseInSheet, doubleTap, expectAddress, field, tapTwice } from './form-helpers';
 import { fillPicturePost } from './new-post';
 
 /** The busy overlay while it is on screen (the toolkit keeps a dismissed one, hidden). */
@@ -213,9 +213,7 @@ test.describe('A double tap does nothing on what its first tap opened', () => {
       await signIn(page);
       await page.goto('/tabs/tab1');
       await expect(page.locator('app-dashboard app-campaign-card').first()).toBeVisible();
-      await doubleTap(page, page.locator('ion-tab-button.more-button'), () =>
-        page.waitForTimeout(gap),
-      );
+      await tapTwice(page, page.locator('ion-tab-button.more-button'), gap);
       const sheet = page.locator('ion-modal.custom_modal');
       await expect(sheet.locator('.entry')).toHaveCount(4);
       await page.waitForTimeout(600);
@@ -232,7 +230,7 @@ test.describe('A double tap does nothing on what its first tap opened', () => {
       await page.goto('/payment-done');
       const home = page.locator('app-payment-done').getByRole('button', { name: 'Go To Home' });
       await expect(home).toBeVisible();
-      await doubleTap(page, home, () => page.waitForTimeout(gap));
+      await tapTwice(page, home, gap);
       await expectAddress(page, '/tabs/tab1');
       await page.waitForTimeout(600);
       await expectAddress(page, '/tabs/tab1');

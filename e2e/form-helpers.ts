@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { DOUBLE_TAP_MS } from '../src/app/shared/tap-runs';
 import { expect } from './fixtures';
 
 /** The native input or text area with this placeholder inside the screen `screen`. */
@@ -54,7 +55,9 @@ function nextEvent(page: Page, name: string): Promise<void> {
 /**
  * Opens an action sheet with `open`, taps its entry `text` once the sheet is fully up, and waits
  * until it is fully gone: a select does not open again while its last sheet is still leaving,
- * which only a test is quick enough to run into.
+ * which only a test is quick enough to run into. The entry is tapped as a tap of its own, after
+ * the double-tap pause: an entry at the spot of the tap that opened the sheet would otherwise take
+ * the second tap of a double tap.
  */
 export async function chooseInSheet(
   page: Page,
@@ -63,7 +66,10 @@ export async function chooseInSheet(
 ): Promise<void> {
   const presented = nextEvent(page, 'ionActionSheetDidPresent');
   await open();
+  const opened = Date.now();
   await presented;
+  const rest = DOUBLE_TAP_MS + 50 - (Date.now() - opened);
+  if (rest > 0) await page.waitForTimeout(rest);
   const dismissed = nextEvent(page, 'ionActionSheetDidDismiss');
   await page
     .locator('ion-action-sheet .action-sheet-button')
@@ -99,4 +105,39 @@ export async function doubleTap(
   const rest = 30 - (Date.now() - first);
   if (rest > 0) await page.waitForTimeout(rest);
   await page.mouse.click(point.x, point.y);
+}
+
+/**
+ * Two taps at the centre of `target`, the second coming down `gapMs` after the first came up by
+ * the time stamps of the input events, however long the page then takes to handle them: a finger
+ * on a phone whose screen is busy.
+ */
+export async function tapTwice(page: Page, target: Locator, gapMs: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The target of the taps is not on screen');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type: 'mousePressed' | 'mouseReleased', at: number) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      ...point,
+      button: 'left',
+      clickCount: 1,
+      timestamp: at / 1000,
+    });
+  const first = Date.now();
+  await send('mousePressed', first);
+  await send('mouseReleased', first);
+  await page.waitForTimeout(gapMs);
+  await send('mousePressed', first + gapMs);
+  await send('mouseReleased', first + gapMs);
+  await cdp.detach();
+}
+
+/**
+ * Waits out the pause within which a tap at the spot of the last one belongs to its double tap:
+ * the next tap there is an intent of its own, as a user's deliberate second tap is.
+ */
+export async function waitOutDoubleTap(page: Page): Promise<void> {
+  await page.waitForTimeout(DOUBLE_TAP_MS + 50);
 }

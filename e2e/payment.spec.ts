@@ -171,7 +171,7 @@ test.describe('Checkout windows', () => {
     expect(windows).toHaveLength(1);
   });
 
-  test('with two checkout windows open, paying in the first verifies it and shows the success', async ({
+  test('with two checkout windows open, paying in the first verifies it, shows the success and closes the second', async ({
     page,
     standIn,
   }) => {
@@ -190,7 +190,8 @@ test.describe('Checkout windows', () => {
     await closed;
     await expectVerified(page, standIn);
     await expectAccessible(page);
-    expect(second.isClosed()).toBe(false);
+    // No second payment for the same campaign: the other window closed with the verification.
+    await expect.poll(() => second.isClosed()).toBe(true);
     expect(standIn.requests('verifypayment.php')).toHaveLength(1);
   });
 

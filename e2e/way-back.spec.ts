@@ -8,7 +8,7 @@ import {
   test,
   toast,
 } from './fixtures';
-import { expectAddress, field } from './form-helpers';
+import { expectAddress, field, waitOutDoubleTap } from './form-helpers';
 
 /** The back button in the header of `screen`. */
 const backOf = (page: Page, screen: string) =>
@@ -125,6 +125,8 @@ test.describe('the way back', () => {
     await expectAddress(page, '/tabs/airtime');
     await backOf(page, 'app-airtime').click();
     await expectAddress(page, '/tabs/utilities', { id: 'Utilities' });
+    // The same spot again: a tap of its own, not the second of a double tap.
+    await waitOutDoubleTap(page);
     await backOf(page, 'app-utilities').click();
     await expectAddress(page, '/tabs/tab2');
     await expect(page.locator('app-support')).toBeVisible();
@@ -166,6 +168,7 @@ test.describe('the way back', () => {
     await backOf(page, 'app-more').click();
     await expectAddress(page, '/tabs/explore');
     await expect(page.locator('app-explore ion-item.category').first()).toBeVisible();
+    await waitOutDoubleTap(page);
     await backOf(page, 'app-explore').click();
     await expectAddress(page, '/tabs/tab2');
     await expect(page.locator('app-support')).toBeVisible();

@@ -19,7 +19,7 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { SafePipe } from './pipe/safe.pipe';
 import { KeyValueStore } from './platform/key-value-store';
-import { listenToTaps } from './shared/tap-runs';
+import { listenToTaps } from './shared/tap-guard';
 
 @NgModule({
   declarations: [AppComponent],

@@ -1,5 +1,5 @@
 import { Directive, ElementRef, inject } from '@angular/core';
-import { TAP_GUARD } from './tap-runs';
+import { TAP_GUARD } from './tap-guard';
 
 /**
  * One step of a form of several steps on one screen: its whole part of the screen. A tap whose

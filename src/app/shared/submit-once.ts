@@ -1,7 +1,8 @@
 import { ElementRef, Signal, computed, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { UtilService } from '../services/util.service';
-import { TAP_GUARD, TapGuard, TapRun } from './tap-runs';
+import { TAP_GUARD } from './tap-guard';
+import { TapGuard, TapRun } from './tap-runs';
 
 export interface SubmitHandlers<R> {
   next(reply: R): void;

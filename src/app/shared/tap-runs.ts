@@ -1,5 +1,4 @@
-import { DOCUMENT } from '@angular/common';
-import { InjectionToken, inject } from '@angular/core';
+// Plain code, without the framework: the browser tests take their timing from here.
 
 /** The longest pause between two taps that still make one double tap (a desktop's click time). */
 export const DOUBLE_TAP_MS = 500;
@@ -85,8 +84,11 @@ export class TapGuard {
   private readonly shownAt = new WeakMap<EventTarget, number>();
   private clickRun: TapRun | null = null;
 
-  /** `now` reads the clock of the events' time stamps. */
-  constructor(private readonly now: () => number = () => performance.now()) {}
+  /**
+   * `now` reads the clock of the events' time stamps: by default the time stamp of a new event,
+   * as a page's own clock may be set or frozen (`performance.now` in a test with a faked clock).
+   */
+  constructor(private readonly now: () => number = () => new Event('now').timeStamp) {}
 
   /**
    * Listens to every tap, key and showing of `doc`, ahead of every other handler. Returns what
@@ -123,8 +125,12 @@ export class TapGuard {
   }
 
   private onPointer(event: PointerEvent): void {
-    if (event.type === 'pointerdown') this.runs.down(event.clientX, event.clientY, event.timeStamp);
-    else this.runs.up(event.timeStamp);
+    if (event.type === 'pointerdown') {
+      this.clickRun = null;
+      this.runs.down(event.clientX, event.clientY, event.timeStamp);
+    } else {
+      this.runs.up(event.timeStamp);
+    }
   }
 
   private onClick(event: Event): void {
@@ -134,8 +140,8 @@ export class TapGuard {
       event.preventDefault();
       return;
     }
+    // Until the click has been handled: a request sent later comes from no tap.
     this.clickRun = run;
-    // Cleared once the click has been handled: a later request comes from no tap of this run.
     setTimeout(() => {
       if (this.clickRun === run) this.clickRun = null;
     });
@@ -145,16 +151,4 @@ export class TapGuard {
     const at = this.shownAt.get(target);
     return at !== undefined && at > run.began;
   }
-}
-
-/** The app's one tap guard; the root module sets it listening. */
-export const TAP_GUARD = new InjectionToken<TapGuard>('tap guard', {
-  providedIn: 'root',
-  factory: () => new TapGuard(),
-});
-
-/** Sets the app's tap guard listening to the document; for the root module's start-up. */
-export function listenToTaps(): void {
-  // For the life of the app.
-  void inject(TAP_GUARD).listen(inject(DOCUMENT));
 }
