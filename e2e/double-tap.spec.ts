@@ -7,10 +7,20 @@ import {
   requestsTo,
   scriptsCalled,
   signIn,
+  StandIn,
   test,
   toast,
 } from './fixtures';
-import { chooseInSheet, doubleTap, expectAddress, field, tapTwice } from './form-helpers';
+import {
+  TapPoint,
+  chooseInSheet,
+  doubleTap,
+  expectAddress,
+  field,
+  tapTwice,
+  waitOutDoubleTap,
+} from './form-helpers';
+import { STATE_CHANGING_CONTROLS } from './state-changing-controls';
 import { fillPicturePost } from './new-post';
 
 /** The busy overlay while it is on screen (the toolkit keeps a dismissed one, hidden). */
@@ -279,4 +289,87 @@ test.describe('A double tap does nothing on what its first tap opened', () => {
     await resend.click();
     await requestsTo(standIn, 'resend.php', 2);
   });
+});
+
+/** The scripts' requests the stand-in has received. */
+const received = (standIn: StandIn, script: string) => standIn.requests(script).length;
+
+test.describe('Every control that changes the server’s data takes one request per intent', () => {
+  for (const control of STATE_CHANGING_CONTROLS) {
+    const what =
+      control.sends === 'window'
+        ? 'one window'
+        : control.sends === 'sheet'
+          ? 'one sheet'
+          : `one "${control.sends}"`;
+    test(`${control.name}: two taps 40 ms apart, the reply held back, make ${what}`, async ({
+      page,
+      standIn,
+    }) => {
+      if (control.signedIn !== false) await signIn(page);
+      await control.prepare(page, standIn);
+      const target = control.control(page);
+      await expect(target).toBeVisible();
+      await target.scrollIntoViewIfNeeded();
+      // The screen settled: its own loads and their busy overlay are over.
+      await expect(busyOverlay(page)).toHaveCount(0);
+      await waitOutDoubleTap(page);
+
+      if (control.sends === 'window') {
+        const windows: Page[] = [];
+        page.context().on('page', (opened) => windows.push(opened));
+        await doubleTap(
+          page,
+          target,
+          () => expect.poll(() => windows.length).toBe(1),
+          undefined,
+          40,
+        );
+        await page.waitForTimeout(1000);
+        expect(windows).toHaveLength(1);
+        return;
+      }
+      if (control.sends === 'sheet') {
+        const sheets = control.sheet?.(page);
+        if (!sheets) throw new Error(`${control.name} names no sheet`);
+        await doubleTap(page, target, undefined, undefined, 40);
+        await expect(sheets).toHaveCount(1);
+        await page.waitForTimeout(1000);
+        await expect(sheets).toHaveCount(1);
+        return;
+      }
+
+      const script = control.sends;
+      const before = received(standIn, script);
+      const held = await holdNextRequest(page, script);
+      const reread = control.reread ? await holdNextRequest(page, control.reread) : null;
+      let spot: TapPoint = { x: 0, y: 0 };
+      await doubleTap(
+        page,
+        target,
+        async (point) => {
+          spot = point;
+          await control.complete?.(page);
+          await held();
+        },
+        undefined,
+        40,
+      );
+      // A second request would not be held: it would reach the server at once.
+      await page.waitForTimeout(300);
+      expect(received(standIn, script), 'requests beside the one held back').toBe(before);
+      await (await held()).continue();
+      await requestsTo(standIn, script, before + 1);
+      if (reread) {
+        // While the screen is read again, a tap of its own on the control sends nothing either.
+        const read = await reread();
+        await waitOutDoubleTap(page);
+        await page.mouse.click(spot.x, spot.y);
+        await page.waitForTimeout(300);
+        await read.continue();
+      }
+      await page.waitForTimeout(500);
+      expect(received(standIn, script)).toBe(before + 1);
+    });
+  }
 });

@@ -86,15 +86,17 @@ export interface TapPoint {
 
 /**
  * A double tap: two taps at one point of `target` as it was before the first (its centre unless
- * `at` gives another, as fractions of its width and height), at least 30 ms apart, so the second
- * lands where the first did even if the screen changed under it. `between` runs after the first
- * tap, for instance until the reply the second tap must follow has been taken.
+ * `at` gives another, as fractions of its width and height), at least `gapMs` apart (30 ms unless
+ * told), so the second lands where the first did even if the screen changed under it. `between`
+ * runs after the first tap, for instance until the reply the second tap must follow has been
+ * taken.
  */
 export async function doubleTap(
   page: Page,
   target: Locator,
   between: (point: TapPoint) => Promise<void> = async () => undefined,
   at: TapPoint = { x: 0.5, y: 0.5 },
+  gapMs = 30,
 ): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('The target of the double tap is not on screen');
@@ -102,7 +104,7 @@ export async function doubleTap(
   await page.mouse.click(point.x, point.y);
   const first = Date.now();
   await between(point);
-  const rest = 30 - (Date.now() - first);
+  const rest = gapMs - (Date.now() - first);
   if (rest > 0) await page.waitForTimeout(rest);
   await page.mouse.click(point.x, point.y);
 }
