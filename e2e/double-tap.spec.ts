@@ -240,7 +240,10 @@ test.describe('A double tap does nothing on what its first tap opened', () => {
       await page.goto('/payment-done');
       const home = page.locator('app-payment-done').getByRole('button', { name: 'Go To Home' });
       await expect(home).toBeVisible();
-      await tapTwice(page, home, gap);
+      // The second tap reaches the page once the Feeds tab, with the tab bar, is on screen.
+      await tapTwice(page, home, gap, () =>
+        expect(page.locator('ion-tab-button', { hasText: 'New Post' })).toBeVisible(),
+      );
       await expectAddress(page, '/tabs/tab1');
       await page.waitForTimeout(600);
       await expectAddress(page, '/tabs/tab1');
@@ -278,10 +281,11 @@ test.describe('A double tap does nothing on what its first tap opened', () => {
     const resend = page.locator('app-verify-phone').getByText('Resend a new code');
     await expect(resend).toBeVisible();
     await page.waitForTimeout(300);
-    // The second tap comes once the reply has been taken.
-    await doubleTap(page, resend, () =>
-      expect(toast(page, 'Verification code sent successfully')).toBeVisible(),
-    );
+    // The second tap, 40 ms after the first, reaches the page once the reply has been taken.
+    await tapTwice(page, resend, 40, async () => {
+      await expect(toast(page, 'Verification code sent successfully')).toBeVisible();
+      await expect(busyOverlay(page)).toHaveCount(0);
+    });
     await page.waitForTimeout(300);
     expect(standIn.requests('resend.php')).toHaveLength(1);
     // A deliberate tap later sends again.
@@ -307,7 +311,7 @@ test.describe('Every control that changes the server’s data takes one request 
       standIn,
     }) => {
       if (control.signedIn !== false) await signIn(page);
-      await control.prepare(page, standIn);
+      const release = await control.prepare(page, standIn);
       const target = control.control(page);
       await expect(target).toBeVisible();
       await target.scrollIntoViewIfNeeded();
@@ -333,6 +337,7 @@ test.describe('Every control that changes the server’s data takes one request 
         const sheets = control.sheet?.(page);
         if (!sheets) throw new Error(`${control.name} names no sheet`);
         await doubleTap(page, target, undefined, undefined, 40);
+        release?.();
         await expect(sheets).toHaveCount(1);
         await page.waitForTimeout(1000);
         await expect(sheets).toHaveCount(1);
@@ -340,7 +345,9 @@ test.describe('Every control that changes the server’s data takes one request 
       }
 
       const script = control.sends;
-      const before = received(standIn, script);
+      const scripts = [script, ...(control.alsoSends ?? [])];
+      const sent = () => scripts.reduce((count, name) => count + received(standIn, name), 0);
+      const before = sent();
       const held = await holdNextRequest(page, script);
       const reread = control.reread ? await holdNextRequest(page, control.reread) : null;
       let spot: TapPoint = { x: 0, y: 0 };
@@ -357,7 +364,7 @@ test.describe('Every control that changes the server’s data takes one request 
       );
       // A second request would not be held: it would reach the server at once.
       await page.waitForTimeout(300);
-      expect(received(standIn, script), 'requests beside the one held back').toBe(before);
+      expect(sent(), 'requests beside the one held back').toBe(before);
       await (await held()).continue();
       await requestsTo(standIn, script, before + 1);
       if (reread) {
@@ -369,7 +376,7 @@ test.describe('Every control that changes the server’s data takes one request 
         await read.continue();
       }
       await page.waitForTimeout(500);
-      expect(received(standIn, script)).toBe(before + 1);
+      expect(sent()).toBe(before + 1);
     });
   }
 });

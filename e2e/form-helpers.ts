@@ -112,9 +112,16 @@ export async function doubleTap(
 /**
  * Two taps at the centre of `target`, the second coming down `gapMs` after the first came up by
  * the time stamps of the input events, however long the page then takes to handle them: a finger
- * on a phone whose screen is busy.
+ * on a phone whose screen is busy. With `until`, the second is handed to the page only once
+ * `until` has passed (the next screen is up, a reply has been taken), as a page busy until then
+ * takes it.
  */
-export async function tapTwice(page: Page, target: Locator, gapMs: number): Promise<void> {
+export async function tapTwice(
+  page: Page,
+  target: Locator,
+  gapMs: number,
+  until: () => Promise<void> = async () => undefined,
+): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('The target of the taps is not on screen');
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -131,6 +138,7 @@ export async function tapTwice(page: Page, target: Locator, gapMs: number): Prom
   await send('mousePressed', first);
   await send('mouseReleased', first);
   await page.waitForTimeout(gapMs);
+  await until();
   await send('mousePressed', first + gapMs);
   await send('mouseReleased', first + gapMs);
   await cdp.detach();

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { Locator, Page } from '@playwright/test';
-import { USERS, expect, requestsTo, signIn, stubWebShare, StandIn } from './fixtures';
+import { USERS, expect, holdPageModule, requestsTo, StandIn, stubWebShare } from './fixtures';
 import { chooseInSheet, field, typeCode } from './form-helpers';
 import { PICTURE, chooseType, fillPicturePost, newPost } from './new-post';
 
@@ -23,8 +23,11 @@ export interface StateChangingControl {
   readonly reread?: string;
   /** Who is signed in: the finished fixture account unless told. */
   readonly signedIn?: boolean;
-  /** Brings the screen to where one tap of the control sends. */
-  prepare(page: Page, standIn: StandIn): Promise<void>;
+  /**
+   * Brings the screen to where one tap of the control sends. It may hand back what lets through
+   * something it held back (a sheet's code, slow on a phone), for after the taps.
+   */
+  prepare(page: Page, standIn: StandIn): Promise<void | (() => void)>;
   /** The control. */
   control(page: Page): Locator;
   /** What one intent still takes after its tap: the picture chosen for an upload. */
@@ -256,7 +259,12 @@ export const STATE_CHANGING_CONTROLS: readonly StateChangingControl[] = [
     name: 'Share of a card',
     sends: 'sheet',
     sheet: shareSheet,
-    prepare: feedsLoaded,
+    prepare: async (page) => {
+      // The sheet's code loads with its first use: both taps come while it is on its way.
+      const code = await holdPageModule(page, 'src/app/pages/share/share.page.ts');
+      await feedsLoaded(page);
+      return code.release;
+    },
     control: (page) => card(page, 0).getByRole('button', { name: 'Share' }),
   },
   shareTo('WhatsApp'),
