@@ -113,6 +113,7 @@ export class FaqPage {
       this.util.errorToast(this.util.getString(ACCOUNT_FAILURE));
       return;
     }
+    if (this.uploading.busy()) return;
     const source = await this.pictureSheet.choose();
     if (source) await this.upload(source);
   }

@@ -111,6 +111,7 @@ export class NewpostPage {
   }
 
   async cover(): Promise<void> {
+    if (this.uploads.busy()) return;
     const source = await this.pictureSheet.choose();
     if (source) await this.upload(source);
   }
@@ -122,6 +123,7 @@ export class NewpostPage {
   }
 
   async fileChoose(): Promise<void> {
+    if (this.uploads.busy()) return;
     let file;
     try {
       file = await this.videoFiles.choose('video/*');
