@@ -220,6 +220,42 @@ test.describe('Checkout windows', () => {
   });
 });
 
+test.describe('No checkout outlives its Confirm Payment', () => {
+  test.beforeEach(async ({ page }) => signIn(page));
+
+  test('leaving Confirm Payment forward, for another tab, closes its checkout', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/tabs/invoice?item=ZAV-TX-33-MJFX81CW');
+    await expect(invoice(page).locator('.transid')).toHaveText('ZAV-TX-33-MJFX81CW');
+    const checkout = await openCheckout(page);
+    await expect(checkoutButton(checkout, 'Pay now')).toBeVisible();
+    await page.locator('ion-tab-button', { hasText: 'Wallet' }).click();
+    await expectAddress(page, '/tabs/tab2');
+    await expect.poll(() => checkout.isClosed()).toBe(true);
+    expect(standIn.requests('verifypayment.php')).toHaveLength(0);
+  });
+
+  test('a campaign already paid, opened from the transaction history, says so and offers no "Pay Now"', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/tabs/purchase?id=Transaction');
+    const paid = page
+      .locator('app-purchase ion-card.transaction')
+      .filter({ has: page.locator('.adid', { hasText: /^31$/ }) });
+    await expect(paid.locator('.status')).toHaveText('Paid');
+    await paid.click();
+    await expectAddress(page, '/invoice', { item: '31' });
+    await expect(invoice(page).locator('.transid')).not.toHaveText('');
+    expect(standIn.requests('cdetails.php')[0].fields).toEqual([['item', '31']]);
+    await expect(invoice(page).getByRole('status')).toHaveText('This campaign has been paid for.');
+    await expect(invoice(page).getByRole('button', { name: 'Pay Now' })).toHaveCount(0);
+    await expectAccessible(page);
+  });
+});
+
 test('a user record whose name cannot be encoded says "Something went wrong" and opens nothing', async ({
   page,
 }) => {
