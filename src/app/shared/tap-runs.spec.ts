@@ -227,7 +227,7 @@ describe('TapGuard', () => {
     expect(clicks).toEqual(['opener', 'beside']);
   });
 
-  it('tells the run of the click being handled, and none once it has been handled', async () => {
+  it('tells the run of the click being handled, and none once it has been handled', () => {
     const runs: unknown[] = [];
     const target = document.createElement('button');
     target.addEventListener('click', () => runs.push(guard.currentRun()));
@@ -237,7 +237,7 @@ describe('TapGuard', () => {
     expect(runs).toHaveLength(2);
     expect(runs[0]).not.toBeNull();
     expect(runs[1]).toBe(runs[0]);
-    await new Promise((resolve) => setTimeout(resolve));
+    // Forgotten as soon as the click has bubbled up, before any later task.
     expect(guard.currentRun()).toBeNull();
     tap(target, 3000);
     expect(runs[2]).not.toBe(runs[0]);

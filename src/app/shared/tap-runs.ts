@@ -105,8 +105,11 @@ export class TapGuard {
       listeners.push([type, (event) => this.shown(event.target), passive]);
     }
     listeners.push(['click', (event) => this.onClick(event), { capture: true }]);
-    for (const [type, listener, options] of listeners)
+    // Every handler of the click has run once it has bubbled up.
+    listeners.push(['click', () => (this.clickRun = null), { capture: false }]);
+    for (const [type, listener, options] of listeners) {
       doc.addEventListener(type, listener, options);
+    }
     return () => {
       for (const [type, listener, options] of listeners) {
         doc.removeEventListener(type, listener, options);
@@ -119,7 +122,11 @@ export class TapGuard {
     if (element) this.shownAt.set(element, at);
   }
 
-  /** The run of the click being handled; null outside a click, or for a click of no run. */
+  /**
+   * The run of the click being handled; null outside a click, or for a click of no run. It is
+   * forgotten once the click has bubbled up, or at the next press or task, so that a request sent
+   * later (a reply's, a timer's) comes from no tap.
+   */
   currentRun(): TapRun | null {
     return this.clickRun;
   }
@@ -140,7 +147,6 @@ export class TapGuard {
       event.preventDefault();
       return;
     }
-    // Until the click has been handled: a request sent later comes from no tap.
     this.clickRun = run;
     setTimeout(() => {
       if (this.clickRun === run) this.clickRun = null;
