@@ -10,6 +10,5 @@ export const TAP_GUARD = new InjectionToken<TapGuard>('tap guard', {
 
 /** Sets the app's tap guard listening to the document; for the root module's start-up. */
 export function listenToTaps(): void {
-  // For the life of the app.
-  void inject(TAP_GUARD).listen(inject(DOCUMENT));
+  inject(TAP_GUARD).listen(inject(DOCUMENT));
 }

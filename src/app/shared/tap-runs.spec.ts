@@ -138,7 +138,9 @@ describe('TapGuard', () => {
   beforeEach(() => {
     clock = 0;
     guard = new TapGuard(() => clock);
-    stop = guard.listen(document);
+    const listening = new AbortController();
+    stop = () => listening.abort();
+    guard.listen(document, listening.signal);
     screen = document.createElement('div');
     document.body.append(screen);
     clicks = [];

@@ -56,14 +56,12 @@ export class TapRuns {
   }
 }
 
-/** The toolkit's events of a screen or an overlay beginning to show. */
+/** The toolkit's events of a screen or an overlay the app shows beginning to show. */
 export const SHOWING_EVENTS = [
   'ionViewWillEnter',
   'ionModalWillPresent',
   'ionActionSheetWillPresent',
   'ionAlertWillPresent',
-  'ionPopoverWillPresent',
-  'ionPickerWillPresent',
 ] as const;
 
 const TAP_EVENTS = ['pointerdown', 'pointerup', 'pointercancel'] as const;
@@ -91,30 +89,18 @@ export class TapGuard {
   constructor(private readonly now: () => number = () => new Event('now').timeStamp) {}
 
   /**
-   * Listens to every tap, key and showing of `doc`, ahead of every other handler. Returns what
-   * stops it listening.
+   * Listens to every tap, key and showing of `doc`, ahead of every other handler, until `stop`
+   * aborts (a test's end; the app listens for its whole life).
    */
-  listen(doc: Document): () => void {
-    const listeners: [string, (event: Event) => void, AddEventListenerOptions][] = [];
-    const passive = { capture: true, passive: true };
-    for (const type of TAP_EVENTS) {
-      listeners.push([type, (event) => this.onPointer(event as PointerEvent), passive]);
-    }
-    for (const type of TYPING_EVENTS) listeners.push([type, () => this.runs.typed(), passive]);
-    for (const type of SHOWING_EVENTS) {
-      listeners.push([type, (event) => this.shown(event.target), passive]);
-    }
-    listeners.push(['click', (event) => this.onClick(event), { capture: true }]);
+  listen(doc: Document, stop?: AbortSignal): void {
+    const on = (type: string, listener: (event: Event) => void, capture = true) =>
+      doc.addEventListener(type, listener, { capture, passive: type !== 'click', signal: stop });
+    for (const type of TAP_EVENTS) on(type, (event) => this.onPointer(event as PointerEvent));
+    for (const type of TYPING_EVENTS) on(type, () => this.runs.typed());
+    for (const type of SHOWING_EVENTS) on(type, (event) => this.shown(event.target));
+    on('click', (event) => this.onClick(event));
     // Every handler of the click has run once it has bubbled up.
-    listeners.push(['click', () => (this.clickRun = null), { capture: false }]);
-    for (const [type, listener, options] of listeners) {
-      doc.addEventListener(type, listener, options);
-    }
-    return () => {
-      for (const [type, listener, options] of listeners) {
-        doc.removeEventListener(type, listener, options);
-      }
-    };
+    on('click', () => (this.clickRun = null), false);
   }
 
   /** `element` begins to show now: a screen, a sheet, a step. */

@@ -459,7 +459,9 @@ describe('AirtimePage', () => {
     beforeEach(() => {
       clock = 0;
       const guard = new TapGuard(() => clock);
-      stopListening = guard.listen(document);
+      const listening = new AbortController();
+      stopListening = () => listening.abort();
+      guard.listen(document, listening.signal);
       TestBed.overrideProvider(TAP_GUARD, { useValue: guard });
     });
 
