@@ -12,7 +12,7 @@ import {
   test,
   toast,
 } from './fixtures';
-import { logIn } from './form-helpers';
+import { chooseInMoreSheet, logIn } from './form-helpers';
 
 const PICTURE = path.resolve(__dirname, '..', 'src', 'assets', 'imgs', 'zav.png');
 const FEMI = { email: 'femi@zav.test', password: 'secret123' };
@@ -37,8 +37,7 @@ const opened = (page: Page) =>
 
 /** Opens the account menu the way a user does: More, then Account. */
 async function openAccount(page: Page): Promise<void> {
-  await page.getByText('More', { exact: true }).click();
-  await page.locator('ion-modal.custom_modal .entry', { hasText: 'Account' }).click();
+  await chooseInMoreSheet(page, 'Account');
   await expect(page).toHaveURL(/\/tabs\/tab4$/);
   await expect(menu(page).locator('.name')).toBeVisible();
 }

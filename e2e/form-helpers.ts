@@ -151,3 +151,17 @@ export async function tapTwice(
 export async function waitOutDoubleTap(page: Page): Promise<void> {
   await page.waitForTimeout(DOUBLE_TAP_MS + 50);
 }
+
+/**
+ * Opens the tab bar's More sheet and taps its entry `name` as a user does: once the sheet is fully
+ * up and the double-tap pause is over, as the entries slide in under the More button.
+ */
+export async function chooseInMoreSheet(page: Page, name: string): Promise<void> {
+  const presented = nextEvent(page, 'ionModalDidPresent');
+  await page.getByText('More', { exact: true }).click();
+  const opened = Date.now();
+  await presented;
+  const rest = DOUBLE_TAP_MS + 50 - (Date.now() - opened);
+  if (rest > 0) await page.waitForTimeout(rest);
+  await page.locator('ion-modal.custom_modal .entry', { hasText: name }).click();
+}

@@ -11,7 +11,7 @@ import {
   toast,
   withoutTimestamp,
 } from './fixtures';
-import { expectAddress, field } from './form-helpers';
+import { chooseInMoreSheet, expectAddress, field } from './form-helpers';
 
 const invoice = (page: Page) => page.locator('app-invoice');
 
@@ -337,8 +337,7 @@ test.describe('Transaction history', () => {
 
   test('coming back from the invoice loads the history again', async ({ page, standIn }) => {
     await page.goto('/tabs/tab1');
-    await page.getByText('More', { exact: true }).click();
-    await page.locator('ion-modal.custom_modal .entry', { hasText: 'Transaction' }).click();
+    await chooseInMoreSheet(page, 'Transaction');
     const cards = page.locator('app-purchase ion-card.transaction');
     await expect(cards).toHaveCount(5);
     await cards.first().click();

@@ -8,7 +8,7 @@ import {
   test,
   toast,
 } from './fixtures';
-import { expectAddress, field, waitOutDoubleTap } from './form-helpers';
+import { chooseInMoreSheet, expectAddress, field, waitOutDoubleTap } from './form-helpers';
 
 /** The back button in the header of `screen`. */
 const backOf = (page: Page, screen: string) =>
@@ -118,8 +118,7 @@ test.describe('the way back', () => {
 
     await page.goto('/tabs/tab2');
     await expect(page.locator('app-support')).toBeVisible();
-    await page.getByText('More', { exact: true }).click();
-    await page.locator('ion-modal.custom_modal .entry', { hasText: 'Utilities' }).click();
+    await chooseInMoreSheet(page, 'Utilities');
     await expectAddress(page, '/tabs/utilities', { id: 'Utilities' });
     await page.locator('app-utilities ion-item', { hasText: 'Buy Airtime' }).click();
     await expectAddress(page, '/tabs/airtime');
