@@ -2,6 +2,7 @@ import { Signal, WritableSignal, computed, inject, signal } from '@angular/core'
 import { Observable } from 'rxjs';
 import { Reply } from '../services/reply';
 import { UtilService } from '../services/util.service';
+import { handled } from './submit-once';
 
 /** Skeleton rows on most lists while a load is under way. */
 export const SKELETON_ROWS = 15;
@@ -74,25 +75,20 @@ export class ListLoad<T> {
       refresher?.complete();
       return Promise.resolve();
     }
-    return new Promise((resolve) => {
-      // The pull-to-refresh indicator ends once the outcome is on show, toast included.
-      request.subscribe({
-        next: (reply) => {
-          this.skeletonCount.set(0);
-          const rows = this.options.rowsOf ? this.options.rowsOf(reply) : reply.rows<T>();
-          if (rows.length > 0) this.rowList.set(rows);
-          refresher?.complete();
-          resolve();
-        },
-        error: () => {
-          this.skeletonCount.set(0);
-          this.rowList.set([]);
-          if (this.options.failure !== null) this.feedback.errorToast(this.options.failure);
-          refresher?.complete();
-          resolve();
-        },
-        complete: resolve,
-      });
+    // The pull-to-refresh indicator ends once the outcome is on show, toast included.
+    return handled(request, {
+      next: (reply) => {
+        this.skeletonCount.set(0);
+        const rows = this.options.rowsOf ? this.options.rowsOf(reply) : reply.rows<T>();
+        if (rows.length > 0) this.rowList.set(rows);
+        refresher?.complete();
+      },
+      error: () => {
+        this.skeletonCount.set(0);
+        this.rowList.set([]);
+        if (this.options.failure !== null) this.feedback.errorToast(this.options.failure);
+        refresher?.complete();
+      },
     });
   }
 

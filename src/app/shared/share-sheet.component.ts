@@ -17,7 +17,7 @@ import { Reply } from '../services/reply';
 import { UserRecordService } from '../services/user-record.service';
 import { UtilService } from '../services/util.service';
 import { CountdownComponent } from './countdown.component';
-import { submitOnce } from './submit-once';
+import { handled, submitOnce } from './submit-once';
 
 /** Sponsored shares are recorded with the server and can earn; free shares record nothing. */
 export type ShareMode = 'sponsored' | 'free';
@@ -189,18 +189,9 @@ export class ShareSheetComponent implements OnInit, OnDestroy {
 
   /** Records the share; resolves once its reply (or failure) has been shown. */
   private record(app: ShareApp, record: Record<string, unknown>): Promise<void> {
-    return new Promise((resolve) => {
-      this.auth.post('adshare.php', record).subscribe({
-        next: (reply) => {
-          this.showOutcome(app, reply);
-          resolve();
-        },
-        error: () => {
-          this.util.errorToast(FAILED);
-          resolve();
-        },
-        complete: resolve,
-      });
+    return handled(this.auth.post('adshare.php', record), {
+      next: (reply) => this.showOutcome(app, reply),
+      error: () => this.util.errorToast(FAILED),
     });
   }
 

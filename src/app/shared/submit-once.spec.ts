@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, of, throwError } from 'rxjs';
 import { UtilService } from '../services/util.service';
-import { SubmitOnce, submitOncePer } from './submit-once';
+import { SubmitOnce, handled, submitOncePer } from './submit-once';
 import { TapRun } from './tap-runs';
 
 function setUp(withOverlay = false) {
@@ -330,5 +330,26 @@ describe('SubmitOnce, held by work that follows it', () => {
     expect(submit.busy()).toBe(true);
     second();
     expect(submit.busy()).toBe(false);
+  });
+});
+
+describe('handled', () => {
+  it.each<[string, (source: Subject<string>) => void, string[]]>([
+    ['a reply', (source) => (source.next('ok'), source.complete()), ['reply ok']],
+    ['a failure', (source) => source.error(new Error('offline')), ['failure']],
+    ['a completion without a reply', (source) => source.complete(), []],
+  ])('resolves once %s has been handled', async (_case, end, seen) => {
+    const source = new Subject<string>();
+    const handledSoFar: string[] = [];
+    let ended = false;
+    const done = handled(source, {
+      next: (reply) => void handledSoFar.push(`reply ${reply}`),
+      error: () => void handledSoFar.push('failure'),
+    }).then(() => (ended = true));
+    await Promise.resolve();
+    expect(ended).toBe(false);
+    end(source);
+    await done;
+    expect(handledSoFar).toEqual(seen);
   });
 });

@@ -9,6 +9,27 @@ export interface SubmitHandlers<R> {
   error(failure: unknown): void;
 }
 
+/**
+ * Hands the ending of `source` to `handlers`, and resolves once it has ended: after a reply or a
+ * failure has been handled, or a completion without a reply. For a read a control waits for
+ * (`keepBusyUntil`) and for work a control's task awaits.
+ */
+export function handled<R>(source: Observable<R>, handlers: SubmitHandlers<R>): Promise<void> {
+  return new Promise((resolve) => {
+    source.subscribe({
+      next: (reply) => {
+        handlers.next(reply);
+        resolve();
+      },
+      error: (failure: unknown) => {
+        handlers.error(failure);
+        resolve();
+      },
+      complete: resolve,
+    });
+  });
+}
+
 /** The busy overlay a submit may show; `UtilService` in the app, a fake in tests. */
 export type BusyOverlay = Pick<UtilService, 'show' | 'hide'>;
 

@@ -24,7 +24,7 @@ import { shownText, titleCase } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { PictureSourceSheet } from '../../shared/picture-source-sheet';
-import { submitOnce } from '../../shared/submit-once';
+import { handled, submitOnce } from '../../shared/submit-once';
 import { avatarPicture } from './faq-avatar';
 
 export const ACCOUNT_FAILURE = 'Something went wrong';
@@ -90,21 +90,16 @@ export class FaqPage {
     const uid = this.userId;
     if (uid === null) return Promise.resolve();
     this.util.show();
-    return new Promise((resolve) => {
-      this.auth.post('profile.php', { uid }).subscribe({
-        next: (reply) => {
-          this.util.hide();
-          const row = reply.first<{ dp?: unknown }>();
-          if (row) this.latestDp.set(shownText(row.dp));
-          resolve();
-        },
-        error: () => {
-          this.util.hide();
-          this.util.errorToast(this.util.getString(ACCOUNT_FAILURE));
-          resolve();
-        },
-        complete: resolve,
-      });
+    return handled(this.auth.post('profile.php', { uid }), {
+      next: (reply) => {
+        this.util.hide();
+        const row = reply.first<{ dp?: unknown }>();
+        if (row) this.latestDp.set(shownText(row.dp));
+      },
+      error: () => {
+        this.util.hide();
+        this.util.errorToast(this.util.getString(ACCOUNT_FAILURE));
+      },
     });
   }
 

@@ -13,7 +13,7 @@ import { Reply } from '../../services/reply';
 import { givenText, shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
-import { submitOnce } from '../../shared/submit-once';
+import { handled, submitOnce } from '../../shared/submit-once';
 import { wayBackTo } from '../../shared/way-back';
 
 const FOLLOW_FAILURE = 'Unable to process your request, try again later!';
@@ -83,25 +83,20 @@ export class PondPage implements OnInit {
       this.loaded.set(true);
       return Promise.resolve();
     }
-    return new Promise((resolve) => {
-      this.auth.post('sb.php', { id, cid }).subscribe({
-        next: (reply) => {
-          this.loaded.set(true);
-          const rows = reply.rows<BusinessProfile>();
-          if (rows.length > 0) {
-            this.orders.set(rows);
-          } else {
-            this.util.errorToast('Something went wrong');
-          }
-          resolve();
-        },
-        error: () => {
-          this.loaded.set(true);
+    return handled(this.auth.post('sb.php', { id, cid }), {
+      next: (reply) => {
+        this.loaded.set(true);
+        const rows = reply.rows<BusinessProfile>();
+        if (rows.length > 0) {
+          this.orders.set(rows);
+        } else {
           this.util.errorToast('Something went wrong');
-          resolve();
-        },
-        complete: resolve,
-      });
+        }
+      },
+      error: () => {
+        this.loaded.set(true);
+        this.util.errorToast('Something went wrong');
+      },
     });
   }
 
