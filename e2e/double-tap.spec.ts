@@ -5,11 +5,22 @@ import {
   holdNextRequest,
   holdPageModule,
   requestsTo,
+  scriptsCalled,
   signIn,
+  StandIn,
   test,
   toast,
 } from './fixtures';
-import { chooseInSheet, doubleTap, expectAddress, field } from './form-helpers';
+import {
+  TapPoint,
+  chooseInSheet,
+  doubleTap,
+  expectAddress,
+  field,
+  tapTwice,
+  waitOutDoubleTap,
+} from './form-helpers';
+import { STATE_CHANGING_CONTROLS } from './state-changing-controls';
 import { fillPicturePost } from './new-post';
 
 /** The busy overlay while it is on screen (the toolkit keeps a dismissed one, hidden). */
@@ -202,4 +213,170 @@ test.describe('A double tap on a money form sends one request', () => {
       'Suya by the kilo',
     ]);
   });
+});
+
+test.describe('A double tap does nothing on what its first tap opened', () => {
+  for (const gap of [30, 150, 300]) {
+    test(`More tapped twice ${gap} ms apart opens the sheet and nothing in it`, async ({
+      page,
+    }) => {
+      await signIn(page);
+      await page.goto('/tabs/tab1');
+      await expect(page.locator('app-dashboard app-campaign-card').first()).toBeVisible();
+      await tapTwice(page, page.locator('ion-tab-button.more-button'), gap);
+      const sheet = page.locator('ion-modal.custom_modal');
+      await expect(sheet.locator('.entry')).toHaveCount(4);
+      await page.waitForTimeout(600);
+      await expectAddress(page, '/tabs/tab1');
+      await expect(sheet).toHaveCount(1);
+    });
+  }
+
+  for (const gap of [30, 150, 300]) {
+    test(`Payment done's "Go To Home" tapped twice ${gap} ms apart lands on the Feeds tab`, async ({
+      page,
+    }) => {
+      await signIn(page);
+      await page.goto('/payment-done');
+      const home = page.locator('app-payment-done').getByRole('button', { name: 'Go To Home' });
+      await expect(home).toBeVisible();
+      // The second tap reaches the page once the Feeds tab, with the tab bar, is on screen.
+      await tapTwice(page, home, gap, () =>
+        expect(page.locator('ion-tab-button', { hasText: 'New Post' })).toBeVisible(),
+      );
+      await expectAddress(page, '/tabs/tab1');
+      await page.waitForTimeout(600);
+      await expectAddress(page, '/tabs/tab1');
+      await expect(page.locator('app-newpost')).toHaveCount(0);
+    });
+  }
+
+  test('forgotten password: a double tap on each step does nothing on the next', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/forgot');
+    const forgot = page.locator('app-forgot');
+    await field(page, 'app-forgot', 'Email Address').fill('ada@zav.test');
+    // The second tap comes once the reply has been taken and the next step is on screen.
+    await doubleTap(page, forgot.getByRole('button', { name: 'Send OTP' }), () =>
+      expect(field(page, 'app-forgot', 'OTP')).toBeVisible(),
+    );
+    await page.waitForTimeout(500);
+    // Counted once, not awaited: a toast leaves by itself after 2 s.
+    expect(await toast(page, 'otp is required').count()).toBe(0);
+
+    await field(page, 'app-forgot', 'OTP').fill('123456');
+    await doubleTap(page, forgot.getByRole('button', { name: 'Verify OTP' }), () =>
+      expect(field(page, 'app-forgot', 'New Password')).toBeVisible(),
+    );
+    await page.waitForTimeout(500);
+    expect(await toast(page, 'All Field are required').count()).toBe(0);
+    expect(scriptsCalled(standIn)).toEqual(['sendotp.php', 'verify2.php']);
+    await expectAccessible(page);
+  });
+
+  test('verify-phone: "Resend" tapped twice sends one new code', async ({ page, standIn }) => {
+    await page.goto('/verify-phone?item11=bola%40zav.test');
+    const resend = page.locator('app-verify-phone').getByText('Resend a new code');
+    await expect(resend).toBeVisible();
+    await page.waitForTimeout(300);
+    // The second tap, 40 ms after the first, reaches the page once the reply has been taken.
+    await tapTwice(page, resend, 40, async () => {
+      await expect(toast(page, 'Verification code sent successfully')).toBeVisible();
+      await expect(busyOverlay(page)).toHaveCount(0);
+    });
+    await page.waitForTimeout(300);
+    expect(standIn.requests('resend.php')).toHaveLength(1);
+    // A deliberate tap later sends again.
+    await page.waitForTimeout(400);
+    await resend.click();
+    await requestsTo(standIn, 'resend.php', 2);
+  });
+});
+
+/** The scripts' requests the stand-in has received. */
+const received = (standIn: StandIn, script: string) => standIn.requests(script).length;
+
+test.describe('Every control that changes the server’s data takes one request per intent', () => {
+  for (const control of STATE_CHANGING_CONTROLS) {
+    const what =
+      control.sends === 'window'
+        ? 'one window'
+        : control.sends === 'sheet'
+          ? 'one sheet'
+          : `one "${control.sends}"`;
+    test(`${control.name}: two taps 40 ms apart, the reply held back, make ${what}`, async ({
+      page,
+      standIn,
+    }) => {
+      if (control.signedIn !== false) await signIn(page);
+      const release = await control.prepare(page, standIn);
+      const target = control.control(page);
+      await expect(target).toBeVisible();
+      await target.scrollIntoViewIfNeeded();
+      // The screen settled: its own loads and their busy overlay are over.
+      await expect(busyOverlay(page)).toHaveCount(0);
+      await waitOutDoubleTap(page);
+
+      if (control.sends === 'window') {
+        const windows: Page[] = [];
+        page.context().on('page', (opened) => windows.push(opened));
+        await doubleTap(
+          page,
+          target,
+          () => expect.poll(() => windows.length).toBe(1),
+          undefined,
+          40,
+        );
+        await page.waitForTimeout(1000);
+        expect(windows).toHaveLength(1);
+        return;
+      }
+      if (control.sends === 'sheet') {
+        const sheets = control.sheet?.(page);
+        if (!sheets) throw new Error(`${control.name} names no sheet`);
+        await doubleTap(page, target, undefined, undefined, 40);
+        release?.();
+        await expect(sheets).toHaveCount(1);
+        await page.waitForTimeout(1000);
+        await expect(sheets).toHaveCount(1);
+        return;
+      }
+
+      const script = control.sends;
+      const scripts = [script, ...(control.alsoSends ?? [])];
+      const sent = () => scripts.reduce((count, name) => count + received(standIn, name), 0);
+      const before = sent();
+      const held = await holdNextRequest(page, script);
+      const reread = control.reread ? await holdNextRequest(page, control.reread) : null;
+      let spot: TapPoint = { x: 0, y: 0 };
+      await doubleTap(
+        page,
+        target,
+        async (point) => {
+          spot = point;
+          await control.complete?.(page);
+          await held();
+        },
+        undefined,
+        40,
+      );
+      // A second request would not be held: it would reach the server at once.
+      await page.waitForTimeout(300);
+      expect(sent(), 'requests beside the one held back').toBe(before);
+      await (await held()).continue();
+      await requestsTo(standIn, script, before + 1);
+      if (reread) {
+        // While the screen is read again, a tap of its own on the control sends nothing either.
+        const read = await reread();
+        await waitOutDoubleTap(page);
+        await page.mouse.click(spot.x, spot.y);
+        await page.waitForTimeout(300);
+        await read.continue();
+      }
+      await page.waitForTimeout(500);
+      expect(sent()).toBe(before + 1);
+    });
+  }
 });

@@ -8,6 +8,7 @@ import {
   toast,
   withoutTimestamp,
 } from './fixtures';
+import { waitOutDoubleTap } from './form-helpers';
 
 const card = (page: Page, index: number) =>
   page.locator('app-dashboard app-campaign-card').nth(index);
@@ -397,6 +398,7 @@ test.describe('business directory and profile', () => {
       ['id', '203'],
       ['uid', '101'],
     ]);
+    await waitOutDoubleTap(page);
 
     await profile.getByRole('button', { name: 'Unfollow' }).click();
     await expect(toast(page, 'Business unfollowed successfully')).toBeVisible();

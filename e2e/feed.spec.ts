@@ -13,6 +13,7 @@ import {
   withoutTimestamp,
   expectAccessible,
 } from './fixtures';
+import { waitOutDoubleTap } from './form-helpers';
 
 const card = (page: Page, index: number) => page.locator('app-campaign-card').nth(index);
 const shareSheet = (page: Page) => page.locator('ion-modal.my-modal-class app-share-sheet');
@@ -166,6 +167,7 @@ test.describe('Feeds tab', () => {
     await expect
       .poll(() => heart.evaluate((icon) => (icon as HTMLIonIconElement).name))
       .toBe('heart');
+    await waitOutDoubleTap(page);
     await card(page, 0).getByRole('button', { name: 'Favourite' }).click();
     const [edit] = await requestsTo(standIn, 'favedit.php');
     expect(edit.fields).toEqual([
@@ -301,6 +303,7 @@ test.describe('sponsored share', () => {
     await openShareSheet(page);
     await shareSheet(page).getByRole('button', { name: 'Facebook' }).click();
     await requestsTo(standIn, 'adshare.php');
+    await waitOutDoubleTap(page);
     await shareSheet(page).getByRole('button', { name: 'Facebook' }).click();
     await requestsTo(standIn, 'adshare.php', 2);
     await expect(toast(page, 'you can only share this post on Facebook once a day')).toBeVisible();
@@ -317,6 +320,7 @@ test.describe('sponsored share', () => {
     await openShareSheet(page);
     await shareSheet(page).getByRole('button', { name: 'Instagram' }).click();
     await expect(toast(page, 'Campaign budget exhausted')).toBeVisible();
+    await waitOutDoubleTap(page);
     await shareSheet(page).getByRole('button', { name: 'Instagram' }).click();
     await expect(toast(page, 'Unable to process your request, try again later!')).toBeVisible();
     expect(standIn.requests('adshare.php').map((request) => request.values['media'])).toEqual([

@@ -8,7 +8,7 @@ import {
   USERS,
   expectAccessible,
 } from './fixtures';
-import { expectAddress, field, logIn } from './form-helpers';
+import { expectAddress, field, logIn, waitOutDoubleTap } from './form-helpers';
 
 const input = (page: Page, placeholder: string) => field(page, 'app-forgot', placeholder);
 const button = (page: Page, name: string) =>
@@ -112,6 +112,9 @@ test.describe('forgotten password', () => {
 
     await input(page, 'Email Address').fill(USERS.finished.email);
     await button(page, 'Send OTP').click();
+    await expect(input(page, 'OTP')).toBeVisible();
+    // A tap of its own on the next step, not the second of a double tap.
+    await waitOutDoubleTap(page);
     await button(page, 'Verify OTP').click();
     await expect(toast(page, 'otp is required')).toBeVisible();
     await input(page, 'OTP').fill('123456');

@@ -10,7 +10,15 @@ import {
   toast,
   USERS,
 } from './fixtures';
-import { chooseInSheet, expectAddress, field, logIn, storedRecord, typeCode } from './form-helpers';
+import {
+  chooseInSheet,
+  expectAddress,
+  field,
+  logIn,
+  storedRecord,
+  typeCode,
+  waitOutDoubleTap,
+} from './form-helpers';
 
 const LOGO = path.resolve(__dirname, '..', 'src', 'assets', 'imgs', 'zav.png');
 const QUESTION = 'What is the name of your first pet?';
@@ -216,6 +224,7 @@ test.describe('onboarding', () => {
     await page.getByRole('button', { name: 'Verify Account' }).click();
     await expect(toast(page, 'Something went wrong')).toBeVisible();
 
+    await waitOutDoubleTap(page);
     await page.getByRole('button', { name: 'Verify Account' }).click();
     await expect(toast(page, 'Invalid verification code')).toBeVisible();
 

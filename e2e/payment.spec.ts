@@ -11,7 +11,7 @@ import {
   toast,
   withoutTimestamp,
 } from './fixtures';
-import { expectAddress, field } from './form-helpers';
+import { chooseInMoreSheet, expectAddress, field } from './form-helpers';
 
 const invoice = (page: Page) => page.locator('app-invoice');
 
@@ -183,7 +183,7 @@ test.describe('Checkout windows', () => {
     expect(windows).toHaveLength(1);
   });
 
-  test('with two checkout windows open, paying in the first verifies it and shows the success', async ({
+  test('with two checkout windows open, paying in the first verifies it, shows the success and closes the second', async ({
     page,
     standIn,
   }) => {
@@ -202,7 +202,8 @@ test.describe('Checkout windows', () => {
     await closed;
     await expectVerified(page, standIn);
     await expectAccessible(page);
-    expect(second.isClosed()).toBe(false);
+    // No second payment for the same campaign: the other window closed with the verification.
+    await expect.poll(() => second.isClosed()).toBe(true);
     expect(standIn.requests('verifypayment.php')).toHaveLength(1);
   });
 
@@ -228,6 +229,42 @@ test.describe('Checkout windows', () => {
       'ZAV-TX-33-MJFX81CW',
     );
     await expectAddress(page, '/payment-done');
+  });
+});
+
+test.describe('No checkout outlives its Confirm Payment', () => {
+  test.beforeEach(async ({ page }) => signIn(page));
+
+  test('leaving Confirm Payment forward, for another tab, closes its checkout', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/tabs/invoice?item=ZAV-TX-33-MJFX81CW');
+    await expect(invoice(page).locator('.transid')).toHaveText('ZAV-TX-33-MJFX81CW');
+    const checkout = await openCheckout(page);
+    await expect(checkoutButton(checkout, 'Pay now')).toBeVisible();
+    await page.locator('ion-tab-button', { hasText: 'Wallet' }).click();
+    await expectAddress(page, '/tabs/tab2');
+    await expect.poll(() => checkout.isClosed()).toBe(true);
+    expect(standIn.requests('verifypayment.php')).toHaveLength(0);
+  });
+
+  test('a campaign already paid, opened from the transaction history, says so and offers no "Pay Now"', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/tabs/purchase?id=Transaction');
+    const paid = page
+      .locator('app-purchase ion-card.transaction')
+      .filter({ has: page.locator('.adid', { hasText: /^31$/ }) });
+    await expect(paid.locator('.status')).toHaveText('Paid');
+    await paid.click();
+    await expectAddress(page, '/invoice', { item: '31' });
+    await expect(invoice(page).locator('.transid')).not.toHaveText('');
+    expect(standIn.requests('cdetails.php')[0].fields).toEqual([['item', '31']]);
+    await expect(invoice(page).getByRole('status')).toHaveText('This campaign has been paid for.');
+    await expect(invoice(page).getByRole('button', { name: 'Pay Now' })).toHaveCount(0);
+    await expectAccessible(page);
   });
 });
 
@@ -313,8 +350,7 @@ test.describe('Transaction history', () => {
 
   test('coming back from the invoice loads the history again', async ({ page, standIn }) => {
     await page.goto('/tabs/tab1');
-    await page.getByText('More', { exact: true }).click();
-    await page.locator('ion-modal.custom_modal .entry', { hasText: 'Transaction' }).click();
+    await chooseInMoreSheet(page, 'Transaction');
     const cards = page.locator('app-purchase ion-card.transaction');
     await expect(cards).toHaveCount(5);
     await cards.first().click();

@@ -8,6 +8,7 @@ import {
   test,
   toast,
 } from './fixtures';
+import { chooseInMoreSheet } from './form-helpers';
 
 /** An in-app navigation to `url`, as a link or the back button would start it. */
 async function navigateInApp(page: Page, url: string): Promise<void> {
@@ -193,8 +194,7 @@ test.describe('tab bar and More sheet', () => {
     ['Utilities', /\/tabs\/utilities\?id=Utilities$/, 'Utilities'],
   ] as const) {
     test(`"${entry}" closes the sheet and opens its screen`, async ({ page }) => {
-      await page.getByText('More', { exact: true }).click();
-      await page.locator('ion-modal.custom_modal .entry', { hasText: entry }).click();
+      await chooseInMoreSheet(page, entry);
       await expect(page).toHaveURL(url);
       await expect(page.locator('ion-modal.custom_modal')).toHaveCount(0);
       await expect(activeTitle(page)).toHaveText(title);
@@ -211,8 +211,7 @@ test.describe('tab bar and More sheet', () => {
   });
 
   test('a forward page change ends with the new page whole and unframed', async ({ page }) => {
-    await page.getByText('More', { exact: true }).click();
-    await page.locator('ion-modal.custom_modal .entry', { hasText: 'Account' }).click();
+    await chooseInMoreSheet(page, 'Account');
     await expect(activeTitle(page)).toHaveText('Profile');
     const entering = page.locator('app-faq.ion-page');
     await expect

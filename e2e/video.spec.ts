@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, expectAccessible, requestsTo, test } from './fixtures';
+import { waitOutDoubleTap } from './form-helpers';
 
 const FIXTURE_VIDEO = path.resolve(__dirname, '..', 'stand-in', 'media', 'videos', 'ankara.mp4');
 const TEN_MB = 10 * 1024 * 1024;
@@ -21,6 +22,8 @@ async function expectAlert(page: Page, header: string, message: string): Promise
   await expect(alert(page).locator('.alert-title')).toHaveText(header);
   await expect(alert(page).locator('.alert-message')).toHaveText(message);
   await expect(alert(page)).toHaveClass(/alert-ios|ios/);
+  // Read first: a tap at the spot of the one that brought the alert is not its second.
+  await waitOutDoubleTap(page);
   await alert(page).getByRole('button', { name: 'Dismiss' }).click();
   await expect(alert(page)).toHaveCount(0);
 }
@@ -80,6 +83,7 @@ test.describe('Video upload sheet', () => {
     await page.getByRole('button', { name: 'Upload video' }).click();
     await expect(page.getByText(/^Uploading - \d{1,3}% Complete$/)).toBeVisible();
     await requestsTo(standIn, 'video.php');
+    await waitOutDoubleTap(page);
     await page.getByRole('button', { name: 'Stop upload' }).click();
     await expectAlert(page, 'Error', 'Error uploading video.');
     // The file stays chosen, so the upload can start again.

@@ -8,7 +8,13 @@ import {
   test,
   toast,
 } from './fixtures';
-import { expectAddress, field, openAccount } from './form-helpers';
+import {
+  chooseInMoreSheet,
+  expectAddress,
+  field,
+  openAccount,
+  waitOutDoubleTap,
+} from './form-helpers';
 
 /** The back button in the header of `screen`. */
 const backOf = (page: Page, screen: string) =>
@@ -158,13 +164,14 @@ test.describe('the way back', () => {
 
     await page.goto('/tabs/tab2');
     await expect(page.locator('app-support')).toBeVisible();
-    await page.getByText('More', { exact: true }).click();
-    await page.locator('ion-modal.custom_modal .entry', { hasText: 'Utilities' }).click();
+    await chooseInMoreSheet(page, 'Utilities');
     await expectAddress(page, '/tabs/utilities', { id: 'Utilities' });
     await page.locator('app-utilities ion-item', { hasText: 'Buy Airtime' }).click();
     await expectAddress(page, '/tabs/airtime');
     await backOf(page, 'app-airtime').click();
     await expectAddress(page, '/tabs/utilities', { id: 'Utilities' });
+    // The same spot again: a tap of its own, not the second of a double tap.
+    await waitOutDoubleTap(page);
     await backOf(page, 'app-utilities').click();
     await expectAddress(page, '/tabs/tab2');
     await expect(page.locator('app-support')).toBeVisible();
@@ -206,6 +213,7 @@ test.describe('the way back', () => {
     await backOf(page, 'app-more').click();
     await expectAddress(page, '/tabs/explore');
     await expect(page.locator('app-explore ion-item.category').first()).toBeVisible();
+    await waitOutDoubleTap(page);
     await backOf(page, 'app-explore').click();
     await expectAddress(page, '/tabs/tab2');
     await expect(page.locator('app-support')).toBeVisible();

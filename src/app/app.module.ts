@@ -20,6 +20,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { SafePipe } from './pipe/safe.pipe';
 import { KeyValueStore } from './platform/key-value-store';
 import { ScreenCode } from './shared/screen-code';
+import { listenToTaps } from './shared/tap-guard';
 
 @NgModule({
   declarations: [AppComponent],
@@ -35,6 +36,8 @@ import { ScreenCode } from './shared/screen-code';
     provideAppInitializer(() => inject(KeyValueStore).prime()),
     // A screen whose code cannot be fetched (a dropped connection) is told, never thrown.
     provideAppInitializer(() => inject(ScreenCode).watchNavigation()),
+    // Before the first screen: a tap does nothing on what its own first tap opened.
+    provideAppInitializer(listenToTaps),
   ],
   bootstrap: [AppComponent],
 })

@@ -18,6 +18,22 @@ export interface BrowserSession {
   close(): Promise<void>;
 }
 
+/**
+ * The longest a control that opened a browser waits for its first page before it takes a tap
+ * again, for a window whose page the app cannot see.
+ */
+export const FIRST_PAGE_WAIT_MS = 3000;
+
+/** Resolves once `browser` has shown its first page or ended, or after `waitMs` at the latest. */
+export function firstPageWithin(
+  browser: BrowserSession,
+  waitMs: number = FIRST_PAGE_WAIT_MS,
+): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, waitMs)));
+  return Promise.race([browser.shown, late]).finally(() => clearTimeout(timer));
+}
+
 /** Called with the address of each page that finished loading, and the browser it loaded in. */
 export type PageLoaded = (address: string, browser: BrowserSession) => void;
 

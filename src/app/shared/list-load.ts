@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 import { Reply } from '../services/reply';
 import { UtilService } from '../services/util.service';
 import { ScreenVisits } from './screen-visits';
+import { handled } from './submit-once';
 
 /** Skeleton rows on most lists while a load is under way. */
 export const SKELETON_ROWS = 15;
@@ -68,19 +69,19 @@ export class ListLoad<T> {
 
   /**
    * Clears the list and asks again. A null request (nothing to ask for, such as a screen opened
-   * without its user) ends at once with an empty list.
+   * without its user) ends at once with an empty list. Resolves once the outcome is on show.
    */
-  load(request: Observable<Reply> | null, refresher?: Refresher): void {
+  load(request: Observable<Reply> | null, refresher?: Refresher): Promise<void> {
     this.skeletonCount.set(this.options.skeletons ?? SKELETON_ROWS);
     this.rowList.set([]);
     if (request === null) {
       this.skeletonCount.set(0);
       refresher?.complete();
-      return;
+      return Promise.resolve();
     }
     const visit = this.visits.current();
     // The pull-to-refresh indicator ends once the outcome is on show, toast included.
-    request.subscribe({
+    return handled(request, {
       next: (reply) => {
         this.skeletonCount.set(0);
         const rows = this.options.rowsOf ? this.options.rowsOf(reply) : reply.rows<T>();

@@ -6,6 +6,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import type { WebPhotoOpener } from '../platform/photo-viewer';
+import { submitOnce } from './submit-once';
 
 /** One picture on black over the whole screen, with a close button: the browser's photo viewer. */
 @Component({
@@ -55,13 +56,16 @@ export class PhotoModalComponent {
 /** The browser's photo viewer for `WEB_PHOTO_OPENER`: the picture in a full-screen modal. */
 export function photoModalOpener(): WebPhotoOpener {
   const modalCtrl = inject(ModalController);
+  const opening = submitOnce();
   return async (url: string) => {
-    const modal = await modalCtrl.create({
-      component: PhotoModalComponent,
-      componentProps: { url },
-      cssClass: 'photo-modal',
-      htmlAttributes: { 'aria-label': 'Picture' },
+    await opening.runTask(async () => {
+      const modal = await modalCtrl.create({
+        component: PhotoModalComponent,
+        componentProps: { url },
+        cssClass: 'photo-modal',
+        htmlAttributes: { 'aria-label': 'Picture' },
+      });
+      await modal.present();
     });
-    await modal.present();
   };
 }

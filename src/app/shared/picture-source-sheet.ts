@@ -3,6 +3,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
 import { camera, close, image } from 'ionicons/icons';
 import { PictureSource } from '../platform/camera';
+import { submitOnce } from './submit-once';
 
 /** The buttons of the sheet; a button's role names the source it stands for. */
 export const PICTURE_SOURCE_BUTTONS = [
@@ -20,16 +21,22 @@ export function sourceOfRole(role: string | undefined): PictureSource | null {
 @Injectable({ providedIn: 'root' })
 export class PictureSourceSheet {
   private readonly actionSheetCtrl = inject(ActionSheetController);
+  /** One sheet at a time, from a tap until its choice. */
+  private readonly choosing = submitOnce();
 
   constructor() {
     addIcons({ camera, image, close });
   }
 
   /**
-   * The chosen source, or null after "Cancel" or a tap beside the sheet. With `gallery` false the
-   * sheet offers the camera alone.
+   * The chosen source, or null after "Cancel" or a tap beside the sheet, or when the tap asked while
+   * a sheet was already on its way. With `gallery` false the sheet offers the camera alone.
    */
   async choose(options: { gallery?: boolean } = {}): Promise<PictureSource | null> {
+    return (await this.choosing.runTask(() => this.ask(options))) ?? null;
+  }
+
+  private async ask(options: { gallery?: boolean }): Promise<PictureSource | null> {
     const buttons = PICTURE_SOURCE_BUTTONS.filter(
       (button) => options.gallery !== false || button.role !== 'gallery',
     );

@@ -16,6 +16,7 @@ import { isWebAddress } from '../services/media.service';
 import { shownText } from '../services/text';
 import { UtilService } from '../services/util.service';
 import { screenVisits } from './screen-visits';
+import { submitOnce } from './submit-once';
 
 export const DOCUMENT_FAILURE = 'Something went wrong';
 
@@ -111,6 +112,8 @@ function linkOf(event: Event): HTMLAnchorElement | null {
 export class DocumentBodyComponent {
   private readonly browser = inject(SystemBrowser);
   private readonly systemApps = inject(SystemApps);
+  /** One window or app per tap on a link. */
+  private readonly opening = submitOnce();
 
   readonly loaded = input(false);
   readonly content = input('');
@@ -121,10 +124,12 @@ export class DocumentBodyComponent {
     if (!link) return;
     event.preventDefault();
     const address = link.getAttribute('href') ?? '';
-    if (isWebAddress(address)) {
-      this.browser.open(address.trim());
-    } else {
-      this.systemApps.open(address);
-    }
+    void this.opening.runTask(async () => {
+      if (isWebAddress(address)) {
+        this.browser.open(address.trim());
+      } else {
+        this.systemApps.open(address);
+      }
+    });
   }
 }

@@ -17,6 +17,7 @@ import { Reply } from '../services/reply';
 import { UserRecordService } from '../services/user-record.service';
 import { UtilService } from '../services/util.service';
 import { CountdownComponent } from './countdown.component';
+import { handled, submitOnce } from './submit-once';
 
 /** Sponsored shares are recorded with the server and can earn; free shares record nothing. */
 export type ShareMode = 'sponsored' | 'free';
@@ -82,9 +83,11 @@ export class ShareSheetComponent implements OnInit, OnDestroy {
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
   private readonly media = inject(MediaService);
-  private readonly sharing = inject(SocialSharing);
+  private readonly socialApps = inject(SocialSharing);
   /** Read once when the sheet is created. */
   private readonly userId = inject(UserRecordService).userId();
+  /** One share at a time: from the tap to the social app's answer and the record's reply. */
+  private readonly sharing = submitOnce();
   private waitTimer: ReturnType<typeof setTimeout> | null = null;
 
   protected value: CampaignItem = {};
@@ -143,6 +146,10 @@ export class ShareSheetComponent implements OnInit, OnDestroy {
   }
 
   private share(app: ShareApp): void {
+    void this.sharing.runTask(() => this.handOver(app));
+  }
+
+  private async handOver(app: ShareApp): Promise<void> {
     const sponsored = this.mode() === 'sponsored';
     // A blank id is no id to record a share with.
     if (sponsored && !this.userId) {
@@ -162,14 +169,17 @@ export class ShareSheetComponent implements OnInit, OnDestroy {
     this.text = shownText(this.value.adDescription);
     this.imgurl = shareMediaAddress(this.media, this.value);
     this.link = sponsored ? this.media.campaignWebLink(shownText(this.value.adid)) : this.ownLink();
-    APPS[app]
-      .handOver(this.sharing, { text: this.text, imgurl: this.imgurl, link: this.link })
-      .then(
-        () => {
-          if (record) this.record(app, record);
-        },
-        () => this.util.showToast(APPS[app].notInstalled, 'danger', 'top'),
-      );
+    try {
+      await APPS[app].handOver(this.socialApps, {
+        text: this.text,
+        imgurl: this.imgurl,
+        link: this.link,
+      });
+    } catch {
+      this.util.showToast(APPS[app].notInstalled, 'danger', 'top');
+      return;
+    }
+    if (record) await this.record(app, record);
   }
 
   private ownLink(): string | null {
@@ -177,8 +187,9 @@ export class ShareSheetComponent implements OnInit, OnDestroy {
     return link.trim() === '' ? null : link;
   }
 
-  private record(app: ShareApp, record: Record<string, unknown>): void {
-    this.auth.post('adshare.php', record).subscribe({
+  /** Records the share; resolves once its reply (or failure) has been shown. */
+  private record(app: ShareApp, record: Record<string, unknown>): Promise<void> {
+    return handled(this.auth.post('adshare.php', record), {
       next: (reply) => this.showOutcome(app, reply),
       error: () => this.util.errorToast(FAILED),
     });

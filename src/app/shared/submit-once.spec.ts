@@ -1,5 +1,8 @@
-import { Subject, throwError } from 'rxjs';
-import { SubmitOnce } from './submit-once';
+import { TestBed } from '@angular/core/testing';
+import { Subject, of, throwError } from 'rxjs';
+import { UtilService } from '../services/util.service';
+import { SubmitOnce, handled, submitOncePer } from './submit-once';
+import { TapRun } from './tap-runs';
 
 function setUp(withOverlay = false) {
   const overlay = {
@@ -306,5 +309,138 @@ describe('SubmitOnce, when its reply comes after the screen was left', () => {
     again.next('ok');
     await settle();
     expect(navigate).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('SubmitOnce, one request per run of quick taps', () => {
+  /** The run the click being handled belongs to, as the tap guard tells it. */
+  function tapsOf() {
+    let current: TapRun | null = null;
+    return {
+      taps: { currentRun: () => current },
+      tapIn: (run: TapRun | null) => (current = run),
+    };
+  }
+
+  it.each<[string, (runs: { first: TapRun; next: TapRun }) => TapRun | null, boolean]>([
+    ['the second tap of the run that sent the request', ({ first }) => first, false],
+    ['a tap of a new run', ({ next }) => next, true],
+    ['a click that no tap made', () => null, true],
+  ])('after a quick reply, %s sends: %s', (_case, second, sends) => {
+    const { taps, tapIn } = tapsOf();
+    const submit = new SubmitOnce(null, null, null, taps);
+    const runs = { first: { began: 0 }, next: { began: 900 } };
+    let sent = 0;
+    const request = () => {
+      sent++;
+      return of('ok');
+    };
+    const handlers = { next: () => undefined, error: () => undefined };
+    tapIn(runs.first);
+    expect(submit.run(request, handlers)).toBe(true);
+    expect(submit.busy()).toBe(false);
+    tapIn(second(runs));
+    expect(submit.run(request, handlers)).toBe(sends);
+    expect(sent).toBe(sends ? 2 : 1);
+  });
+
+  it('takes a new run for promise work too', async () => {
+    const { taps, tapIn } = tapsOf();
+    const submit = new SubmitOnce(null, null, null, taps);
+    const run = { began: 0 };
+    tapIn(run);
+    expect(await submit.runTask(async () => 'first')).toBe('first');
+    expect(await submit.runTask(async () => 'again')).toBeUndefined();
+    tapIn({ began: 800 });
+    expect(await submit.runTask(async () => 'next')).toBe('next');
+  });
+
+  it('lets a run whose first tap was refused before sending send with its next tap', () => {
+    const { taps, tapIn } = tapsOf();
+    const submit = new SubmitOnce(null, null, null, taps);
+    const pending = new Subject<string>();
+    const handlers = { next: () => undefined, error: () => undefined };
+    tapIn({ began: 0 });
+    submit.run(() => pending, handlers);
+    const run = { began: 100 };
+    tapIn(run);
+    expect(submit.run(() => of('x'), handlers)).toBe(false);
+    pending.next('ok');
+    tapIn(run);
+    expect(submit.run(() => of('x'), handlers)).toBe(true);
+  });
+});
+
+describe('SubmitOnce, while the read that follows a success is under way', () => {
+  it.each<[string, (end: { resolve(): void; reject(): void }) => void]>([
+    ['ends', (end) => end.resolve()],
+    ['fails', (end) => end.reject()],
+  ])('stays busy until the read %s', async (_case, finish) => {
+    const submit = new SubmitOnce();
+    let end!: { resolve(): void; reject(): void };
+    const read = new Promise<void>(
+      (resolve, reject) => (end = { resolve, reject: () => reject(new Error('offline')) }),
+    );
+    let sent = 0;
+    const request = () => {
+      sent++;
+      return of('ok');
+    };
+    submit.run(request, { next: () => submit.keepBusyUntil(read), error: () => undefined });
+    expect(submit.busy()).toBe(true);
+    expect(submit.run(request, { next: () => undefined, error: () => undefined })).toBe(false);
+    finish(end);
+    await read.catch(() => undefined);
+    await Promise.resolve();
+    expect(submit.busy()).toBe(false);
+    expect(submit.run(request, { next: () => undefined, error: () => undefined })).toBe(true);
+    expect(sent).toBe(2);
+  });
+});
+
+describe('submitOncePer', () => {
+  it('guards each key on its own', () => {
+    TestBed.configureTestingModule({ providers: [{ provide: UtilService, useValue: {} }] });
+    const submitFor = TestBed.runInInjectionContext(() => submitOncePer<string>());
+    const pending = new Subject<string>();
+    const handlers = { next: () => undefined, error: () => undefined };
+    expect(submitFor('7').run(() => pending, handlers)).toBe(true);
+    expect(submitFor('7').run(() => pending, handlers)).toBe(false);
+    expect(submitFor('9').run(() => pending, handlers)).toBe(true);
+    expect(submitFor('7')).toBe(submitFor('7'));
+  });
+});
+
+describe('SubmitOnce, held by work that follows it', () => {
+  it('stays busy until every hold has ended, each ending counted once', () => {
+    const submit = new SubmitOnce();
+    const first = submit.hold();
+    const second = submit.hold();
+    first();
+    first();
+    expect(submit.busy()).toBe(true);
+    second();
+    expect(submit.busy()).toBe(false);
+  });
+});
+
+describe('handled', () => {
+  it.each<[string, (source: Subject<string>) => void, string[]]>([
+    ['a reply', (source) => (source.next('ok'), source.complete()), ['reply ok']],
+    ['a failure', (source) => source.error(new Error('offline')), ['failure']],
+    ['a completion without a reply', (source) => source.complete(), []],
+  ])('resolves once %s has been handled', async (_case, end, seen) => {
+    const source = new Subject<string>();
+    const handledSoFar: string[] = [];
+    let ended = false;
+    const done = handled(source, {
+      next: (reply) => void handledSoFar.push(`reply ${reply}`),
+      error: () => void handledSoFar.push('failure'),
+    }).then(() => (ended = true));
+    await Promise.resolve();
+    expect(ended).toBe(false);
+    end(source);
+    await done;
+    expect(handledSoFar).toEqual(seen);
   });
 });

@@ -4,7 +4,11 @@ import { InAppBrowserPlugin } from '@capacitor/inappbrowser';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DevicePlatform } from '../../platform/device-platform';
-import { IN_APP_BROWSER_PLUGIN, InAppBrowser } from '../../platform/in-app-browser';
+import {
+  FIRST_PAGE_WAIT_MS,
+  IN_APP_BROWSER_PLUGIN,
+  InAppBrowser,
+} from '../../platform/in-app-browser';
 import { AuthService } from '../../services/auth.service';
 import { closingPage } from '../../services/closing-page';
 import { CampaignItem } from '../../services/models';
@@ -137,6 +141,31 @@ describe('CampaignCardActions', () => {
       expect(util.show).toHaveBeenCalledTimes(1);
       expect(util.hide).toHaveBeenCalledTimes(1);
     });
+
+    it.each<[string, (service: CampaignCardActions) => void]>([
+      ['sponsored', (service) => service.openSponsoredLink(LINK, USER_ID)],
+      ['free', (service) => service.openFreeLink(LINK)],
+    ])(
+      'a %s link tapped twice opens one browser, till its first page or its wait',
+      async (_case, visit) => {
+        const { service, browser } = setup();
+        browser.holdFirstPage = true;
+        visit(service);
+        await vi.advanceTimersByTimeAsync(30);
+        visit(service);
+        expect(browser.open).toHaveBeenCalledTimes(1);
+        browser.load('https://shop.example/repairs');
+        await vi.advanceTimersByTimeAsync(0);
+        visit(service);
+        expect(browser.open).toHaveBeenCalledTimes(2);
+        await vi.advanceTimersByTimeAsync(FIRST_PAGE_WAIT_MS - 1);
+        visit(service);
+        expect(browser.open).toHaveBeenCalledTimes(2);
+        await vi.advanceTimersByTimeAsync(1);
+        visit(service);
+        expect(browser.open).toHaveBeenCalledTimes(3);
+      },
+    );
 
     it('gives N visits for N page loads, each 15 s after its own load, and closing cancels none', async () => {
       const { service, auth, browser } = setup();
@@ -388,6 +417,23 @@ describe('CampaignCardActions', () => {
       expect(service.isFav({ adid: '8' })).toBe(true);
     });
 
+    it('a heart takes no tap while its change is under way; another campaign is its own', () => {
+      const { service, auth, util } = setup();
+      auth.hold('favsave.php');
+      auth.hold('favedit.php');
+      const a: CampaignItem = { adid: '7' };
+      service.onFav(a, USER_ID);
+      service.onFav(a, USER_ID);
+      expect(auth.scripts()).toEqual(['favsave.php']);
+      expect(util.favIds).toEqual(['7']);
+      service.onFav({ adid: '8' }, USER_ID);
+      expect(auth.scripts()).toEqual(['favsave.php', 'favedit.php']);
+      auth.answerAt(0, { status: 200 });
+      service.onFav(a, USER_ID);
+      expect(auth.calls.map((call) => call.body['ids'])).toEqual(['7', '7,8', '8']);
+      expect(service.isFav(a)).toBe(false);
+    });
+
     it('edits when another screen already sent a favourites request', () => {
       const { service, auth, util } = setup();
       util.haveFav = true;
@@ -455,6 +501,19 @@ describe('CampaignCardActions', () => {
         htmlAttributes: { 'aria-label': 'Share' },
       });
       expect(modal.present).toHaveBeenCalledTimes(1);
+    });
+
+    it.each<[string, (service: CampaignCardActions) => Promise<void>]>([
+      ['share', (service) => service.openShare(IMAGE, 'sponsored')],
+      ['report', (service) => service.openReport(IMAGE)],
+      ['details', (service) => service.infoSheet(IMAGE, true)],
+      ['card', (service) => service.cardSheet(IMAGE)],
+    ])('a second tap while the %s sheet comes up opens no second one', async (_case, open) => {
+      const { service, modalCtrl, actionSheetCtrl } = setup();
+      await Promise.all([open(service), open(service)]);
+      expect(modalCtrl.create.mock.calls.length + actionSheetCtrl.create.mock.calls.length).toBe(1);
+      await open(service);
+      expect(modalCtrl.create.mock.calls.length + actionSheetCtrl.create.mock.calls.length).toBe(2);
     });
 
     it('the report opens the report modal with the whole row', async () => {

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { Observable } from 'rxjs';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -10,7 +11,7 @@ import {
   flagOutline,
   imageOutline,
 } from 'ionicons/icons';
-import { InAppBrowser } from '../../platform/in-app-browser';
+import { InAppBrowser, firstPageWithin } from '../../platform/in-app-browser';
 import { AuthService } from '../../services/auth.service';
 import { closingPage } from '../../services/closing-page';
 import { serverTimestamp } from '../../services/dates';
@@ -22,6 +23,7 @@ import { presentText, shownText } from '../../services/text';
 import { UtilService } from '../../services/util.service';
 import { ScreenCode } from '../../shared/screen-code';
 import { ShareMode } from '../../shared/share-sheet.component';
+import { submitOnce, submitOncePer } from '../../shared/submit-once';
 
 /** A link visit is recorded this long after each finished page load. */
 export const VISIT_DELAY_MS = 15000;
@@ -46,6 +48,12 @@ export class CampaignCardActions {
   private readonly util = inject(UtilService);
   private readonly browser = inject(InAppBrowser);
   private readonly screenCode = inject(ScreenCode);
+  /** One sheet of a card at a time: a double tap opens one. */
+  private readonly opening = submitOnce();
+  /** One link's browser per tap: busy until it has shown its first page. */
+  private readonly visiting = submitOnce();
+  /** Each campaign's heart takes one change at a time, sent and answered. */
+  private readonly favouriteOf = submitOncePer<string>();
 
   constructor() {
     addIcons({ easelOutline, cashOutline, imageOutline, chatbubblesOutline, flagOutline });
@@ -53,32 +61,36 @@ export class CampaignCardActions {
 
   /** The share modal with the whole row; nothing is read back when it closes. */
   async openShare(item: CampaignItem, mode: ShareMode): Promise<void> {
-    // The sheets load with their first use, so the feeds' first paint does not wait for them.
-    const component = await this.screenCode.load(async () =>
-      mode === 'free'
-        ? (await import('../../pages/share-free/share-free.page')).ShareFreePage
-        : (await import('../../pages/share/share.page')).SharePage,
-    );
-    if (component === null) return;
-    const modal = await this.modalCtrl.create({
-      component,
-      componentProps: { item },
-      cssClass: 'my-modal-class',
-      htmlAttributes: { 'aria-label': 'Share' },
+    await this.opening.runTask(async () => {
+      // The sheets load with their first use, so the feeds' first paint does not wait for them.
+      const component = await this.screenCode.load(async () =>
+        mode === 'free'
+          ? (await import('../../pages/share-free/share-free.page')).ShareFreePage
+          : (await import('../../pages/share/share.page')).SharePage,
+      );
+      if (component === null) return;
+      const modal = await this.modalCtrl.create({
+        component,
+        componentProps: { item },
+        cssClass: 'my-modal-class',
+        htmlAttributes: { 'aria-label': 'Share' },
+      });
+      await modal.present();
     });
-    await modal.present();
   }
 
   /** The report modal with the whole row; nothing is read back when it closes. */
   async openReport(item: CampaignItem): Promise<void> {
-    const page = await this.screenCode.load(() => import('../../pages/report/report.page'));
-    if (page === null) return;
-    const modal = await this.modalCtrl.create({
-      component: page.ReportPage,
-      componentProps: { item },
-      htmlAttributes: { 'aria-label': 'Report Campaign' },
+    await this.opening.runTask(async () => {
+      const page = await this.screenCode.load(() => import('../../pages/report/report.page'));
+      if (page === null) return;
+      const modal = await this.modalCtrl.create({
+        component: page.ReportPage,
+        componentProps: { item },
+        htmlAttributes: { 'aria-label': 'Report Campaign' },
+      });
+      await modal.present();
     });
-    await modal.present();
   }
 
   openComments(item: CampaignItem): void {
@@ -111,16 +123,22 @@ export class CampaignCardActions {
     const rows = [{ text: shownText(item.adDescription), icon: 'easel-outline' }];
     if (withAmount) rows.push({ text: nairaAsSent(item.amount), icon: 'cash-outline' });
     rows.push({ text: shownText(item.ctype), icon: 'image-outline' });
-    const sheet = await this.actionSheetCtrl.create({
-      mode: 'md',
-      buttons: rows,
-      htmlAttributes: { 'aria-label': 'Details' },
+    await this.opening.runTask(async () => {
+      const sheet = await this.actionSheetCtrl.create({
+        mode: 'md',
+        buttons: rows,
+        htmlAttributes: { 'aria-label': 'Details' },
+      });
+      await sheet.present();
     });
-    await sheet.present();
   }
 
   /** The card sheet: chat with the poster, or report the campaign. */
   async cardSheet(item: CampaignItem): Promise<void> {
+    await this.opening.runTask(() => this.presentCardSheet(item));
+  }
+
+  private async presentCardSheet(item: CampaignItem): Promise<void> {
     const sheet = await this.actionSheetCtrl.create({
       mode: 'md',
       buttons: [
@@ -153,14 +171,17 @@ export class CampaignCardActions {
     }
     const cid = shownText(item.adid);
     const bid = shownText(item.busid);
-    this.browser
-      .open(url.trim(), () => {
-        setTimeout(() => this.recordVisit(userId, cid, bid), VISIT_DELAY_MS);
-      })
-      .catch((error: unknown) => {
+    void this.visiting.runTask(async () => {
+      try {
+        const browser = await this.browser.open(url.trim(), () => {
+          setTimeout(() => this.recordVisit(userId, cid, bid), VISIT_DELAY_MS);
+        });
+        await firstPageWithin(browser);
+      } catch (error) {
         console.warn('The link could not be opened', error);
         this.util.errorToast(FAILED);
-      });
+      }
+    });
   }
 
   /** Opens a free link: nothing is recorded; a page whose address ends the visit closes it. */
@@ -170,15 +191,18 @@ export class CampaignCardActions {
       this.util.errorToast(FAILED);
       return;
     }
-    this.browser
-      .open(url.trim(), (address, browser) => {
-        // Only this link's browser: a checkout still open in another window goes on.
-        if (closingPage(address) !== null) void browser.close();
-      })
-      .catch((error: unknown) => {
+    void this.visiting.runTask(async () => {
+      try {
+        const browser = await this.browser.open(url.trim(), (address, session) => {
+          // Only this link's browser: a checkout still open in another window goes on.
+          if (closingPage(address) !== null) void session.close();
+        });
+        await firstPageWithin(browser);
+      } catch (error) {
         console.warn('The link could not be opened', error);
         this.util.errorToast(FAILED);
-      });
+      }
+    });
   }
 
   /** Whether the campaign is among this run's favourites. */
@@ -189,7 +213,8 @@ export class CampaignCardActions {
 
   /**
    * Marks or unmarks a favourite and sends the whole list. The first request of the run saves,
-   * every later one edits. The list changes before the request and is not rolled back.
+   * every later one edits. The list changes before the request and is not rolled back. While a
+   * campaign's change is under way, its heart takes no other tap.
    */
   onFav(item: CampaignItem, userId: string | null): void {
     const id = shownText(item.adid);
@@ -197,6 +222,16 @@ export class CampaignCardActions {
       this.util.errorToast(FAILED);
       return;
     }
+    this.favouriteOf(id).run(() => this.changeFavourite(item, id, userId), {
+      next: (reply) => {
+        if (!reply.ok) this.util.errorToast(FAILED);
+      },
+      error: () => this.util.errorToast(FAILED),
+    });
+  }
+
+  /** Marks or unmarks `id` and sends the whole list: a tap that is not taken changes nothing. */
+  private changeFavourite(item: CampaignItem, id: string, userId: string): Observable<Reply> {
     let script: 'favsave.php' | 'favedit.php';
     if (this.isFav(item)) {
       this.util.removeFav(id);
@@ -206,12 +241,7 @@ export class CampaignCardActions {
       script = this.util.haveFav ? 'favedit.php' : 'favsave.php';
     }
     this.util.markHaveFav();
-    this.auth.post(script, { uid: userId, ids: this.util.favIds.join(',') }).subscribe({
-      next: (reply) => {
-        if (!reply.ok) this.util.errorToast(FAILED);
-      },
-      error: () => this.util.errorToast(FAILED),
-    });
+    return this.auth.post(script, { uid: userId, ids: this.util.favIds.join(',') });
   }
 
   private recordVisit(uid: string, cid: string, bid: string): void {

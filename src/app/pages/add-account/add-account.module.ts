@@ -6,11 +6,13 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { StepDirective } from '../../shared/step.directive';
 import { AddAccountPageRoutingModule } from './add-account-routing.module';
 import { AddAccountPage } from './add-account.page';
 
 @NgModule({
   imports: [
+    StepDirective,
     AddAccountPageRoutingModule,
     FormsModule,
     IonContent,

@@ -15,6 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NairaComponent } from '../../shared/naira.component';
 import { BackButtonComponent } from '../../shared/back-button.component';
+import { StepDirective } from '../../shared/step.directive';
 import { AirtimePageRoutingModule } from './airtime-routing.module';
 import { AirtimePage } from './airtime.page';
 
@@ -37,6 +38,7 @@ import { AirtimePage } from './airtime.page';
     IonCardContent,
     IonIcon,
     NairaComponent,
+    StepDirective,
   ],
   declarations: [AirtimePage],
 })

@@ -5,6 +5,8 @@ import { FakeUtil } from '../../../testing/fake-util';
 import { AuthService } from '../../services/auth.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
+import { TAP_GUARD } from '../../shared/tap-guard';
+import { TapGuard } from '../../shared/tap-runs';
 import { WayBack } from '../../shared/way-back';
 import { AirtimePageModule } from './airtime.module';
 import { AirtimePage } from './airtime.page';
@@ -463,6 +465,21 @@ describe('AirtimePage', () => {
   });
 
   describe('a tap that began on another step', () => {
+    /** The clock of the tap guard, whose steps are shown at its time. */
+    let clock = 0;
+    let stopListening: () => void = () => undefined;
+
+    beforeEach(() => {
+      clock = 0;
+      const guard = new TapGuard(() => clock);
+      const listening = new AbortController();
+      stopListening = () => listening.abort();
+      guard.listen(document, listening.signal);
+      TestBed.overrideProvider(TAP_GUARD, { useValue: guard });
+    });
+
+    afterEach(() => stopListening());
+
     /** Taps the step's main button the way a pointer does, at `at` ms, down to click. */
     function tapAt(element: HTMLElement, selector: string, at: number, upAt = at + 60) {
       const target = element.querySelector<HTMLElement>(selector);
@@ -477,10 +494,12 @@ describe('AirtimePage', () => {
       send('click', upAt);
     }
 
+    /** Step 2, shown at 1070 ms after a tap at 1000 ms. */
     function atStep2() {
       const screen = open();
       screen.fill('500', 'mtn', '08031234567');
       tapAt(screen.element, 'ion-button.submit', 1000);
+      clock = 1070;
       server.answer('airtime.php', QUOTE);
       screen.render();
       expect(screen.page.div_type()).toBe(2);
@@ -504,6 +523,7 @@ describe('AirtimePage', () => {
       const down = new MouseEvent('pointerdown', { bubbles: true });
       Object.defineProperty(down, 'timeStamp', { value: 1100 });
       screen.element.querySelector('ion-button.submit')?.dispatchEvent(down);
+      clock = 1120;
       server.answer('airtime.php', QUOTE);
       screen.render();
       const button = screen.element.querySelector<HTMLElement>('ion-button.submit');
@@ -544,6 +564,7 @@ describe('AirtimePage', () => {
       const screen = atStep2();
       screen.page.tpin.set('482915');
       tapAt(screen.element, 'ion-button.submit', 5000);
+      clock = 5070;
       server.answer('cairtime.php', { status: 200 });
       screen.render();
       tapAt(screen.element, 'ion-button.again', 5090);

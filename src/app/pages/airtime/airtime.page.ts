@@ -12,7 +12,6 @@ import { screenVisits } from '../../shared/screen-visits';
 import { submitOnce } from '../../shared/submit-once';
 import { PIN_LENGTH } from '../pin/pin-check';
 import { NETWORKS, airtimeQuote, airtimeRefusal } from './airtime-check';
-import { TapRuns } from './tap-runs';
 
 export const AIRTIME_FAILURE = 'Something went wrong';
 export const RECHARGE_DONE = 'Recharge successful';
@@ -31,13 +30,6 @@ export type AirtimeStep = 1 | 2 | 3;
   templateUrl: './airtime.page.html',
   styleUrls: ['./airtime.page.scss'],
   standalone: false,
-  host: {
-    '(pointerdown)': 'onPointer($event)',
-    '(pointerup)': 'onPointer($event)',
-    '(pointercancel)': 'onPointer($event)',
-    '(keydown)': 'onTyping()',
-    '(input)': 'onTyping()',
-  },
 })
 export class AirtimePage {
   private readonly auth = inject(AuthService);
@@ -63,8 +55,6 @@ export class AirtimePage {
 
   /** A reply to a request of an earlier visit changes nothing on screen. */
   private readonly visits = screenVisits();
-  /** The step buttons share one place: a double tap may begin on one step and end on the next. */
-  private readonly taps = new TapRuns<AirtimeStep>();
 
   constructor() {
     addIcons({ checkmarkCircle });
@@ -135,20 +125,6 @@ export class AirtimePage {
     void this.navCtrl.navigateRoot('tabs/tab1');
   }
 
-  /** Whether a click on a button of `step` was aimed at it, and not begun on another step. */
-  protected aimedAt(step: AirtimeStep, event: Event): boolean {
-    return this.div_type() === step && !this.taps.beganElsewhere(step, event.timeStamp);
-  }
-
-  protected onPointer(event: Event): void {
-    if (event.type === 'pointerdown') this.taps.down(this.stepUnder(event), event.timeStamp);
-    else this.taps.up(event.timeStamp);
-  }
-
-  protected onTyping(): void {
-    this.taps.typed();
-  }
-
   protected onPinInput(event: Event): void {
     const input = event.target as HTMLIonInputElement | null;
     const digits = digitsOf(String(input?.value ?? ''))
@@ -197,13 +173,6 @@ export class AirtimePage {
     if (reply.status === 204) this.util.showToast(reason, 'danger', 'top');
     else this.util.errorToast(reason);
     return true;
-  }
-
-  /** The step whose part of the screen `event` came down on. */
-  private stepUnder(event: Event): AirtimeStep {
-    const part = event.target instanceof Element ? event.target.closest('[data-step]') : null;
-    const step = Number(part?.getAttribute('data-step'));
-    return step === 1 || step === 2 || step === 3 ? step : this.div_type();
   }
 
   private restart(): void {

@@ -45,6 +45,10 @@ export class BusinessPage implements OnInit {
   readonly coverImage = signal<string | undefined>(undefined);
   /** The submission shows the busy overlay as well as its flag. */
   private readonly submission = submitOnce({ overlay: true });
+  /** One logo upload at a time, under the busy overlay. */
+  private readonly uploading = submitOnce({ overlay: true });
+  /** One state picker per tap, till its choice. */
+  private readonly pickingState = submitOnce();
   /** A submission is under way. */
   readonly isLogin = this.submission.busy;
   readonly mediaURL = inject(MediaService).businessLogo('');
@@ -62,41 +66,37 @@ export class BusinessPage implements OnInit {
   }
 
   async cover(): Promise<void> {
+    if (this.uploading.busy()) return;
     const source = await this.pictureSheet.choose();
     if (source) await this.upload(source);
   }
 
   async upload(source: PictureSource): Promise<void> {
+    if (this.uploading.busy()) return;
     const picture = await this.camera.getPicture(source);
     if (!picture) return;
-    this.util.show();
-    this.auth
-      .nativePost('uploadlogo.php', { img: picture, type: 'jpg', bid: this.email })
-      .subscribe({
-        next: (reply) => {
-          this.util.hide();
-          const name = uploadedText(reply.data, 'data');
-          if (name === null) {
-            this.util.errorToast(this.util.getString(BUSINESS_FAILURE));
-            return;
-          }
-          this.coverImage.set(name);
-          this.util.showToast(
-            this.util.getString('Business logo uploaded successfuly'),
-            'success',
-            'top',
-          );
-        },
-        error: () => {
-          this.util.hide();
+    const body = { img: picture, type: 'jpg', bid: this.email };
+    this.uploading.run(() => this.auth.nativePost('uploadlogo.php', body), {
+      next: (reply) => {
+        const name = uploadedText(reply.data, 'data');
+        if (name === null) {
           this.util.errorToast(this.util.getString(BUSINESS_FAILURE));
-        },
-      });
+          return;
+        }
+        this.coverImage.set(name);
+        this.util.showToast(
+          this.util.getString('Business logo uploaded successfuly'),
+          'success',
+          'top',
+        );
+      },
+      error: () => this.util.errorToast(this.util.getString(BUSINESS_FAILURE)),
+    });
   }
 
   async openCountry(): Promise<void> {
-    const state = await pickState(this.modalCtrl);
-    if (state !== null) this.ccCode.set(state);
+    const state = await this.pickingState.runTask(() => pickState(this.modalCtrl));
+    if (state) this.ccCode.set(state);
   }
 
   submit(): void {

@@ -63,19 +63,20 @@ export class CommentsPage {
   }
 
   ionViewWillEnter(): void {
-    this.getOrders();
+    void this.getOrders();
   }
 
-  getOrders(): void {
+  getOrders(): Promise<void> {
     const bid = this.userId;
     const cid = this.value();
     // Without a user or a campaign there is nothing to ask for: an empty list.
-    this.list.load(
+    return this.list.load(
       bid === null || cid === null ? null : this.auth.post('comments.php', { bid, cid }),
     );
   }
 
   submit(): void {
+    if (this.submitting.busy()) return;
     const comm = this.comm();
     if (comm === '') {
       this.util.errorToast('Comment field cannot be empty');
@@ -94,7 +95,7 @@ export class CommentsPage {
         next: (reply) => {
           if (reply.ok) {
             this.util.showToast('Comment added successfully', 'success', 'top');
-            this.getOrders();
+            this.submitting.keepBusyUntil(this.getOrders());
             this.comm.set('');
           } else {
             this.util.errorToast('Something went wrong, try again later');

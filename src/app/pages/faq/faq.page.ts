@@ -25,7 +25,7 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { PictureSourceSheet } from '../../shared/picture-source-sheet';
 import { screenVisits } from '../../shared/screen-visits';
-import { submitOnce } from '../../shared/submit-once';
+import { handled, submitOnce } from '../../shared/submit-once';
 import { avatarPicture } from './faq-avatar';
 
 export const ACCOUNT_FAILURE = 'Something went wrong';
@@ -52,6 +52,8 @@ export class FaqPage {
   private readonly users = inject(UserRecordService);
   private readonly uploading = submitOnce({ overlay: true });
   private readonly visits = screenVisits();
+  /** One sheet or alert per tap. */
+  private readonly opening = submitOnce();
 
   /** The stored record, read once; null on "/faq" when nobody is signed in. */
   readonly userDetails: User | null = this.users.read();
@@ -82,16 +84,17 @@ export class FaqPage {
       personOutline,
       powerOutline,
     });
-    this.getpics();
+    void this.getpics();
   }
 
-  getpics(): void {
+  /** Reads the profile picture's name; resolves once the reply (or failure) has been taken. */
+  getpics(): Promise<void> {
     const uid = this.userId;
-    if (uid === null) return;
+    if (uid === null) return Promise.resolve();
     // A read that fails after the screen was left is not told over the next one.
     const visit = this.visits.current();
     this.util.show();
-    this.auth.post('profile.php', { uid }).subscribe({
+    return handled(this.auth.post('profile.php', { uid }), {
       next: (reply) => {
         this.util.hide();
         const row = reply.first<{ dp?: unknown }>();
@@ -109,6 +112,7 @@ export class FaqPage {
       this.util.errorToast(this.util.getString(ACCOUNT_FAILURE));
       return;
     }
+    if (this.uploading.busy()) return;
     const source = await this.pictureSheet.choose();
     if (source) await this.upload(source);
   }
@@ -127,7 +131,7 @@ export class FaqPage {
             return;
           }
           this.util.showToast(this.util.getString(PICTURE_UPLOADED), 'success', 'bottom');
-          this.getpics();
+          this.uploading.keepBusyUntil(this.getpics());
         },
         error: () => this.util.errorToast(this.util.getString(ACCOUNT_FAILURE)),
       },
@@ -142,27 +146,31 @@ export class FaqPage {
   }
 
   async log(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      mode: 'ios',
-      header: 'Do you wish to continue?',
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Logout', handler: () => this.logout() },
-      ],
+    await this.opening.runTask(async () => {
+      const alert = await this.alertCtrl.create({
+        mode: 'ios',
+        header: 'Do you wish to continue?',
+        buttons: [
+          { text: 'Cancel', role: 'cancel' },
+          { text: 'Logout', handler: () => this.logout() },
+        ],
+      });
+      await alert.present();
     });
-    await alert.present();
   }
 
   async shareActionSheet(): Promise<void> {
-    const sheet = await this.actionSheetCtrl.create({
-      mode: 'md',
-      buttons: [
-        { text: this.contactLines.streetAddress, icon: 'map-outline' },
-        { text: this.contactLines.supportEmail, icon: 'mail-outline' },
-      ],
-      htmlAttributes: { 'aria-label': 'Contact Us' },
+    await this.opening.runTask(async () => {
+      const sheet = await this.actionSheetCtrl.create({
+        mode: 'md',
+        buttons: [
+          { text: this.contactLines.streetAddress, icon: 'map-outline' },
+          { text: this.contactLines.supportEmail, icon: 'mail-outline' },
+        ],
+        htmlAttributes: { 'aria-label': 'Contact Us' },
+      });
+      await sheet.present();
     });
-    await sheet.present();
   }
 
   referral(): void {

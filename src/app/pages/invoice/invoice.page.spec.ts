@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
-import { InAppBrowser } from '../../platform/in-app-browser';
+import { FIRST_PAGE_WAIT_MS, InAppBrowser } from '../../platform/in-app-browser';
 import { AuthService } from '../../services/auth.service';
 import { encodeForm } from '../../platform/form-encoding';
 import { CampaignItem, User } from '../../services/models';
@@ -12,7 +12,7 @@ import { UtilService } from '../../services/util.service';
 import { FakeInAppBrowser } from '../../../testing/fake-platform';
 import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
-import { FIRST_PAGE_WAIT_MS, InvoicePage } from './invoice.page';
+import { InvoicePage } from './invoice.page';
 import { InvoicePageModule } from './invoice.module';
 
 const FAILURE = 'Something went wrong';
@@ -269,6 +269,85 @@ describe('InvoicePage', () => {
       browser.load(SUCCESS, 0);
       browser.load(SUCCESS, 2);
       expect(server.scripts()).toEqual(['cdetails.php']);
+    });
+  });
+
+  describe('no checkout stays open to pay again', () => {
+    const paid = (reference: string) => SUCCESS.replace('ZAV-TX-33', reference);
+
+    it('a verified payment closes every other checkout of the screen', async () => {
+      const { page, enter } = setup();
+      await enter();
+      await page.flutterpay();
+      await page.flutterpay();
+      await page.flutterpay();
+      browser.load(paid('ZAV-TX-33'), 0);
+      expect(browser.opened.map((opened) => opened.close.mock.calls.length)).toEqual([1, 0, 0]);
+      server.answer('verifypayment.php', { status: 200 });
+      expect(browser.opened.map((opened) => opened.close.mock.calls.length)).toEqual([1, 1, 1]);
+      // Paid in a window that was closed: it is followed no further, nothing is verified again.
+      browser.load(paid('ZAV-TX-33'), 2);
+      expect(server.scripts()).toEqual(['cdetails.php', 'verifypayment.php']);
+    });
+
+    it('a refused verification leaves the other checkouts open', async () => {
+      const { page, enter } = setup();
+      await enter();
+      await page.flutterpay();
+      await page.flutterpay();
+      browser.load(SUCCESS, 0);
+      server.answer('verifypayment.php', { status: 204, message: 'Not confirmed' });
+      expect(browser.opened.map((opened) => opened.close.mock.calls.length)).toEqual([1, 0]);
+    });
+
+    it('leaving the screen forward, which keeps it alive, closes every checkout', async () => {
+      const { page, enter } = setup();
+      await enter();
+      await page.flutterpay();
+      await page.flutterpay();
+      page.ionViewWillLeave();
+      expect(browser.opened.map((opened) => opened.close.mock.calls.length)).toEqual([1, 1]);
+      browser.load(SUCCESS, 1);
+      expect(server.scripts()).toEqual(['cdetails.php']);
+    });
+  });
+
+  it('"Pay Now" takes no tap while a payment is verified, nor while its success leaves', async () => {
+    const { page, enter } = setup();
+    let arrive!: (went: boolean) => void;
+    navCtrl.navigateForward.mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
+    await enter();
+    await page.flutterpay();
+    browser.load(SUCCESS);
+    await page.flutterpay();
+    expect(browser.open).toHaveBeenCalledTimes(1);
+    server.answer('verifypayment.php', { status: 200 });
+    await page.flutterpay();
+    expect(browser.open).toHaveBeenCalledTimes(1);
+    // The navigation was refused: the user is still here, and may pay.
+    arrive(false);
+    await Promise.resolve();
+    await page.flutterpay();
+    expect(browser.open).toHaveBeenCalledTimes(2);
+  });
+
+  describe('a campaign already paid', () => {
+    it.each<[string, boolean, CampaignItem[]]>([
+      ['a row whose status is "Paid"', true, [{ ...ROWS[0], status: 'Paid' }]],
+      ['a row that is "Not Paid"', false, [{ ...ROWS[0], status: 'Not Paid' }]],
+      ['a row without a status', false, [ROWS[0]]],
+      ['a row "paid" in other letters', false, [{ ...ROWS[0], status: 'paid' }]],
+      ['a first row unpaid beside a paid one', false, [ROWS[0], { ...ROWS[1], status: 'Paid' }]],
+    ])('%s: says it is paid, with no "Pay Now": %s', async (_case, paidShown, rows) => {
+      const { fixture, page, element, enter } = setup();
+      await enter(rows);
+      fixture.detectChanges();
+      expect(element.querySelector('.paid')?.textContent?.trim() ?? null).toBe(
+        paidShown ? 'This campaign has been paid for.' : null,
+      );
+      expect(element.querySelector('.pay') === null).toBe(paidShown);
+      await page.flutterpay();
+      expect(browser.open).toHaveBeenCalledTimes(paidShown ? 0 : 1);
     });
   });
 

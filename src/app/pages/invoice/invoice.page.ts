@@ -1,11 +1,13 @@
-import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { cardOutline } from 'ionicons/icons';
-import { BrowserSession, InAppBrowser } from '../../platform/in-app-browser';
+import { finalize } from 'rxjs';
+import { BrowserSession, InAppBrowser, firstPageWithin } from '../../platform/in-app-browser';
 import { AuthService } from '../../services/auth.service';
 import { EnvService } from '../../services/env.service';
 import { CampaignItem, User } from '../../services/models';
+import { Reply } from '../../services/reply';
 import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
@@ -15,12 +17,13 @@ import { SubmitOnce, submitOnce } from '../../shared/submit-once';
 import { CHECKOUT_PAGE, checkoutEnding, checkoutQuery, txRefOf } from './checkout';
 
 export const INVOICE_FAILURE = 'Something went wrong';
+/** Said instead of "Pay Now" when the campaign's payment has already been made. */
+export const ALREADY_PAID = 'This campaign has been paid for.';
 
-/**
- * The longest "Pay Now" waits for its checkout's first page before it takes a tap again, for a
- * window whose page the app cannot see.
- */
-export const FIRST_PAGE_WAIT_MS = 3000;
+/** Whether the server holds the row as paid: it is then not paid again. */
+export function isPaid(row: CampaignItem | undefined): boolean {
+  return row?.status === 'Paid';
+}
 
 /** One checkout the app opened: its address, its payment reference, its browser, and its end. */
 interface Checkout {
@@ -45,8 +48,10 @@ export class InvoicePage implements OnInit {
   private readonly env = inject(EnvService);
   private readonly navCtrl = inject(NavController);
   private readonly browser = inject(InAppBrowser);
-  private readonly screen: HTMLElement = inject(ElementRef).nativeElement;
-  /** Busy from a tap until its checkout has shown its first page: a double tap opens one. */
+  /**
+   * Busy from a tap until its checkout has shown its first page, a double tap opening one; and
+   * while a payment is being verified, and its success is leaving for "/payment-done".
+   */
   private readonly opening = submitOnce();
   /** The checkouts opened here, each followed on its own; leaving the screen closes them. */
   private readonly checkouts = new Set<Checkout>();
@@ -56,13 +61,14 @@ export class InvoicePage implements OnInit {
   item: string | undefined = undefined;
   readonly orders = listLoad<CampaignItem>({ failure: INVOICE_FAILURE, skeletons: 0 });
   protected readonly username = shownText(this.userDetails?.username);
+  protected readonly alreadyPaid = ALREADY_PAID;
+  /** The campaign the checkout would pay has been paid: no "Pay Now". */
+  protected readonly paid = computed(() => isPaid(this.orders.rows()[0]));
 
   constructor() {
     addIcons({ cardOutline });
     // Nothing of a checkout outlives its screen: a page that loads later is not followed.
-    this.destroyRef.onDestroy(() => {
-      for (const checkout of this.checkouts) this.end(checkout);
-    });
+    this.destroyRef.onDestroy(() => this.endCheckouts());
   }
 
   ngOnInit(): void {
@@ -73,13 +79,18 @@ export class InvoicePage implements OnInit {
     this.getOrders();
   }
 
+  /** Left forward too (the screen then lives on): no checkout of it stays open to pay again. */
+  ionViewWillLeave(): void {
+    this.endCheckouts();
+  }
+
   getOrders(): void {
     this.orders.load(this.auth.post('cdetails.php', { item: this.item }));
   }
 
   async flutterpay(): Promise<void> {
     const row = this.orders.rows()[0];
-    if (!row) return;
+    if (!row || isPaid(row)) return;
     await this.opening.runTask(() => this.openCheckout(row));
   }
 
@@ -116,7 +127,7 @@ export class InvoicePage implements OnInit {
     checkout.browser = browser;
     // The screen was left while the browser came up.
     if (checkout.ended) void browser.close();
-    await firstPage(browser, FIRST_PAGE_WAIT_MS);
+    await firstPageWithin(browser);
   }
 
   /** The checkout's query, or null when the row's amount cannot be paid or the record encoded. */
@@ -140,6 +151,10 @@ export class InvoicePage implements OnInit {
     if (ending === 'success') this.verify(txRefOf(address) ?? checkout.reference);
   }
 
+  private endCheckouts(): void {
+    for (const checkout of this.checkouts) this.end(checkout);
+  }
+
   /** Ends a checkout: its browser closes and its later pages are not followed. */
   private end(checkout: Checkout): void {
     if (checkout.ended) return;
@@ -148,32 +163,35 @@ export class InvoicePage implements OnInit {
     void checkout.browser?.close();
   }
 
-  /** Verifies one payment. Each success has a submit of its own: one under way drops no other. */
+  /**
+   * Verifies one payment. Each success has a submit of its own: one under way drops no other.
+   * "Pay Now" takes no tap until the verification has ended.
+   */
   private verify(transid: string): void {
     const body = { transid, email: this.userDetails?.email };
-    const verifying = new SubmitOnce(this.util, this.screen, this.util);
-    verifying.run(() => this.auth.post('verifypayment.php', body), {
-      next: (reply) => {
-        if (!reply.ok) {
-          this.util.errorToast(INVOICE_FAILURE);
-          return;
-        }
-        this.util.showToast('Payment successfully processed', 'success', 'bottom');
-        void verifying.leave(() => this.navCtrl.navigateForward('/payment-done'));
+    const verified = this.opening.hold();
+    new SubmitOnce(this.util).run(
+      () => this.auth.post('verifypayment.php', body).pipe(finalize(verified)),
+      {
+        next: (reply) => this.onVerified(reply),
+        error: () => this.util.errorToast(INVOICE_FAILURE),
       },
-      error: () => this.util.errorToast(INVOICE_FAILURE),
-    });
+    );
+  }
+
+  private onVerified(reply: Reply): void {
+    if (!reply.ok) {
+      this.util.errorToast(INVOICE_FAILURE);
+      return;
+    }
+    // Paid: no other checkout of this screen may take the card again.
+    this.endCheckouts();
+    this.util.showToast('Payment successfully processed', 'success', 'bottom');
+    void this.opening.leave(() => this.navCtrl.navigateForward('/payment-done'));
   }
 
   /** What a relative checkout base is resolved against: the app's own address. */
   private pageBase(): string {
     return typeof location === 'undefined' ? 'http://localhost/' : location.href;
   }
-}
-
-/** Resolves once `browser` has shown its first page or ended, or after `waitMs` at the latest. */
-function firstPage(browser: BrowserSession, waitMs: number): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, waitMs)));
-  return Promise.race([browser.shown, late]).finally(() => clearTimeout(timer));
 }

@@ -37,6 +37,8 @@ export class MycontentPage {
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly media = inject(MediaService);
   private readonly deleting = submitOnce({ overlay: true });
+  /** One statistics sheet per tap. */
+  private readonly opening = submitOnce();
 
   private readonly users = inject(UserRecordService);
   readonly userDetails: User | null = this.users.read();
@@ -73,8 +75,8 @@ export class MycontentPage {
     this.loadBoth(event.target);
   }
 
-  getOrders(refresher?: Refresher): void {
-    this.orders.load(this.request('uads.php'), refresher);
+  getOrders(refresher?: Refresher): Promise<void> {
+    return this.orders.load(this.request('uads.php'), refresher);
   }
 
   getOrders1(refresher?: Refresher): void {
@@ -86,12 +88,14 @@ export class MycontentPage {
   }
 
   async shareActionSheet1(item: CampaignItem): Promise<void> {
-    const sheet = await this.actionSheetCtrl.create({
-      mode: 'md',
-      buttons: statisticsRows(item),
-      htmlAttributes: { 'aria-label': 'View Statistics' },
+    await this.opening.runTask(async () => {
+      const sheet = await this.actionSheetCtrl.create({
+        mode: 'md',
+        buttons: statisticsRows(item),
+        htmlAttributes: { 'aria-label': 'View Statistics' },
+      });
+      await sheet.present();
     });
-    await sheet.present();
   }
 
   renew(item: CampaignItem): void {
@@ -109,7 +113,8 @@ export class MycontentPage {
           return;
         }
         this.util.showToast('Content post deleted successfully', 'success', 'top');
-        this.getOrders();
+        // The deleted post stays on show, with its button, until the list has been read again.
+        this.deleting.keepBusyUntil(this.getOrders());
       },
       error: () => this.util.errorToast(MYCONTENT_FAILURE),
     });

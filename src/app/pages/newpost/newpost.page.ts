@@ -50,7 +50,8 @@ export class NewpostPage {
   private readonly media = inject(MediaService);
   private readonly uploads = submitOnce({ overlay: true });
   private readonly posting = submitOnce({ overlay: true });
-  private picking = false;
+  /** One category picker at a time, from a tap until its choice. */
+  private readonly picking = submitOnce();
 
   private readonly users = inject(UserRecordService);
   readonly userDetails: User | null = this.users.read();
@@ -96,10 +97,7 @@ export class NewpostPage {
   }
 
   async cat(): Promise<void> {
-    // A second tap while the picker comes up would stack another picker over it.
-    if (this.picking) return;
-    this.picking = true;
-    try {
+    await this.picking.runTask(async () => {
       const modal = await this.modalCtrl.create({
         component: CategoryPage,
         htmlAttributes: { 'aria-label': 'Select category' },
@@ -107,12 +105,11 @@ export class NewpostPage {
       await modal.present();
       const { data } = await modal.onDidDismiss<unknown>();
       this.ccCode.set(typeof data === 'string' ? data : '');
-    } finally {
-      this.picking = false;
-    }
+    });
   }
 
   async cover(): Promise<void> {
+    if (this.uploads.busy()) return;
     const source = await this.pictureSheet.choose();
     if (source) await this.upload(source);
   }
@@ -124,6 +121,7 @@ export class NewpostPage {
   }
 
   async fileChoose(): Promise<void> {
+    if (this.uploads.busy()) return;
     let file;
     try {
       file = await this.videoFiles.choose('video/*');

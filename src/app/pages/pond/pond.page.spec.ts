@@ -37,6 +37,8 @@ describe('PondPage', () => {
   let navCtrl: { back: ReturnType<typeof vi.fn>; navigateBack: ReturnType<typeof vi.fn> };
   let query: BehaviorSubject<ParamMap>;
 
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+
   function render(
     params: Record<string, string> = { id: '202' },
     user: User | null = { id: '101' },
@@ -150,8 +152,8 @@ describe('PondPage', () => {
     ['follow', '0', 'ff.php', 'Business followed successfully', '1'],
     ['unfollow', '1', 'uff.php', 'Business unfollowed successfully', '0'],
   ])(
-    '%s: busy once, toast at once, then the reload turns the button over',
-    (_, rr, script, toast, after) => {
+    '%s: busy once, toast at once, busy through the reload, which then turns the button over',
+    async (_, rr, script, toast, after) => {
       const { element, draw, button } = render();
       server.answer('sb.php', { status: 200, data: [profile(rr)] });
       draw();
@@ -170,12 +172,23 @@ describe('PondPage', () => {
       draw();
       expect(util.showToast).toHaveBeenCalledWith(toast, 'success', 'bottom');
       expect(server.scripts()).toEqual(['sb.php', script, 'sb.php']);
-      // The earlier content stays while the reload runs.
+      // The earlier content stays while the reload runs, and its button takes no tap.
       expect(element.querySelector('.profile')).not.toBeNull();
+      button()?.click();
+      expect(server.scripts()).toEqual(['sb.php', script, 'sb.php']);
+      expect(button()?.querySelector('ion-spinner[name="circles"]')).not.toBeNull();
       server.answer('sb.php', { status: 200, data: [profile(after, { ccv: '876' })] });
+      await settle();
       draw();
       expect(button()?.textContent?.trim()).toBe(after === '1' ? 'Unfollow' : 'Follow');
       expect(element.querySelector('.ccv')?.textContent).toBe('876');
+      button()?.click();
+      expect(server.scripts()).toEqual([
+        'sb.php',
+        script,
+        'sb.php',
+        after === '1' ? 'uff.php' : 'ff.php',
+      ]);
     },
   );
 
@@ -219,13 +232,14 @@ describe('PondPage', () => {
     expect(page.loggedIn()).toBe(false);
   });
 
-  it('a reload after a follow that fails keeps the shown profile', () => {
+  it('a reload after a follow that fails keeps the shown profile, and frees its button', async () => {
     const { element, draw, button } = render();
     server.answer('sb.php', { status: 200, data: [profile('0')] });
     draw();
     button()?.click();
     server.answer('ff.php', { status: 200 });
     server.fail('sb.php');
+    await settle();
     draw();
     expect(util.toasts()).toEqual(['Business followed successfully', 'Something went wrong']);
     expect(element.querySelector('.profile')).not.toBeNull();

@@ -13,7 +13,7 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { screenVisits } from '../../shared/screen-visits';
 import { screenQuery } from '../../shared/query-param';
-import { submitOnce } from '../../shared/submit-once';
+import { handled, submitOnce } from '../../shared/submit-once';
 import { wayBackTo } from '../../shared/way-back';
 
 const FOLLOW_FAILURE = 'Unable to process your request, try again later!';
@@ -58,7 +58,7 @@ export class PondPage implements OnInit {
     }),
   );
   private readonly submit = submitOnce();
-  /** A follow or unfollow is under way. */
+  /** A follow or unfollow is under way, or the profile is being read again after one. */
   readonly loggedIn = this.submit.busy;
 
   constructor() {
@@ -69,17 +69,18 @@ export class PondPage implements OnInit {
     this.query.follow((query) => this.open(givenText(query.get('id'))));
   }
 
-  getOrder(): void {
+  /** Reads the profile; resolves once its reply (or failure) is on screen. */
+  getOrder(): Promise<void> {
     const id = this.id;
     const cid = this.userId;
     if (id === null || cid === null) {
       // Nobody to show the profile to: the header alone.
       this.loaded.set(true);
-      return;
+      return Promise.resolve();
     }
     // A load that fails after the screen was left is not told over the next one.
     const visit = this.visits.current();
-    this.auth.post('sb.php', { id, cid }).subscribe({
+    return handled(this.auth.post('sb.php', { id, cid }), {
       next: (reply) => {
         this.loaded.set(true);
         const rows = reply.rows<BusinessProfile>();
@@ -100,7 +101,6 @@ export class PondPage implements OnInit {
     this.send('ff.php', 'Business followed successfully');
   }
 
-  // The profile is read again after an unfollow too, so that its button and count are true.
   unfollow(): void {
     this.send('uff.php', 'Business unfollowed successfully');
   }
@@ -117,7 +117,7 @@ export class PondPage implements OnInit {
     }
     this.id = id;
     this.loaded.set(false);
-    this.getOrder();
+    void this.getOrder();
   }
 
   private send(script: 'ff.php' | 'uff.php', done: string): void {
@@ -130,7 +130,9 @@ export class PondPage implements OnInit {
     this.submit.run((): Observable<Reply> => this.auth.post(script, { id, uid }), {
       next: (reply) => {
         if (reply.ok) {
-          this.getOrder();
+          // Read again, so that the button and the count are true; till then the button still
+          // shows the state from before, and takes no tap.
+          this.submit.keepBusyUntil(this.getOrder());
           this.util.showToast(done, 'success', 'bottom');
         } else if (reply.status === 500) {
           this.util.errorToast(reply.reasonOr(FOLLOW_FAILURE));

@@ -13,6 +13,7 @@ import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { pollWhileAlive } from '../../shared/poll';
+import { submitOnce } from '../../shared/submit-once';
 import { RtermsPage } from '../rterms/rterms.page';
 
 /** How often the referral figures are asked for again. */
@@ -49,6 +50,8 @@ export class ReferralPage {
   private readonly clipboard = inject(PhoneClipboard);
   private readonly systemShareSheet = inject(SystemShareSheet);
   private readonly modalCtrl = inject(ModalController);
+  /** One sheet per tap: the terms, or the phone's share sheet. */
+  private readonly opening = submitOnce();
 
   protected readonly userDetails = inject(UserRecordService).read();
   /** The code shown in the code field: the user's own referral code. */
@@ -103,11 +106,13 @@ export class ReferralPage {
       this.env.settings.APP_DOWNLOAD_URL,
       this.CopyInputText,
     );
-    try {
-      await this.systemShareSheet.shareText(text);
-    } catch {
-      // The user decided not to share, or the phone could not offer a sheet.
-    }
+    await this.opening.runTask(async () => {
+      try {
+        await this.systemShareSheet.shareText(text);
+      } catch {
+        // The user decided not to share, or the phone could not offer a sheet.
+      }
+    });
   }
 
   /** A 200 reply with a first row overwrites the figures; anything else changes nothing. */
@@ -120,11 +125,13 @@ export class ReferralPage {
   }
 
   async presentModal(): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: RtermsPage,
-      cssClass: 'custom_modal1',
-      htmlAttributes: { 'aria-label': 'Terms and Conditions' },
+    await this.opening.runTask(async () => {
+      const modal = await this.modalCtrl.create({
+        component: RtermsPage,
+        cssClass: 'custom_modal1',
+        htmlAttributes: { 'aria-label': 'Terms and Conditions' },
+      });
+      await modal.present();
     });
-    await modal.present();
   }
 }

@@ -40,17 +40,21 @@ export class RegisterPage {
   readonly business = signal('');
   readonly check = signal(false);
   private readonly submit = submitOnce();
+  /** One state picker, or one page of the operator, per tap. */
+  private readonly pickingState = submitOnce();
+  private readonly opening = submitOnce();
   /** A sign-up request is under way. */
   readonly loggedIn = this.submit.busy;
 
   /** The operator's licence ("eula") or privacy page, in the phone's browser. */
   open(page: string): void {
-    this.browser.open(this.media.sitePage(page === 'eula' ? '/eula.html' : '/uprivacy.html'));
+    const address = this.media.sitePage(page === 'eula' ? '/eula.html' : '/uprivacy.html');
+    void this.opening.runTask(async () => this.browser.open(address));
   }
 
   async openCountry(): Promise<void> {
-    const state = await pickState(this.modalCtrl);
-    if (state !== null) this.ccCode.set(state);
+    const state = await this.pickingState.runTask(() => pickState(this.modalCtrl));
+    if (state) this.ccCode.set(state);
   }
 
   login(): void {

@@ -45,6 +45,7 @@ export class SelfiePage implements OnInit {
       this.util.errorToast(this.util.getString(SELFIE_FAILURE));
       return;
     }
+    if (this.uploading.busy()) return;
     const source = await this.pictureSheet.choose({ gallery: false });
     if (source) await this.upload(source);
   }

@@ -10,6 +10,7 @@ import {
 } from 'ionicons/icons';
 import { MoremodalPage } from '../moremodal/moremodal.page';
 import { NewPostDraft } from '../newpost/newpost-draft';
+import { submitOnce } from '../../shared/submit-once';
 
 /** The frame of every screen under "/tabs/": four tabs and the More button. */
 @Component({
@@ -22,6 +23,8 @@ import { NewPostDraft } from '../newpost/newpost-draft';
 })
 export class TabsPage {
   private readonly modalCtrl = inject(ModalController);
+  /** One More sheet per tap, till it is on screen. */
+  private readonly opening = submitOnce();
 
   constructor() {
     addIcons({ flameOutline, telescopeOutline, addCircleOutline, walletOutline, appsOutline });
@@ -29,7 +32,7 @@ export class TabsPage {
 
   /** The More button's handler; whatever its number, it opens the More sheet. */
   onClick(_position: number): void {
-    void this.presentModal();
+    void this.opening.runTask(() => this.presentModal());
   }
 
   async presentModal(): Promise<void> {

@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { phonePortraitOutline, planetOutline, wifiOutline } from 'ionicons/icons';
+import { submitOnce } from '../../shared/submit-once';
 
 /** The bill payments on offer: airtime works, the others are announced. */
 @Component({
@@ -14,6 +15,8 @@ import { phonePortraitOutline, planetOutline, wifiOutline } from 'ionicons/icons
 export class UtilitiesPage {
   private readonly navCtrl = inject(NavController);
   private readonly alertCtrl = inject(AlertController);
+  /** One alert per tap. */
+  private readonly opening = submitOnce();
 
   constructor() {
     addIcons({ phonePortraitOutline, wifiOutline, planetOutline });
@@ -24,7 +27,9 @@ export class UtilitiesPage {
   }
 
   async log(): Promise<void> {
-    const alert = await this.alertCtrl.create({ header: 'Coming Soon!', buttons: ['Ok'] });
-    await alert.present();
+    await this.opening.runTask(async () => {
+      const alert = await this.alertCtrl.create({ header: 'Coming Soon!', buttons: ['Ok'] });
+      await alert.present();
+    });
   }
 }

@@ -8,11 +8,13 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { WebViewFiles } from '../../platform/web-view-files';
+import { StepDirective } from '../../shared/step.directive';
 import { VideoPageRoutingModule } from './video-routing.module';
 import { VideoPage } from './video.page';
 
 @NgModule({
   imports: [
+    StepDirective,
     VideoPageRoutingModule,
     IonHeader,
     IonToolbar,

@@ -4,7 +4,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, close, closeCircle } from 'ionicons/icons';
-import { FileTransfer, FoundFile, Transfer } from '../../platform/file-transfer';
+import { FileTransfer, FoundFile, Transfer, UploadResult } from '../../platform/file-transfer';
 import { WebViewFiles } from '../../platform/web-view-files';
 import { EnvService } from '../../services/env.service';
 import { uploadedText } from '../../services/reply';
@@ -40,6 +40,8 @@ export class VideoPage implements OnDestroy {
   private readonly inSheet = inject(IonModalToken, { optional: true }) !== null;
   /** One pick at a time: a second tap while the gallery is open asks for nothing. */
   private readonly picking = submitOnce();
+  /** One upload at a time, from its tap to its end. */
+  private readonly uploading = submitOnce();
 
   readonly MAX_FILE_SIZE = MAX_FILE_SIZE;
   readonly ALLOWED_MIME_TYPE = ALLOWED_MIME_TYPE;
@@ -48,7 +50,7 @@ export class VideoPage implements OnDestroy {
   readonly selectedVideo = signal<string | null>(null);
   /** The server's address of the uploaded video. */
   readonly uploadedVideo = signal<string | null>(null);
-  readonly isUploading = signal(false);
+  readonly isUploading = this.uploading.busy;
   readonly uploadPercent = signal(0);
   /** The latest upload, kept so that a running one can be stopped. */
   videoFileUpload: Transfer | null = null;
@@ -70,8 +72,11 @@ export class VideoPage implements OnDestroy {
 
   uploadVideo(): void {
     const file = this.chosenFile;
-    if (file === null || this.isUploading()) return;
-    this.isUploading.set(true);
+    if (file === null) return;
+    void this.uploading.runTask(() => this.upload(file));
+  }
+
+  private async upload(file: FoundFile): Promise<void> {
     const transfer = this.files.upload(
       {
         url: this.env.API_URL + UPLOAD_SCRIPT,
@@ -86,23 +91,23 @@ export class VideoPage implements OnDestroy {
       },
     );
     this.videoFileUpload = transfer;
-    transfer.done.then(
-      (result) => {
-        this.endUpload();
-        // A reply without the stored video's address has stored nothing the app can use.
-        const address = uploadedText(result.body, 'url');
-        if (address === null) {
-          void this.alert('Error', 'Error uploading video.');
-          return;
-        }
-        this.uploadedVideo.set(address);
-        void this.alert('Success', 'Video uploaded successfully.');
-      },
-      () => {
-        this.endUpload();
-        void this.alert('Error', 'Error uploading video.');
-      },
-    );
+    let body: UploadResult['body'];
+    try {
+      body = (await transfer.done).body;
+    } catch {
+      this.uploadPercent.set(0);
+      void this.alert('Error', 'Error uploading video.');
+      return;
+    }
+    this.uploadPercent.set(0);
+    // A reply without the stored video's address has stored nothing the app can use.
+    const address = uploadedText(body, 'url');
+    if (address === null) {
+      void this.alert('Error', 'Error uploading video.');
+      return;
+    }
+    this.uploadedVideo.set(address);
+    void this.alert('Success', 'Video uploaded successfully.');
   }
 
   cancelUpload(): void {
@@ -152,11 +157,6 @@ export class VideoPage implements OnDestroy {
     this.webView.release(this.selectedVideo());
     this.chosenFile = file;
     this.selectedVideo.set(this.webView.convertFileSrc(file.nativeURL));
-  }
-
-  private endUpload(): void {
-    this.isUploading.set(false);
-    this.uploadPercent.set(0);
   }
 
   private async alert(header: string, message: string): Promise<void> {
