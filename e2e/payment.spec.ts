@@ -430,20 +430,29 @@ test.describe('Payment verification', () => {
     expect((await verify()).status).toBe(204);
   });
 
-  test("the checkout of a campaign already paid is refused by the gateway, and the app's window closes", async ({
+  test("a checkout the gateway refuses, the campaign having been paid meanwhile, closes the app's window", async ({
     page,
+    request,
     standIn,
   }) => {
     await signIn(page);
-    await page.goto('/tabs/invoice?item=31');
-    await expect(invoice(page).locator('.transid')).toHaveText('ZAV-TX-31-MJ4K2Q9A');
+    await page.goto('/tabs/invoice?item=ZAV-TX-33-MJFX81CW');
+    await expect(invoice(page).locator('.transid')).toHaveText('ZAV-TX-33-MJFX81CW');
+    // Paid and verified elsewhere (another phone) after this screen read the campaign.
+    const { action, fields } = await checkoutForm(request, standIn, 'ZAV-TX-33-MJFX81CW');
+    await request.post(action, { form: fields });
+    const verified = await request.post(`${standIn.url}/api/pay/verifypayment.php`, {
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      data: 'transid=ZAV-TX-33-MJFX81CW&email=ada%40zav.test',
+    });
+    expect(((await verified.json()) as { status: number }).status).toBe(200);
     const popup = page.context().waitForEvent('page');
     await invoice(page).getByRole('button', { name: 'Pay Now' }).click();
     const checkout = await popup;
     await expect.poll(() => checkout.isClosed()).toBe(true);
     await expect(invoice(page).getByRole('button', { name: 'Pay Now' })).toBeVisible();
     await expect(page.locator('ion-toast')).toHaveCount(0);
-    expect(standIn.requests('verifypayment.php')).toHaveLength(0);
+    expect(standIn.requests('verifypayment.php')).toHaveLength(1);
   });
 
   test('a refused verification leaves the user on the invoice with a message', async ({
