@@ -35,6 +35,53 @@ const LAYERS = [
   },
 ];
 
+/** Pictures: addresses from the one media service, and a say in what a failed picture shows. */
+const pictures = {
+  rules: {
+    'bound-picture-has-fallback': {
+      meta: {
+        type: 'problem',
+        messages: {
+          bare:
+            'A picture whose address is bound says what shows when it fails to load: add ' +
+            'appFallback (the fall-back picture) or appHideBroken (nothing).',
+        },
+        schema: [],
+      },
+      create(context) {
+        return {
+          'Element[name="img"]'(node) {
+            const bound = node.inputs.some((input) => input.name === 'src');
+            const handled = node.attributes.some((attribute) =>
+              ['appFallback', 'appHideBroken'].includes(attribute.name),
+            );
+            if (bound && !handled) {
+              context.report({
+                messageId: 'bare',
+                loc: {
+                  start: {
+                    line: node.sourceSpan.start.line + 1,
+                    column: node.sourceSpan.start.col,
+                  },
+                  end: { line: node.sourceSpan.end.line + 1, column: node.sourceSpan.end.col },
+                },
+              });
+            }
+          },
+        };
+      },
+    },
+  },
+};
+
+/** A media folder's name ending a piece of text: the start of an address built by hand. */
+const MEDIA_FOLDER = '(^|\\/)(campaign|dp|logo|category)\\/$';
+const MEDIA_METHOD =
+  '^(campaignPicture|campaignVideo|uploadedVideo|profilePicture|businessLogo|categoryIcon)$';
+const MEDIA_ADDRESS_MESSAGE =
+  'Media addresses come whole from MediaService, which gives none for a blank file name: ' +
+  'never a folder to add a name to.';
+
 function importRules() {
   const rule = (patterns) => [
     'error',
@@ -92,6 +139,25 @@ module.exports = tseslint.config(
   // which load the page sheets they open lazily) -> shared -> services -> platform. One rule entry
   // per folder, since a later entry of the same rule replaces an earlier one.
   ...importRules(),
+  // A picture address is built in one place, and only for a file the server named.
+  {
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/app/services/media.service.ts', '**/*.spec.ts', '**/fake-*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=/${MEDIA_FOLDER}/]`, message: MEDIA_ADDRESS_MESSAGE },
+        {
+          selector: `TemplateElement[value.cooked=/${MEDIA_FOLDER}/]`,
+          message: MEDIA_ADDRESS_MESSAGE,
+        },
+        {
+          selector: `CallExpression[callee.property.name=/${MEDIA_METHOD}/] > Literal[value='']`,
+          message: MEDIA_ADDRESS_MESSAGE,
+        },
+      ],
+    },
+  },
   {
     files: ['e2e/**/*.ts', '**/*.spec.ts'],
     rules: { 'no-console': 'off' },
@@ -99,7 +165,8 @@ module.exports = tseslint.config(
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
-    rules: {},
+    plugins: { pictures },
+    rules: { 'pictures/bound-picture-has-fallback': 'error' },
   },
   // The stand-in, tools/ and scripts/ run on Node. A file whose callbacks run in a page (through
   // Playwright) declares the browser globals they use in a `/* global */` comment.

@@ -13,6 +13,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FallbackVideoComponent } from '../../shared/fallback-video.component';
+import { HideBrokenDirective } from '../../shared/hide-broken.directive';
 import { NewpostPageRoutingModule } from './newpost-routing.module';
 import { NewpostPage } from './newpost.page';
 
@@ -33,6 +34,7 @@ import { NewpostPage } from './newpost.page';
     IonIcon,
     IonFooter,
     FallbackVideoComponent,
+    HideBrokenDirective,
   ],
   declarations: [NewpostPage],
 })
