@@ -2,7 +2,8 @@ import { Page } from '@playwright/test';
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { SIGNED_IN_USER, StandIn, expect, signIn, test } from './fixtures';
+import { SIGNED_IN_USER, StandIn, expect, signIn, test, toast } from './fixtures';
+import { fillPicturePost, newPost } from './new-post';
 import { failedPictureAddresses, screenFaults } from './screen-faults';
 import { SCREENS } from './screens';
 
@@ -59,6 +60,21 @@ test.describe('every screen at phone size', () => {
     const listed = SCREENS.map((screen) => screen.folder);
     expect(listed, 'the list of screens, in the README’s order').toEqual(readmeFolders());
     expect([...listed].sort(), 'the folders of src/app/pages').toEqual(pageFolders());
+  });
+
+  test('a toast at the bottom stands above the tab bar of the screen it comes with', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.goto('/tabs/newpost');
+    await fillPicturePost(page);
+    await newPost(page).getByRole('button', { name: 'POST' }).click();
+    await expect(toast(page, 'Content information added successfully')).toBeVisible();
+    await expect(page).toHaveURL(/\/tabs\/tab4\/mycontent$/);
+    await stillNow(page);
+    const { coveredControls, toasts } = await screenFaults(page, []);
+    expect(toasts, 'the toast still showed while the screen was judged').toBe(1);
+    expect(coveredControls.filter((control) => control.includes('ion-tab-'))).toEqual([]);
   });
 
   for (const screen of SCREENS) {

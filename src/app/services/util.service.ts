@@ -1,13 +1,30 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
+import {
+  Event as RouterEvent,
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  Router,
+} from '@angular/router';
+import { filter, firstValueFrom } from 'rxjs';
 import { StateRecord } from './models';
+import { bottomBar, pageTransitionsEnded } from './screen-bars';
 import { NIGERIAN_STATES } from './states';
 
 export type ToastColor = 'success' | 'danger' | 'dark';
 export type ToastPosition = 'top' | 'bottom';
 
 const TOAST_DURATION_MS = 2000;
+
+/** The router event that ends a navigation, whichever way it ends. */
+const isNavigationEnd = (event: RouterEvent) =>
+  event instanceof NavigationEnd ||
+  event instanceof NavigationCancel ||
+  event instanceof NavigationError ||
+  event instanceof NavigationSkipped;
 /** What assistive technology calls the busy overlay when it shows no message. */
 export const BUSY_LABEL = 'Please wait';
 
@@ -152,6 +169,20 @@ export class UtilService {
     if (index >= 0) this.busy.splice(index, 1);
   }
 
+  /**
+   * A toast at the bottom stands over the screen it is shown with, above the bars at its bottom
+   * (a footer, the tab bar), so that their buttons stay in reach: the screen a navigation is
+   * bringing up has come in before its bars are looked for.
+   */
+  private async keepBarsFree(toast: HTMLIonToastElement): Promise<void> {
+    const router = this.injector.get(Router);
+    if (router.currentNavigation() !== null) {
+      await firstValueFrom(router.events.pipe(filter(isNavigationEnd)), { defaultValue: null });
+    }
+    await pageTransitionsEnded(document);
+    toast.positionAnchor = bottomBar(document) ?? undefined;
+  }
+
   private async presentToast(options: {
     message: string;
     color?: ToastColor;
@@ -169,6 +200,7 @@ export class UtilService {
         message,
         duration: TOAST_DURATION_MS,
       });
+      if (options.position !== 'top') await this.keepBarsFree(toast);
       await toast.present();
     } catch (error) {
       console.error('Toast failed', error);
