@@ -46,6 +46,76 @@ async function stillNow(page: Page): Promise<void> {
   );
 }
 
+/**
+ * What each select of the screen opens: the header of its dialog, beside the name the select is
+ * announced by (its label, then its value or placeholder).
+ */
+async function selectDialogs(page: Page): Promise<{ select: string; header: string }[]> {
+  const dialogs: { select: string; header: string }[] = [];
+  // Only the selects a user can reach: those of the sheet on top, when one is open.
+  const sheets = page.locator('ion-modal:not(.overlay-hidden)');
+  const layer = (await sheets.count()) > 0 ? sheets.last() : page.locator('ion-app');
+  for (const select of await layer.locator('ion-select').all()) {
+    if (!(await select.isVisible())) continue;
+    const name = (await select.getByRole('button').getAttribute('aria-label')) ?? '';
+    await select.click();
+    const dialog = page.locator('ion-action-sheet, ion-alert').last();
+    await expect(dialog).toBeVisible();
+    const header = dialog.locator('.action-sheet-title, .alert-title');
+    dialogs.push({ select: name, header: (await header.count()) ? await header.innerText() : '' });
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+  }
+  return dialogs;
+}
+
+/**
+ * How each field the user can type in shows its focus: an underline, where the toolkit draws one,
+ * is the app's focus colour and runs along the field's whole bottom edge, never a line of another
+ * colour or inside the field's outline.
+ */
+async function strayUnderlines(page: Page): Promise<string[]> {
+  const stray: string[] = [];
+  const sheets = page.locator('ion-modal:not(.overlay-hidden)');
+  const layer = (await sheets.count()) > 0 ? sheets.last() : page.locator('ion-app');
+  for (const field of await layer.locator('ion-input, ion-textarea').all()) {
+    const native = field.locator('input:not(.cloned-input), textarea').first();
+    if (!(await native.isVisible()) || !(await native.isEnabled())) continue;
+    await native.focus();
+    await stillNow(page);
+    const fault = await field.evaluate((host) => {
+      const line =
+        host.shadowRoot?.querySelector('.input-highlight, .textarea-highlight') ??
+        host.querySelector('.input-highlight, .textarea-highlight');
+      if (!line) return null;
+      const box = line.getBoundingClientRect();
+      if (box.width < 1 || box.height < 0.5) return null;
+      const probe = document.createElement('div');
+      probe.style.color = 'var(--ion-color-primary)';
+      document.body.append(probe);
+      const focusColour = getComputedStyle(probe).color;
+      probe.remove();
+      const colour = getComputedStyle(line).backgroundColor;
+      const edge = host.getBoundingClientRect();
+      const along =
+        Math.abs(box.left - edge.left) <= 0.5 &&
+        Math.abs(box.right - edge.right) <= 0.5 &&
+        Math.abs(box.bottom - edge.bottom) <= 1;
+      if (colour === focusColour && along) return null;
+      const input = host as HTMLIonInputElement;
+      const name = input.placeholder ?? input.label ?? host.getAttribute('aria-label') ?? '';
+      return `"${name}": a ${colour} underline from ${box.left} to ${box.right} at ${box.bottom}, the field spans ${edge.left} to ${edge.right} down to ${edge.bottom}`;
+    });
+    if (fault) stray.push(fault);
+    await native.blur();
+  }
+  return stray;
+}
+
+/** The select's label: the start of the name it is announced by. */
+const labelOf = (name: string, header: string) =>
+  header !== '' && (name === header || name.startsWith(`${header}, `)) ? header : name;
+
 /** A new account: the finished fixture user before she has a profile picture. */
 function withoutPicture(standIn: StandIn): typeof SIGNED_IN_USER {
   const users = standIn.state.db['users'] as { row: { id: string; dp: string } }[];
@@ -113,6 +183,18 @@ test.describe('every screen at phone size', () => {
         coveredControls: faults.coveredControls,
         cutContent: faults.cutContent,
       }).toEqual({ brokenPictures: [], coveredControls: [], cutContent: [] });
+      const insets = faults.fieldInsets.map(({ inset }) => Math.round(inset));
+      expect(
+        faults.fieldInsets,
+        'every field of the screen starts its text as far in as the others',
+      ).toEqual(
+        faults.fieldInsets.map(({ field }) => ({ field, inset: expect.closeTo(insets[0], 0) })),
+      );
+      expect(await strayUnderlines(page), 'a focused field shows no stray underline').toEqual([]);
+      const dialogs = await selectDialogs(page);
+      expect(dialogs, 'each select’s dialog is headed by the select’s own label').toEqual(
+        dialogs.map(({ select, header }) => ({ select, header: labelOf(select, header) })),
+      );
     });
   }
 });

@@ -8,6 +8,11 @@ export interface ScreenFaults {
   coveredControls: string[];
   /** Content that a bar (a header, a toolbar, a band, the tab bar) covers in part. */
   cutContent: string[];
+  /**
+   * How far in from its field's edge each visible form field's text starts, in pixels: the fields
+   * of one screen line their text up.
+   */
+  fieldInsets: { field: string; inset: number }[];
   /** How many toasts were showing while the screen was judged. */
   toasts: number;
 }
@@ -232,9 +237,31 @@ function judgeScreen(failedAddresses: string[]): ScreenFaults {
   }
   for (const box of scrolled) box.scrollTop = 0;
 
+  // Where a field's text starts: a select's shown text, an input's or text area's own padding.
+  const fieldInsets: { field: string; inset: number }[] = [];
+  for (const field of document.querySelectorAll('ion-input, ion-textarea, ion-select')) {
+    if (!inLayer(field) || !isShown(field)) continue;
+    const edge = field.getBoundingClientRect().left;
+    if (field.matches('ion-select')) {
+      const text = field.shadowRoot?.querySelector('.select-text');
+      if (text)
+        fieldInsets.push({
+          field: describe(field),
+          inset: text.getBoundingClientRect().left - edge,
+        });
+      continue;
+    }
+    const native = field.querySelector('input, textarea');
+    if (!native) continue;
+    const style = getComputedStyle(native);
+    if (!['start', 'left'].includes(style.textAlign)) continue;
+    const inset = native.getBoundingClientRect().left + parseFloat(style.paddingLeft) - edge;
+    fieldInsets.push({ field: describe(field), inset });
+  }
+
   const toasts = [...document.querySelectorAll('ion-toast')].filter(
     (toast) => !toast.classList.contains('overlay-hidden') && toast.checkVisibility(),
   ).length;
 
-  return { brokenPictures, coveredControls, cutContent, toasts };
+  return { brokenPictures, coveredControls, cutContent, fieldInsets, toasts };
 }
