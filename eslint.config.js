@@ -35,8 +35,17 @@ const LAYERS = [
   },
 ];
 
-/** Pictures: addresses from the one media service, and a say in what a failed picture shows. */
-const pictures = {
+/** Where a template element starts and ends, for a report. */
+const elementLoc = (node) => ({
+  start: { line: node.sourceSpan.start.line + 1, column: node.sourceSpan.start.col },
+  end: { line: node.sourceSpan.end.line + 1, column: node.sourceSpan.end.col },
+});
+
+const hasAttribute = (node, names) =>
+  node.attributes.some((attribute) => names.includes(attribute.name));
+
+/** The app's own rules for templates: what a user sees of a failed picture and of a select. */
+const templates = {
   rules: {
     'bound-picture-has-fallback': {
       meta: {
@@ -52,20 +61,29 @@ const pictures = {
         return {
           'Element[name="img"]'(node) {
             const bound = node.inputs.some((input) => input.name === 'src');
-            const handled = node.attributes.some((attribute) =>
-              ['appFallback', 'appHideBroken'].includes(attribute.name),
-            );
-            if (bound && !handled) {
-              context.report({
-                messageId: 'bare',
-                loc: {
-                  start: {
-                    line: node.sourceSpan.start.line + 1,
-                    column: node.sourceSpan.start.col,
-                  },
-                  end: { line: node.sourceSpan.end.line + 1, column: node.sourceSpan.end.col },
-                },
-              });
+            if (bound && !hasAttribute(node, ['appFallback', 'appHideBroken'])) {
+              context.report({ messageId: 'bare', loc: elementLoc(node) });
+            }
+          },
+        };
+      },
+    },
+    'select-dialog-has-header': {
+      meta: {
+        type: 'problem',
+        messages: {
+          headless:
+            "A select's dialog is headed by the select's own label: add appSelectDialog, and " +
+            'give the dialog no options of its own.',
+        },
+        schema: [],
+      },
+      create(context) {
+        return {
+          'Element[name="ion-select"]'(node) {
+            const ownOptions = node.inputs.some((input) => input.name === 'interfaceOptions');
+            if (!hasAttribute(node, ['appSelectDialog']) || ownOptions) {
+              context.report({ messageId: 'headless', loc: elementLoc(node) });
             }
           },
         };
@@ -165,8 +183,11 @@ module.exports = tseslint.config(
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
-    plugins: { pictures },
-    rules: { 'pictures/bound-picture-has-fallback': 'error' },
+    plugins: { templates },
+    rules: {
+      'templates/bound-picture-has-fallback': 'error',
+      'templates/select-dialog-has-header': 'error',
+    },
   },
   // The stand-in, tools/ and scripts/ run on Node. A file whose callbacks run in a page (through
   // Playwright) declares the browser globals they use in a `/* global */` comment.

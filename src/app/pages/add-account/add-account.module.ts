@@ -6,6 +6,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { SelectDialogDirective } from '../../shared/select-dialog.directive';
 import { AddAccountPageRoutingModule } from './add-account-routing.module';
 import { AddAccountPage } from './add-account.page';
 
@@ -19,6 +20,7 @@ import { AddAccountPage } from './add-account.page';
     IonInput,
     IonButton,
     IonSpinner,
+    SelectDialogDirective,
   ],
   declarations: [AddAccountPage],
 })

@@ -13,6 +13,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SelectDialogDirective } from '../../shared/select-dialog.directive';
 import { AirtimePageRoutingModule } from './airtime-routing.module';
 import { AirtimePage } from './airtime.page';
 
@@ -33,6 +34,7 @@ import { AirtimePage } from './airtime.page';
     IonCard,
     IonCardContent,
     IonIcon,
+    SelectDialogDirective,
   ],
   declarations: [AirtimePage],
 })

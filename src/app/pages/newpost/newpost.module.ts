@@ -14,6 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FallbackVideoComponent } from '../../shared/fallback-video.component';
 import { HideBrokenDirective } from '../../shared/hide-broken.directive';
+import { SelectDialogDirective } from '../../shared/select-dialog.directive';
 import { NewpostPageRoutingModule } from './newpost-routing.module';
 import { NewpostPage } from './newpost.page';
 
@@ -35,6 +36,7 @@ import { NewpostPage } from './newpost.page';
     IonFooter,
     FallbackVideoComponent,
     HideBrokenDirective,
+    SelectDialogDirective,
   ],
   declarations: [NewpostPage],
 })
