@@ -182,7 +182,8 @@ test.describe('every screen at phone size', () => {
         brokenPictures: faults.brokenPictures,
         coveredControls: faults.coveredControls,
         cutContent: faults.cutContent,
-      }).toEqual({ brokenPictures: [], coveredControls: [], cutContent: [] });
+        edgeToEdge: faults.edgeToEdge,
+      }).toEqual({ brokenPictures: [], coveredControls: [], cutContent: [], edgeToEdge: [] });
       const insets = faults.fieldInsets.map(({ inset }) => Math.round(inset));
       expect(
         faults.fieldInsets,

@@ -13,6 +13,8 @@ export interface ScreenFaults {
    * of one screen line their text up.
    */
   fieldInsets: { field: string; inset: number }[];
+  /** Segment bars that run to an edge of the screen instead of keeping its margin. */
+  edgeToEdge: string[];
   /** How many toasts were showing while the screen was judged. */
   toasts: number;
 }
@@ -259,9 +261,18 @@ function judgeScreen(failedAddresses: string[]): ScreenFaults {
     fieldInsets.push({ field: describe(field), inset });
   }
 
+  const MARGIN = 8;
+  const edgeToEdge = [...document.querySelectorAll('ion-segment')]
+    .filter((segment) => inLayer(segment) && isShown(segment))
+    .filter((segment) => {
+      const box = segment.getBoundingClientRect();
+      return box.left < MARGIN || box.right > innerWidth - MARGIN;
+    })
+    .map((segment) => describe(segment));
+
   const toasts = [...document.querySelectorAll('ion-toast')].filter(
     (toast) => !toast.classList.contains('overlay-hidden') && toast.checkVisibility(),
   ).length;
 
-  return { brokenPictures, coveredControls, cutContent, fieldInsets, toasts };
+  return { brokenPictures, coveredControls, cutContent, fieldInsets, edgeToEdge, toasts };
 }
