@@ -18,6 +18,7 @@ import { fancyAnimation } from './animations/fancy.animation';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { SafePipe } from './pipe/safe.pipe';
+import { KeyboardOffset } from './platform/keyboard-offset';
 import { KeyValueStore } from './platform/key-value-store';
 
 @NgModule({
@@ -32,6 +33,9 @@ import { KeyValueStore } from './platform/key-value-store';
     provideHttpClient(),
     // The sign-in guard reads the store synchronously, so it is loaded before the first navigation.
     provideAppInitializer(() => inject(KeyValueStore).prime()),
+    provideAppInitializer(() => {
+      inject(KeyboardOffset).start();
+    }),
   ],
   bootstrap: [AppComponent],
 })
