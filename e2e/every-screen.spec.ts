@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -46,16 +46,19 @@ async function stillNow(page: Page): Promise<void> {
   );
 }
 
+/** What a user can reach: the sheet on top when one is open, else the app. */
+async function reachable(page: Page): Promise<Locator> {
+  const sheets = page.locator('ion-modal:not(.overlay-hidden)');
+  return (await sheets.count()) > 0 ? sheets.last() : page.locator('ion-app');
+}
+
 /**
  * What each select of the screen opens: the header of its dialog, beside the name the select is
  * announced by (its label, then its value or placeholder).
  */
 async function selectDialogs(page: Page): Promise<{ select: string; header: string }[]> {
   const dialogs: { select: string; header: string }[] = [];
-  // Only the selects a user can reach: those of the sheet on top, when one is open.
-  const sheets = page.locator('ion-modal:not(.overlay-hidden)');
-  const layer = (await sheets.count()) > 0 ? sheets.last() : page.locator('ion-app');
-  for (const select of await layer.locator('ion-select').all()) {
+  for (const select of await (await reachable(page)).locator('ion-select').all()) {
     if (!(await select.isVisible())) continue;
     const name = (await select.getByRole('button').getAttribute('aria-label')) ?? '';
     await select.click();
@@ -76,9 +79,7 @@ async function selectDialogs(page: Page): Promise<{ select: string; header: stri
  */
 async function strayUnderlines(page: Page): Promise<string[]> {
   const stray: string[] = [];
-  const sheets = page.locator('ion-modal:not(.overlay-hidden)');
-  const layer = (await sheets.count()) > 0 ? sheets.last() : page.locator('ion-app');
-  for (const field of await layer.locator('ion-input, ion-textarea').all()) {
+  for (const field of await (await reachable(page)).locator('ion-input, ion-textarea').all()) {
     const native = field.locator('input:not(.cloned-input), textarea').first();
     if (!(await native.isVisible()) || !(await native.isEnabled())) continue;
     await native.focus();
@@ -112,9 +113,9 @@ async function strayUnderlines(page: Page): Promise<string[]> {
   return stray;
 }
 
-/** The select's label: the start of the name it is announced by. */
-const labelOf = (name: string, header: string) =>
-  header !== '' && (name === header || name.startsWith(`${header}, `)) ? header : name;
+/** A dialog headed by its select's label: the start of the name the select is announced by. */
+const headedByLabel = ({ select, header }: { select: string; header: string }) =>
+  header !== '' && (select === header || select.startsWith(`${header}, `));
 
 /** A new account: the finished fixture user before she has a profile picture. */
 function withoutPicture(standIn: StandIn): typeof SIGNED_IN_USER {
@@ -148,7 +149,7 @@ test.describe('every screen at phone size', () => {
   });
 
   for (const screen of SCREENS) {
-    test(`${screen.folder}: no broken picture, no covered control, nothing under a bar`, async ({
+    test(`${screen.folder}: nothing broken, covered, cut off or out of line`, async ({
       page,
       standIn,
       policyViolations,
@@ -184,18 +185,19 @@ test.describe('every screen at phone size', () => {
         cutContent: faults.cutContent,
         edgeToEdge: faults.edgeToEdge,
       }).toEqual({ brokenPictures: [], coveredControls: [], cutContent: [], edgeToEdge: [] });
-      const insets = faults.fieldInsets.map(({ inset }) => Math.round(inset));
+      const [first] = faults.fieldInsets;
       expect(
         faults.fieldInsets,
         'every field of the screen starts its text as far in as the others',
       ).toEqual(
-        faults.fieldInsets.map(({ field }) => ({ field, inset: expect.closeTo(insets[0], 0) })),
+        faults.fieldInsets.map(({ field }) => ({ field, inset: expect.closeTo(first.inset, 0) })),
       );
       expect(await strayUnderlines(page), 'a focused field shows no stray underline').toEqual([]);
       const dialogs = await selectDialogs(page);
-      expect(dialogs, 'each select’s dialog is headed by the select’s own label').toEqual(
-        dialogs.map(({ select, header }) => ({ select, header: labelOf(select, header) })),
-      );
+      expect(
+        dialogs.filter((dialog) => !headedByLabel(dialog)),
+        'each select’s dialog is headed by the select’s own label',
+      ).toEqual([]);
     });
   }
 });

@@ -9,7 +9,7 @@ import {
   NavigationSkipped,
   Router,
 } from '@angular/router';
-import { filter, firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom, race, timer } from 'rxjs';
 import { StateRecord } from './models';
 import { bottomBar, pageTransitionsEnded } from './screen-bars';
 import { NIGERIAN_STATES } from './states';
@@ -18,6 +18,9 @@ export type ToastColor = 'success' | 'danger' | 'dark';
 export type ToastPosition = 'top' | 'bottom';
 
 const TOAST_DURATION_MS = 2000;
+
+/** How long a bottom toast waits at most for the screen a navigation is bringing up. */
+export const NAVIGATION_WAIT_MS = 500;
 
 /** The router event that ends a navigation, whichever way it ends. */
 const isNavigationEnd = (event: RouterEvent) =>
@@ -172,12 +175,14 @@ export class UtilService {
   /**
    * A toast at the bottom stands over the screen it is shown with, above the bars at its bottom
    * (a footer, the tab bar), so that their buttons stay in reach: the screen a navigation is
-   * bringing up has come in before its bars are looked for.
+   * bringing up has come in before its bars are looked for. A navigation that takes longer (its
+   * screen's code still loading) does not hold the toast back for more than a moment.
    */
   private async keepBarsFree(toast: HTMLIonToastElement): Promise<void> {
     const router = this.injector.get(Router);
     if (router.currentNavigation() !== null) {
-      await firstValueFrom(router.events.pipe(filter(isNavigationEnd)), { defaultValue: null });
+      const ended = router.events.pipe(filter(isNavigationEnd));
+      await firstValueFrom(race(ended, timer(NAVIGATION_WAIT_MS)), { defaultValue: null });
     }
     await pageTransitionsEnded(document);
     toast.positionAnchor = bottomBar(document) ?? undefined;
