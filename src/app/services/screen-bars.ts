@@ -1,3 +1,22 @@
+import {
+  Event as RouterEvent,
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  Router,
+} from '@angular/router';
+
+/** How long a bottom toast waits at most for the screen a navigation is bringing up. */
+export const NAVIGATION_WAIT_MS = 500;
+
+/** The router event that ends a navigation, whichever way it ends. */
+const isNavigationEnd = (event: RouterEvent) =>
+  event instanceof NavigationEnd ||
+  event instanceof NavigationCancel ||
+  event instanceof NavigationError ||
+  event instanceof NavigationSkipped;
+
 /** Where a box lies on the screen, top and bottom in pixels from the window's top. */
 export interface Span {
   top: number;
@@ -57,4 +76,33 @@ export function pageTransitionsEnded(document: Document, limitMs = 1000): Promis
     };
     check();
   });
+}
+
+/** Resolves when the router's navigation ends, whichever way, or after `limitMs` at the latest. */
+function navigationEnded(router: Router, limitMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const end = () => {
+      clearTimeout(limit);
+      events.unsubscribe();
+      resolve();
+    };
+    const limit = setTimeout(end, limitMs);
+    const events = router.events.subscribe((event) => {
+      if (isNavigationEnd(event)) end();
+    });
+  });
+}
+
+/**
+ * The highest bar at the bottom of the screen a user is about to see: once the screen a navigation
+ * is bringing up has come in (its code still loading holds this back for a moment at most), and
+ * no page is moving any more.
+ */
+export async function barsOfComingScreen(
+  router: Router,
+  document: Document,
+): Promise<HTMLElement | null> {
+  if (router.currentNavigation() !== null) await navigationEnded(router, NAVIGATION_WAIT_MS);
+  await pageTransitionsEnded(document);
+  return bottomBar(document);
 }

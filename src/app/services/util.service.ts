@@ -1,17 +1,8 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import {
-  Event as RouterEvent,
-  NavigationCancel,
-  NavigationEnd,
-  NavigationError,
-  NavigationSkipped,
-  Router,
-} from '@angular/router';
-import { filter, firstValueFrom, race, timer } from 'rxjs';
+import { Router } from '@angular/router';
 import { StateRecord } from './models';
-import { bottomBar, pageTransitionsEnded } from './screen-bars';
 import { NIGERIAN_STATES } from './states';
 
 export type ToastColor = 'success' | 'danger' | 'dark';
@@ -19,15 +10,6 @@ export type ToastPosition = 'top' | 'bottom';
 
 const TOAST_DURATION_MS = 2000;
 
-/** How long a bottom toast waits at most for the screen a navigation is bringing up. */
-export const NAVIGATION_WAIT_MS = 500;
-
-/** The router event that ends a navigation, whichever way it ends. */
-const isNavigationEnd = (event: RouterEvent) =>
-  event instanceof NavigationEnd ||
-  event instanceof NavigationCancel ||
-  event instanceof NavigationError ||
-  event instanceof NavigationSkipped;
 /** What assistive technology calls the busy overlay when it shows no message. */
 export const BUSY_LABEL = 'Please wait';
 
@@ -174,18 +156,13 @@ export class UtilService {
 
   /**
    * A toast at the bottom stands over the screen it is shown with, above the bars at its bottom
-   * (a footer, the tab bar), so that their buttons stay in reach: the screen a navigation is
-   * bringing up has come in before its bars are looked for. A navigation that takes longer (its
-   * screen's code still loading) does not hold the toast back for more than a moment.
+   * (a footer, the tab bar), so that their buttons stay in reach. Its code loads with the first
+   * such toast, as the toast's own does.
    */
   private async keepBarsFree(toast: HTMLIonToastElement): Promise<void> {
-    const router = this.injector.get(Router);
-    if (router.currentNavigation() !== null) {
-      const ended = router.events.pipe(filter(isNavigationEnd));
-      await firstValueFrom(race(ended, timer(NAVIGATION_WAIT_MS)), { defaultValue: null });
-    }
-    await pageTransitionsEnded(document);
-    toast.positionAnchor = bottomBar(document) ?? undefined;
+    const { barsOfComingScreen } = await import('./screen-bars');
+    const bar = await barsOfComingScreen(this.injector.get(Router), document);
+    toast.positionAnchor = bar ?? undefined;
   }
 
   private async presentToast(options: {
