@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { SIGNED_IN_USER, StandIn, expect, signIn, test, toast } from './fixtures';
+import { SIGNED_IN_USER, StandIn, expect, movementEnded, signIn, test, toast } from './fixtures';
 import { fillPicturePost, newPost } from './new-post';
 import { failedPictureAddresses, screenFaults } from './screen-faults';
 import { SCREENS } from './screens';
@@ -30,19 +30,6 @@ async function settle(page: Page, name: string): Promise<void> {
   )) as typeof import('../tools/settle.mjs');
   await settleScreen(page, name, (note) =>
     test.info().annotations.push({ type: 'not settled', description: note }),
-  );
-}
-
-/** Toasts and page transitions have come in: nothing that ends is still moving. */
-async function stillNow(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
   );
 }
 
@@ -83,7 +70,7 @@ async function strayUnderlines(page: Page): Promise<string[]> {
     const native = field.locator('input:not(.cloned-input), textarea').first();
     if (!(await native.isVisible()) || !(await native.isEnabled())) continue;
     await native.focus();
-    await stillNow(page);
+    await movementEnded(page);
     const fault = await field.evaluate((host) => {
       const line =
         host.shadowRoot?.querySelector('.input-highlight, .textarea-highlight') ??
@@ -142,7 +129,7 @@ test.describe('every screen at phone size', () => {
     await newPost(page).getByRole('button', { name: 'POST' }).click();
     await expect(toast(page, 'Content information added successfully')).toBeVisible();
     await expect(page).toHaveURL(/\/tabs\/tab4\/mycontent$/);
-    await stillNow(page);
+    await movementEnded(page);
     const { coveredControls, toasts } = await screenFaults(page, []);
     expect(toasts, 'the toast still showed while the screen was judged').toBe(1);
     expect(coveredControls.filter((control) => control.includes('ion-tab-'))).toEqual([]);
@@ -162,7 +149,7 @@ test.describe('every screen at phone size', () => {
       await settle(page, screen.folder);
       if (screen.open) {
         await screen.open(page);
-        if (screen.withToast) await stillNow(page);
+        if (screen.withToast) await movementEnded(page);
         else await settle(page, screen.folder);
       }
 

@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import { Router } from '@angular/router';
 import { StateRecord } from './models';
 import { NIGERIAN_STATES } from './states';
 
@@ -9,7 +9,6 @@ export type ToastColor = 'success' | 'danger' | 'dark';
 export type ToastPosition = 'top' | 'bottom';
 
 const TOAST_DURATION_MS = 2000;
-
 /** What assistive technology calls the busy overlay when it shows no message. */
 export const BUSY_LABEL = 'Please wait';
 
