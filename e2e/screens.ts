@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, toast } from './fixtures';
 import { field } from './form-helpers';
+import posts from '../stand-in/fixtures/posts.json';
 
 /**
  * Every screen of the app, one per folder of `src/app/pages`, as the README's table "Screens by
@@ -50,6 +51,22 @@ async function payTheInvoice(page: Page): Promise<void> {
     page.locator('app-payment-done').getByRole('button', { name: 'Go To Home' }),
   ).toBeVisible();
   await expect(toast(page, 'Payment successfully processed')).toBeVisible();
+}
+
+/** The signed-in user's first free post, as the fixture data holds it. */
+const FIRST_FREE_POST = posts.free[0];
+
+/** The query with which a post is previewed as a campaign with a budget. */
+function previewQuery(post: typeof FIRST_FREE_POST): URLSearchParams {
+  return new URLSearchParams({
+    ctitle: post.adTitle,
+    url: post.url,
+    amount: '1500',
+    bdescription: post.adDescription,
+    ctype: post.ctype,
+    cover: post.fileUrl,
+    sstatus: '1',
+  });
 }
 
 export const SCREENS: Screen[] = [
@@ -108,18 +125,7 @@ export const SCREENS: Screen[] = [
   { folder: 'phone', address: '/phone' },
   { folder: 'pin', address: '/pin?email=efe%40zav.test', signedOut: true },
   { folder: 'pond', address: '/tabs/tab1/pond?id=201' },
-  {
-    folder: 'preview',
-    address: `/tabs/tab1/preview?${new URLSearchParams({
-      ctitle: 'Suya night',
-      url: '',
-      amount: '1500',
-      bdescription: 'Suya by the kilo in Yaba',
-      ctype: 'image',
-      cover: 'jollof.jpg',
-      sstatus: '1',
-    })}`,
-  },
+  { folder: 'preview', address: `/tabs/tab1/preview?${previewQuery(FIRST_FREE_POST)}` },
   { folder: 'privacy', address: '/tabs/tab4/privacy', plantedHandler: true },
   { folder: 'profile', address: '/profile' },
   { folder: 'purchase', address: '/tabs/purchase' },
