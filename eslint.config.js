@@ -96,6 +96,78 @@ const SCREEN_RULES = [
       'Go back through the shared way back: <app-back-button> in a header, wayBackTo() (shared/way-back.ts) in code.',
   },
 ];
+/** Where a template element starts and ends, for a report. */
+const elementLoc = (node) => ({
+  start: { line: node.sourceSpan.start.line + 1, column: node.sourceSpan.start.col },
+  end: { line: node.sourceSpan.end.line + 1, column: node.sourceSpan.end.col },
+});
+
+const hasAttribute = (node, names) =>
+  node.attributes.some((attribute) => names.includes(attribute.name));
+
+/** The app's own rules for templates: what a user sees of a failed picture and of a select. */
+const templates = {
+  rules: {
+    'bound-picture-has-fallback': {
+      meta: {
+        type: 'problem',
+        messages: {
+          bare:
+            'A picture whose address is bound says what shows when it fails to load: add ' +
+            'appFallback (the fall-back picture) or appHideBroken (nothing).',
+        },
+        schema: [],
+      },
+      create(context) {
+        return {
+          'Element[name="img"]'(node) {
+            const bound = node.inputs.some((input) => input.name === 'src');
+            if (bound && !hasAttribute(node, ['appFallback', 'appHideBroken'])) {
+              context.report({ messageId: 'bare', loc: elementLoc(node) });
+            }
+          },
+        };
+      },
+    },
+    'select-dialog-has-header': {
+      meta: {
+        type: 'problem',
+        messages: {
+          headless:
+            "A select's dialog is headed by the select's own label: add appSelectDialog, and " +
+            'give the dialog no options of its own.',
+        },
+        schema: [],
+      },
+      create(context) {
+        return {
+          'Element[name="ion-select"]'(node) {
+            const ownOptions = node.inputs.some((input) => input.name === 'interfaceOptions');
+            if (!hasAttribute(node, ['appSelectDialog']) || ownOptions) {
+              context.report({ messageId: 'headless', loc: elementLoc(node) });
+            }
+          },
+        };
+      },
+    },
+  },
+};
+
+/** A media folder's name ending a piece of text: the start of an address built by hand. */
+const MEDIA_FOLDER = '(^|\\/)(campaign|dp|logo|category)\\/$';
+const MEDIA_METHOD =
+  '^(campaignPicture|campaignVideo|uploadedVideo|profilePicture|businessLogo|categoryIcon)$';
+const MEDIA_ADDRESS_MESSAGE =
+  'Media addresses come whole from MediaService, which gives none for a blank file name: ' +
+  'never a folder to add a name to.';
+const MEDIA_RULES = [
+  { selector: `Literal[value=/${MEDIA_FOLDER}/]`, message: MEDIA_ADDRESS_MESSAGE },
+  { selector: `TemplateElement[value.cooked=/${MEDIA_FOLDER}/]`, message: MEDIA_ADDRESS_MESSAGE },
+  {
+    selector: `CallExpression[callee.property.name=/${MEDIA_METHOD}/] > Literal[value='']`,
+    message: MEDIA_ADDRESS_MESSAGE,
+  },
+];
 
 function importRules() {
   const rule = (patterns) => [
@@ -154,6 +226,8 @@ module.exports = tseslint.config(
   // which load the page sheets they open lazily) -> shared -> services -> platform. One rule entry
   // per folder, since a later entry of the same rule replaces an earlier one.
   ...importRules(),
+  // The address and syntax rules, composed per folder: for one rule, the last entry that matches a
+  // file replaces the earlier ones, so each entry lists every rule its files keep.
   // A screen's page module loads only through the one table of page loaders, so each route table
   // names a loader and a new screen is one line there. A value is imported from the file that
   // defines it: no file re-exports another's.
@@ -161,9 +235,31 @@ module.exports = tseslint.config(
     files: ['src/**/*.ts'],
     rules: { 'no-restricted-syntax': ['error', ...PAGE_MODULE_LOADS, ...RE_EXPORTS] },
   },
+  // A picture address is built in one place, and only for a file the server named.
+  {
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/app/services/media.service.ts', '**/*.spec.ts', '**/fake-*.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', ...PAGE_MODULE_LOADS, ...RE_EXPORTS, ...MEDIA_RULES],
+    },
+  },
+  // Screens read their address and go back only through the shared building blocks.
+  {
+    files: ['src/app/pages/**/*.ts', 'src/app/features/**/*.ts'],
+    ignores: ['**/*.spec.ts', '**/fake-*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...PAGE_MODULE_LOADS,
+        ...RE_EXPORTS,
+        ...MEDIA_RULES,
+        ...SCREEN_RULES,
+      ],
+    },
+  },
   {
     files: ['src/app/pages/page-loaders.ts'],
-    rules: { 'no-restricted-syntax': ['error', ...RE_EXPORTS] },
+    rules: { 'no-restricted-syntax': ['error', ...RE_EXPORTS, ...MEDIA_RULES, ...SCREEN_RULES] },
   },
   // The pieces that screens repeat, a list's rows among them, are checked only when their inputs,
   // events or signals change, not on every check of their screen: a long feed holds hundreds.
@@ -172,11 +268,6 @@ module.exports = tseslint.config(
     // One sheet of a modal, never a row.
     ignores: ['**/*.spec.ts', 'src/app/shared/share-sheet.component.ts'],
     rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'error' },
-  },
-  {
-    files: ['src/app/pages/**/*.ts', 'src/app/features/**/*.ts'],
-    ignores: ['**/*.spec.ts'],
-    rules: { 'no-restricted-syntax': ['error', ...SCREEN_RULES] },
   },
   {
     files: ['e2e/**/*.ts', '**/*.spec.ts'],
@@ -200,7 +291,11 @@ module.exports = tseslint.config(
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
-    rules: {},
+    plugins: { templates },
+    rules: {
+      'templates/bound-picture-has-fallback': 'error',
+      'templates/select-dialog-has-header': 'error',
+    },
   },
   {
     files: ['src/app/**/*.html'],

@@ -254,12 +254,10 @@ export const shared = (page: Page) =>
   page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
 
 /**
- * Fails on any serious or critical violation of WCAG 2.2 A/AA or of axe's best practices by the
- * screen as it stands now: call it once the screen's data has loaded.
+ * Waits until nothing that ends is still moving: page changes, sheets and toasts coming in, a
+ * field's focus line. Spinners and skeleton shimmer run forever and are left out.
  */
-export async function expectAccessible(page: Page): Promise<void> {
-  // A page still fading in or out would be judged at its passing opacity: let the toolkit's
-  // transitions end first (spinners and skeleton shimmer run forever and are left out).
+export async function movementEnded(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document
       .getAnimations()
@@ -269,6 +267,15 @@ export async function expectAccessible(page: Page): Promise<void> {
           animation.effect?.getTiming().iterations === Infinity,
       ),
   );
+}
+
+/**
+ * Fails on any serious or critical violation of WCAG 2.2 A/AA or of axe's best practices by the
+ * screen as it stands now: call it once the screen's data has loaded.
+ */
+export async function expectAccessible(page: Page): Promise<void> {
+  // A page still fading in or out would be judged at its passing opacity.
+  await movementEnded(page);
   const { default: AxeBuilder } = await import('@axe-core/playwright');
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])

@@ -183,6 +183,36 @@ test.describe('sign-up', () => {
   });
 });
 
+test.describe('sign-up at phone size', () => {
+  test('a field left before the keyboard could show leaves no empty band under the form', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.goto('/register');
+    const panel = page.locator('app-register .panel');
+    await expect(panel).toBeVisible();
+    const height = page.viewportSize()?.height ?? 0;
+    const bottomOf = async () => {
+      const box = await panel.boundingBox();
+      return Math.round((box?.y ?? 0) + (box?.height ?? 0));
+    };
+    expect(await bottomOf()).toBe(height);
+
+    // A field low on the form makes the toolkit pad the screen for a keyboard; a tap elsewhere
+    // leaves the field at once, before any keyboard could have shown.
+    await input(page, 'Referral ID (optional)').tap();
+    await page.clock.runFor(200);
+    await page.touchscreen.tap(200, 60);
+    // Past the toolkit's own wait for a keyboard, a second.
+    await page.clock.runFor(1500);
+    expect(await bottomOf()).toBe(height);
+    const padding = await page
+      .locator('app-register ion-content')
+      .evaluate((content) => getComputedStyle(content).getPropertyValue('--keyboard-offset'));
+    expect(padding.trim()).toMatch(/^(0px)?$/);
+  });
+});
+
 test.describe('state picker at its own address', () => {
   test('shows the list, and its two buttons leave the screen as it is', async ({
     page,

@@ -4,14 +4,16 @@
 //   npm run screenshots              builds the app for the browser tests, then takes them all
 //   node tools/screenshots.mjs feeds wallet    retakes only these (after `npm run build:e2e`)
 //
-// Every screen is waited for the same way (network quiet, toolkit transitions ended, fonts and
-// pictures loaded) and never by its texts, so the script keeps working while screens change.
-/* global document, localStorage, sessionStorage -- only in callbacks run in the page */
+// Every screen is waited for the same way as the browser test of every screen waits for it
+// (`settle.mjs`: network quiet, toolkit transitions ended, fonts and pictures loaded), never by its
+// texts, so the script keeps working while screens change.
+/* global localStorage, sessionStorage -- only in callbacks run in the page */
 import { chromium, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { settle as settleScreen } from './settle.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const APP_DIR = path.join(root, 'dist', 'zav', 'browser');
@@ -59,46 +61,9 @@ function chromiumPath() {
   }
 }
 
-/** Waits for `promise`, but a screen that never gets there is still taken, with a note. */
-async function soft(what, name, promise) {
-  try {
-    await promise;
-  } catch (error) {
-    console.warn(`  ${name}: ${what} not reached (${error.message.split('\n')[0]})`);
-  }
-}
-
-/** Network quiet, entering transitions over, fonts and pictures loaded. */
+/** The shared wait for a still screen, then the browser's own video controls' fade. */
 async function settle(page, name) {
-  await soft('quiet network', name, page.waitForLoadState('networkidle', { timeout: 15_000 }));
-  await soft(
-    'end of transitions',
-    name,
-    page.waitForFunction(
-      () => {
-        // Spinners and skeleton shimmer run forever; only animations that end are waited for.
-        const running = document
-          .getAnimations()
-          .some(
-            (animation) =>
-              animation.playState === 'running' &&
-              animation.effect?.getComputedTiming().iterations !== Infinity,
-          );
-        // The toolkit keeps an entering page invisible until its transition starts.
-        const entering = document.querySelector('ion-router-outlet > .ion-page-invisible');
-        const pictures = [...document.images].every((image) => image.complete);
-        // A video counts once its first frame is there, or once it has given up.
-        const videos = [...document.querySelectorAll('video')].every(
-          (video) => video.readyState >= 2 || video.error !== null || video.networkState === 3,
-        );
-        return !running && !entering && pictures && videos && document.fonts.status === 'loaded';
-      },
-      undefined,
-      { timeout: 10_000, polling: 100 },
-    ),
-  );
-  // One more quiet spell: a loaded screen may ask for more (pictures of late rows).
-  await soft('quiet network', name, page.waitForLoadState('networkidle', { timeout: 5_000 }));
+  await settleScreen(page, name);
   // The browser's own video controls fade their loading spinner out a while after the first frame.
   const videos = await page.locator('video').count();
   await page.waitForTimeout(videos ? 2_500 : 300);
@@ -108,7 +73,10 @@ async function settle(page, name) {
 async function openShareSheet(page, name) {
   await page.getByRole('button', { name: 'Share' }).first().click({ timeout: 15_000 });
   const sheet = page.locator('ion-modal');
-  await soft('open sheet', name, sheet.first().waitFor({ state: 'visible', timeout: 10_000 }));
+  await sheet
+    .first()
+    .waitFor({ state: 'visible', timeout: 10_000 })
+    .catch((error) => console.warn(`  ${name}: open sheet not reached (${error.message})`));
   await settle(page, name);
   // An image waits 15 s, a video 30 s: go past the longer one, every tick of the countdown run.
   await page.clock.runFor(30_000);

@@ -18,6 +18,7 @@ import { fancyAnimation } from './animations/fancy.animation';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { SafePipe } from './pipe/safe.pipe';
+import { KeyboardOffset } from './platform/keyboard-offset';
 import { KeyValueStore } from './platform/key-value-store';
 import { ScreenCode } from './shared/screen-code';
 import { listenToTaps } from './shared/tap-guard';
@@ -38,6 +39,9 @@ import { listenToTaps } from './shared/tap-guard';
     provideAppInitializer(() => inject(ScreenCode).watchNavigation()),
     // Before the first screen: a tap does nothing on what its own first tap opened.
     provideAppInitializer(listenToTaps),
+    provideAppInitializer(() => {
+      inject(KeyboardOffset).start();
+    }),
   ],
   bootstrap: [AppComponent],
 })

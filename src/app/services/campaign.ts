@@ -53,9 +53,10 @@ export function mediaAddress(
   item: CampaignItem,
   kind: MediaKind,
 ): string | null {
-  const file = shownText(item.fileUrl);
-  if (kind === null || file === '') return null;
-  return kind === 'video' ? media.campaignVideo(file) : media.campaignPicture(ownerId(item), file);
+  if (kind === null) return null;
+  return kind === 'video'
+    ? media.campaignVideo(item.fileUrl)
+    : media.campaignPicture(ownerId(item), item.fileUrl);
 }
 
 /** The media handed to a social app: the video itself for a video campaign, else the picture. */

@@ -36,8 +36,18 @@ describe('MediaService', () => {
     expect(media.sitePage('/eula.html')).toBe('https://zav.example/eula.html');
   });
 
-  it('writes a missing part as nothing, never "undefined"', () => {
-    expect(media.campaignPicture(undefined, null)).toBe('https://api.example/api/pay/campaign//');
+  it.each([
+    ['a campaign picture without a file', () => media.campaignPicture('201', '')],
+    ['a campaign picture without its owner', () => media.campaignPicture(undefined, 'a.jpg')],
+    ['a campaign picture of blanks', () => media.campaignPicture(' ', null)],
+    ['a profile picture without a dp', () => media.profilePicture('101', '')],
+    ['a profile picture of no user', () => media.profilePicture(null, 'ada.jpg')],
+    ['a listed video without a file', () => media.campaignVideo(undefined)],
+    ['an uploaded video without a name', () => media.uploadedVideo('')],
+    ['a business logo without a name', () => media.businessLogo('  ')],
+    ['a category icon without a file', () => media.categoryIcon(null)],
+  ])('builds no address for %s, never a folder', (_case, build) => {
+    expect(build()).toBeNull();
   });
 });
 
@@ -49,6 +59,10 @@ describe('cssUrl', () => {
     ['line\nbreak', 'url("line\\a break")'],
   ])('quotes and escapes %j', (address, css) => {
     expect(cssUrl(address)).toBe(css);
+  });
+
+  it('gives no background for no address', () => {
+    expect(cssUrl(null)).toBeNull();
   });
 });
 

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { EnvService } from './env.service';
 import { ServerText } from './models';
+import { givenText } from './text';
 
 type Part = ServerText | null | undefined;
 
@@ -8,41 +9,54 @@ function text(part: Part): string {
   return part === null || part === undefined ? '' : String(part);
 }
 
-/** Where pictures and videos lie: bases from the settings, the rest from reply fields as sent. */
+/** The parts of an address as given text, or null when one of them is missing or blank. */
+function given(...parts: Part[]): string[] | null {
+  const texts = parts.map((part) => givenText(part));
+  return texts.every((text) => text !== null) ? (texts as string[]) : null;
+}
+
+/**
+ * Where pictures and videos lie: bases from the settings, the rest from reply fields as sent. An
+ * address is built only for a file the server named, in a folder it named: with a part missing or
+ * blank there is no address (null), and the screen shows its own fall-back picture or nothing,
+ * never the answer to a request for a folder.
+ */
 @Injectable({ providedIn: 'root' })
 export class MediaService {
   private readonly env = inject(EnvService);
 
   /** A campaign or post picture in its owner's folder. */
-  campaignPicture(ownerId: Part, fileUrl: Part): string {
-    return `${this.campaignFolder(ownerId)}${text(fileUrl)}`;
-  }
-
-  /** The folder of an owner's campaign pictures, ending in "/". */
-  campaignFolder(ownerId: Part): string {
-    return `${this.env.API_URL}campaign/${text(ownerId)}/`;
+  campaignPicture(ownerId: Part, fileUrl: Part): string | null {
+    const parts = given(ownerId, fileUrl);
+    return parts && `${this.env.API_URL}campaign/${parts[0]}/${parts[1]}`;
   }
 
   /** A listed campaign video in the playback store. */
-  campaignVideo(fileUrl: Part): string {
-    return `${this.env.settings.VIDEO_PLAYBACK_URL}${text(fileUrl)}`;
+  campaignVideo(fileUrl: Part): string | null {
+    const parts = given(fileUrl);
+    return parts && `${this.env.settings.VIDEO_PLAYBACK_URL}${parts[0]}`;
   }
 
   /** A just-uploaded video, previewed from the upload store. */
-  uploadedVideo(name: Part): string {
-    return `${this.env.settings.VIDEO_UPLOAD_URL}${text(name)}`;
+  uploadedVideo(name: Part): string | null {
+    const parts = given(name);
+    return parts && `${this.env.settings.VIDEO_UPLOAD_URL}${parts[0]}`;
   }
 
-  profilePicture(userId: Part, dp: Part): string {
-    return `${this.env.API_URL}dp/${text(userId)}/${text(dp)}`;
+  profilePicture(userId: Part, dp: Part): string | null {
+    const parts = given(userId, dp);
+    return parts && `${this.env.API_URL}dp/${parts[0]}/${parts[1]}`;
   }
 
-  businessLogo(name: Part): string {
-    return `${this.env.API_URL}logo/${text(name)}`;
+  /** A business logo by the rest of its path below the logo folder. */
+  businessLogo(name: Part): string | null {
+    const parts = given(name);
+    return parts && `${this.env.API_URL}logo/${parts[0]}`;
   }
 
-  categoryIcon(caticon: Part): string {
-    return `${this.env.API_URL}category/${text(caticon)}`;
+  categoryIcon(caticon: Part): string | null {
+    const parts = given(caticon);
+    return parts && `${this.env.API_URL}category/${parts[0]}`;
   }
 
   /** The campaign's web link, the form the app's deep links open. */
@@ -57,10 +71,13 @@ export class MediaService {
 }
 
 /**
- * A CSS url() for a background. The address is quoted and escaped, so a file name from the server
- * cannot close the url() and add rules of its own.
+ * A CSS url() for a background, or null (no background) for no address. The address is quoted and
+ * escaped, so a file name from the server cannot close the url() and add rules of its own.
  */
-export function cssUrl(address: string): string {
+export function cssUrl(address: string): string;
+export function cssUrl(address: string | null): string | null;
+export function cssUrl(address: string | null): string | null {
+  if (address === null) return null;
   const escaped = address.replace(/[\\"\n\r\f]/g, (char) => {
     switch (char) {
       case '\n':

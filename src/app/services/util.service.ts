@@ -1,4 +1,5 @@
 import { Injectable, Injector, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { StateRecord } from './models';
@@ -153,6 +154,17 @@ export class UtilService {
     if (index >= 0) this.busy.splice(index, 1);
   }
 
+  /**
+   * A toast at the bottom stands over the screen it is shown with, above the bars at its bottom
+   * (a footer, the tab bar), so that their buttons stay in reach. Its code loads with the first
+   * such toast, as the toast's own does.
+   */
+  private async keepBarsFree(toast: HTMLIonToastElement): Promise<void> {
+    const { barsOfComingScreen } = await import('./screen-bars');
+    const bar = await barsOfComingScreen(this.injector.get(Router), document);
+    toast.positionAnchor = bar ?? undefined;
+  }
+
   private async presentToast(options: {
     message: string;
     color?: ToastColor;
@@ -170,6 +182,7 @@ export class UtilService {
         message,
         duration: TOAST_DURATION_MS,
       });
+      if (options.position !== 'top') await this.keepBarsFree(toast);
       await toast.present();
     } catch (error) {
       console.error('Toast failed', error);

@@ -1,17 +1,19 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { HideBrokenDirective } from './hide-broken.directive';
 
 /** The picture and text a list shows when it has nothing to show. */
 @Component({
   selector: 'app-empty-state',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [HideBrokenDirective],
   template: `
     <div class="empty-state">
       @if (pictureFirst()) {
-        <img [src]="picture()" alt="" />
+        <img appHideBroken [src]="picture()" alt="" />
         <p>{{ text() }}</p>
       } @else {
         <p>{{ text() }}</p>
-        <img [src]="picture()" alt="" />
+        <img appHideBroken [src]="picture()" alt="" />
       }
       <ng-content></ng-content>
     </div>

@@ -1,6 +1,5 @@
 import { Directive, ElementRef, inject } from '@angular/core';
-
-export const FALLBACK_PICTURE = 'assets/imgs/nothing.png';
+import { FALLBACK_PICTURE } from './default-pictures';
 
 /** A picture that fails to load shows the fall-back picture instead, once. */
 @Directive({

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
-import { FALLBACK_PICTURE } from './fallback-image.directive';
+import { DEFAULT_PICTURE, FALLBACK_PICTURE } from './default-pictures';
+import { HideBrokenDirective } from './hide-broken.directive';
 
 /**
  * A video player that shows the fall-back picture in its place when its source fails to load.
@@ -9,6 +10,7 @@ import { FALLBACK_PICTURE } from './fallback-image.directive';
 @Component({
   selector: 'app-fallback-video',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [HideBrokenDirective],
   template: `
     @for (source of sources(); track source) {
       @if (failedSource() !== source) {
@@ -22,7 +24,7 @@ import { FALLBACK_PICTURE } from './fallback-image.directive';
           <source [src]="source" (error)="failedSource.set(source)" />
         </video>
       } @else {
-        <img class="fallback" [src]="fallback" alt="" />
+        <img class="fallback" appHideBroken [src]="fallback" alt="" />
       }
     }
   `,
@@ -42,8 +44,9 @@ import { FALLBACK_PICTURE } from './fallback-image.directive';
   `,
 })
 export class FallbackVideoComponent {
-  readonly src = input.required<string>();
-  readonly poster = input<string>('assets/imgs/zav.png');
+  /** The video's address; none shows the fall-back picture. */
+  readonly src = input.required<string | null>();
+  readonly poster = input<string>(DEFAULT_PICTURE);
   readonly autoplay = input<boolean>(false);
 
   protected readonly sources = computed(() => [this.src()]);

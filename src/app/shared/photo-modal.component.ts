@@ -7,18 +7,19 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import type { WebPhotoOpener } from '../platform/photo-viewer';
 import { submitOnce } from './submit-once';
+import { FallbackImageDirective } from './fallback-image.directive';
 
 /** One picture on black over the whole screen, with a close button: the browser's photo viewer. */
 @Component({
   selector: 'app-photo-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonIcon],
+  imports: [IonContent, IonButton, IonIcon, FallbackImageDirective],
   template: `
     <ion-content class="photo" [fullscreen]="true">
       <ion-button class="close" fill="clear" color="light" aria-label="Close" (click)="close()">
         <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
       </ion-button>
-      <img [src]="url" alt="Picture" (click)="close()" />
+      <img appFallback [src]="url" alt="Picture" (click)="close()" />
     </ion-content>
   `,
   styles: `

@@ -93,8 +93,6 @@ export class ShareSheetComponent implements OnInit, OnDestroy {
   protected value: CampaignItem = {};
   protected ctype1 = '';
   protected coverImage = '';
-  protected mediaURL = '';
-  protected pp1 = '';
   /** The wait in seconds; the countdown's start. */
   protected timer = 0;
   /**
@@ -113,8 +111,6 @@ export class ShareSheetComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.value = this.item();
     this.coverImage = shownText(this.value.fileUrl);
-    this.mediaURL = this.media.campaignFolder(ownerId(this.value));
-    this.pp1 = this.media.campaignVideo('');
     this.ctype1 = shownText(this.value.ctype);
     this.timer = waitSeconds(this.value);
     this.resendCode.set(false);
@@ -125,8 +121,12 @@ export class ShareSheetComponent implements OnInit, OnDestroy {
     if (this.waitTimer !== null) clearTimeout(this.waitTimer);
   }
 
-  protected get pictureCss(): string {
-    return cssUrl(this.mediaURL + this.coverImage);
+  protected get pictureCss(): string | null {
+    return cssUrl(this.media.campaignPicture(ownerId(this.value), this.coverImage));
+  }
+
+  protected get videoSource(): string | null {
+    return this.media.campaignVideo(this.coverImage);
   }
 
   close(): void {

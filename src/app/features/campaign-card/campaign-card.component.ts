@@ -23,6 +23,7 @@ import { MediaService, cssUrl } from '../../services/media.service';
 import { CampaignItem } from '../../services/models';
 import { UtilService } from '../../services/util.service';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
+import { HideBrokenDirective } from '../../shared/hide-broken.directive';
 import { FallbackVideoComponent } from '../../shared/fallback-video.component';
 
 /**
@@ -35,7 +36,13 @@ import { FallbackVideoComponent } from '../../shared/fallback-video.component';
 @Component({
   selector: 'app-campaign-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, CardDatePipe, FallbackImageDirective, FallbackVideoComponent],
+  imports: [
+    IonIcon,
+    CardDatePipe,
+    FallbackImageDirective,
+    HideBrokenDirective,
+    FallbackVideoComponent,
+  ],
   templateUrl: './campaign-card.component.html',
   styleUrl: './campaign-card.component.scss',
 })

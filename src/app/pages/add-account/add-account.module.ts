@@ -7,6 +7,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { StepDirective } from '../../shared/step.directive';
+import { SelectDialogDirective } from '../../shared/select-dialog.directive';
 import { AddAccountPageRoutingModule } from './add-account-routing.module';
 import { AddAccountPage } from './add-account.page';
 
@@ -21,6 +22,7 @@ import { AddAccountPage } from './add-account.page';
     IonInput,
     IonButton,
     IonSpinner,
+    SelectDialogDirective,
   ],
   declarations: [AddAccountPage],
 })

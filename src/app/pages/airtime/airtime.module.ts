@@ -16,6 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NairaComponent } from '../../shared/naira.component';
 import { BackButtonComponent } from '../../shared/back-button.component';
 import { StepDirective } from '../../shared/step.directive';
+import { SelectDialogDirective } from '../../shared/select-dialog.directive';
 import { AirtimePageRoutingModule } from './airtime-routing.module';
 import { AirtimePage } from './airtime.page';
 
@@ -39,6 +40,7 @@ import { AirtimePage } from './airtime.page';
     IonIcon,
     NairaComponent,
     StepDirective,
+    SelectDialogDirective,
   ],
   declarations: [AirtimePage],
 })

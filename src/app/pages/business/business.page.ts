@@ -51,14 +51,14 @@ export class BusinessPage implements OnInit {
   private readonly pickingState = submitOnce();
   /** A submission is under way. */
   readonly isLogin = this.submission.busy;
-  readonly mediaURL = inject(MediaService).businessLogo('');
+  private readonly media = inject(MediaService);
 
   constructor() {
     addIcons({ cloudUploadOutline });
   }
 
-  protected get logoBackground(): string {
-    return cssUrl(this.mediaURL + (this.coverImage() ?? ''));
+  protected get logoBackground(): string | null {
+    return cssUrl(this.media.businessLogo(this.coverImage()));
   }
 
   ngOnInit(): void {

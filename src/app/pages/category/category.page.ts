@@ -25,7 +25,6 @@ interface ValueEvent {
 @Component({
   selector: 'app-category',
   templateUrl: './category.page.html',
-  styleUrls: ['./category.page.scss'],
   standalone: false,
 })
 export class CategoryPage {

@@ -6,6 +6,7 @@ import { CampaignItem } from '../../services/models';
 import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
+import { FALLBACK_PICTURE } from '../../shared/default-pictures';
 import { Refresher, listLoad, PullEvent } from '../../shared/list-load';
 
 /** One expired campaign as its card shows it. */
@@ -34,8 +35,7 @@ export class ExpiredPage {
   protected readonly userDetails = inject(UserRecordService).read();
   /** The business profile's id: the rows are asked for, and lead back, by it. */
   private readonly businessId = shownText(this.userDetails?.bid);
-  /** The pictures lie in the business's folder, fixed when the screen is made. */
-  protected readonly pictureBase = inject(MediaService).campaignFolder(this.businessId);
+  private readonly media = inject(MediaService);
 
   private readonly list = listLoad<CampaignItem>({ failure: 'Something went wrong' });
   protected readonly orders = this.list.rows;
@@ -77,7 +77,8 @@ export class ExpiredPage {
     return {
       adid: shownText(row.adid),
       title: shownText(row.adTitle),
-      picture: this.pictureBase + shownText(row.fileUrl),
+      // The pictures lie in the business's folder.
+      picture: this.media.campaignPicture(this.businessId, row.fileUrl) ?? FALLBACK_PICTURE,
       amount: row.amount,
       date: shownText(row.created_at),
       status: shownText(row.status).toUpperCase(),

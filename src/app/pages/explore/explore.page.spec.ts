@@ -228,9 +228,11 @@ describe('categoryCard', () => {
     ['x.png"); background: red; ("', 'url("/api/pay/category/x.png\\"); background: red; (\\"")'],
     ['back\\slash.png', 'url("/api/pay/category/back\\\\slash.png")'],
     ['line\nbreak.png', 'url("/api/pay/category/line\\a break.png")'],
-    [undefined, 'url("/api/pay/category/")'],
+    [undefined, null],
+    ['', null],
   ])('draws the icon %j as %s', (caticon, icon) => {
-    expect(categoryCard({ catname: 'A', caticon }, '/api/pay/category/').icon).toBe(icon);
+    const iconAddress = (name?: string) => (name ? `/api/pay/category/${name}` : null);
+    expect(categoryCard({ catname: 'A', caticon }, iconAddress).icon).toBe(icon);
   });
 
   it.each([
@@ -247,6 +249,6 @@ describe('categoryCard', () => {
       { name: '', count: '0', face: '0' },
     ],
   ])('shows the counts of %j as whole numbers', (row, shown) => {
-    expect(categoryCard(row as never, '/c/')).toMatchObject(shown);
+    expect(categoryCard(row as never, () => null)).toMatchObject(shown);
   });
 });

@@ -14,18 +14,22 @@ import { listLoad } from '../../shared/list-load';
 export interface CategoryCard {
   row: CategoryItem;
   name: string;
-  icon: string;
+  /** The icon as a background, or null when the row names none. */
+  icon: string | null;
   count: string;
   face: string;
 }
 
-/** A category row for the screen; the icon is a quoted, escaped url() on the icon base. */
-export function categoryCard(row: CategoryItem, iconBase: string): CategoryCard {
+/** A category row for the screen; the icon is a quoted, escaped url() of its address. */
+export function categoryCard(
+  row: CategoryItem,
+  iconAddress: (caticon: CategoryItem['caticon']) => string | null,
+): CategoryCard {
   return {
     row,
     name: shownText(row.catname),
     // The file name is the server's: unquoted, a ")" or quote in it would end the url().
-    icon: cssUrl(iconBase + shownText(row.caticon)),
+    icon: cssUrl(iconAddress(row.caticon)),
     count: shownCount(row.count),
     face: shownCount(row.face),
   };
@@ -43,8 +47,7 @@ export class ExplorePage {
   private readonly util = inject(UtilService);
   private readonly router = inject(Router);
 
-  /** Base of the category icons. */
-  protected readonly pp = inject(MediaService).categoryIcon('');
+  private readonly media = inject(MediaService);
   private readonly list = listLoad<CategoryItem>({
     failure: 'Something went wrong',
     rowsOf: categoryRows,
@@ -52,7 +55,9 @@ export class ExplorePage {
   /** Number of skeleton rows on show: some while a load is under way, none otherwise. */
   protected readonly dummy = this.list.skeletons;
   protected readonly orders = this.list.rows;
-  protected readonly cards = computed(() => this.orders().map((row) => categoryCard(row, this.pp)));
+  protected readonly cards = computed(() =>
+    this.orders().map((row) => categoryCard(row, (caticon) => this.media.categoryIcon(caticon))),
+  );
   protected readonly emptyText = this.util.getString('No category found, try again later!');
 
   constructor() {

@@ -1,5 +1,4 @@
-/** The app's own picture for an account without a profile picture. */
-export const DEFAULT_PICTURE = 'assets/imgs/zav.png';
+import { DEFAULT_PICTURE } from '../../shared/default-pictures';
 
 /**
  * What the avatar shows: the default picture, a picture address, or nothing (an empty box while

@@ -11,7 +11,8 @@ import { UtilService } from '../../services/util.service';
 import { PictureSourceSheet } from '../../shared/picture-source-sheet';
 import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
-import { DEFAULT_PICTURE, avatarPicture } from './faq-avatar';
+import { DEFAULT_PICTURE } from '../../shared/default-pictures';
+import { avatarPicture } from './faq-avatar';
 import { FaqPage } from './faq.page';
 import { FaqPageModule } from './faq.module';
 

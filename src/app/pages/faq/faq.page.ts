@@ -61,10 +61,9 @@ export class FaqPage {
   /** The latest `dp` the server gave, null until "profile.php" has answered with a row. */
   private readonly latestDp = signal<string | null>(null);
   /** The address of the current profile picture; unset until the server named one. */
-  readonly pp = computed(() => {
-    const dp = this.latestDp();
-    return dp ? this.media.profilePicture(this.userId, dp) : undefined;
-  });
+  readonly pp = computed(
+    () => this.media.profilePicture(this.userId, this.latestDp()) ?? undefined,
+  );
 
   protected readonly name = titleCase(this.userDetails?.username);
   protected readonly email = shownText(this.userDetails?.email);

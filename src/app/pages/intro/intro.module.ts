@@ -6,6 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../shared/back-button.component';
+import { HideBrokenDirective } from '../../shared/hide-broken.directive';
 import { IntroPageRoutingModule } from './intro-routing.module';
 import { IntroPage } from './intro.page';
 
@@ -19,6 +20,7 @@ import { IntroPage } from './intro.page';
     IonButton,
     IonIcon,
     IonContent,
+    HideBrokenDirective,
   ],
   declarations: [IntroPage],
 })

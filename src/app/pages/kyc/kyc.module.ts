@@ -6,6 +6,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { SelectDialogDirective } from '../../shared/select-dialog.directive';
 import { KycPageRoutingModule } from './kyc-routing.module';
 import { KycPage } from './kyc.page';
 
@@ -19,6 +20,7 @@ import { KycPage } from './kyc.page';
     IonSelectOption,
     IonButton,
     IonSpinner,
+    SelectDialogDirective,
   ],
   declarations: [KycPage],
 })

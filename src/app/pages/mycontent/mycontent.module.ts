@@ -17,6 +17,7 @@ import { CardDatePipe } from '../../pipe/card-date.pipe';
 import { SafePipe } from '../../pipe/safe.pipe';
 import { EmptyStateComponent } from '../../shared/empty-state.component';
 import { FallbackVideoComponent } from '../../shared/fallback-video.component';
+import { HideBrokenDirective } from '../../shared/hide-broken.directive';
 import { SkeletonRowsComponent } from '../../shared/skeleton-rows.component';
 import { LazyListComponent } from '../../shared/lazy-list.component';
 import { PullRefreshComponent } from '../../shared/pull-refresh.component';
@@ -44,6 +45,7 @@ import { MycontentPage } from './mycontent.page';
     SafePipe,
     EmptyStateComponent,
     FallbackVideoComponent,
+    HideBrokenDirective,
     SkeletonRowsComponent,
     LazyListComponent,
     PullRefreshComponent,

@@ -8,6 +8,7 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
+import { NO_PROFILE_PICTURE } from '../../shared/default-pictures';
 import { postMediaKind, statisticsRows } from './my-content-card';
 import { MycontentPage } from './mycontent.page';
 import { MycontentPageModule } from './mycontent.module';
@@ -144,6 +145,26 @@ describe('MycontentPage', () => {
     expect(cards[0].querySelector('.statistics')?.textContent).toContain('View Statistics');
     // A sponsored link post shows no media.
     expect(cards[1].querySelector('.media')).toBeNull();
+  });
+
+  it.each<[string, Partial<User>, 'Premium' | 'Free', string]>([
+    ['a picture', { dp: 'ada.jpg' }, 'Premium', '/api/pay/dp/101/ada.jpg'],
+    ['no picture', { dp: '' }, 'Premium', NO_PROFILE_PICTURE],
+    ['no picture, on a free card', { dp: '' }, 'Free', NO_PROFILE_PICTURE],
+    ['a blank picture name', { dp: ' ' }, 'Premium', NO_PROFILE_PICTURE],
+    ['no dp at all', { dp: undefined }, 'Free', NO_PROFILE_PICTURE],
+  ])('shows the author with %s as %j, never a folder', async (_case, record, segment, src) => {
+    user = { id: '101', username: 'ada obi', ...record };
+    const { page, enter, element, render } = setup();
+    await enter();
+    page.onSegment(segment);
+    server.answer(segment === 'Free' ? 'uads.php' : 'uads1.php', {
+      status: 200,
+      data: segment === 'Free' ? FREE : SPONSORED,
+    });
+    await render();
+    const avatars = [...element.querySelectorAll('ion-card .author img')];
+    expect(avatars.map((avatar) => avatar.getAttribute('src'))).toEqual([src, src]);
   });
 
   it('shows free cards with media by `ext`, the row author and both buttons', async () => {

@@ -17,6 +17,7 @@ import { CampaignItem, User } from '../../services/models';
 import { shownText, titleCase } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
+import { NO_PROFILE_PICTURE } from '../../shared/default-pictures';
 import { PullEvent, Refresher, listLoad } from '../../shared/list-load';
 import { submitOnce } from '../../shared/submit-once';
 import { Segment, postMediaKind, statisticsRows } from './my-content-card';
@@ -49,9 +50,8 @@ export class MycontentPage {
   readonly orders = listLoad<CampaignItem>({ failure: MYCONTENT_FAILURE });
   readonly orders1 = listLoad<CampaignItem>({ failure: MYCONTENT_FAILURE });
 
-  readonly mediaURL = this.media.campaignFolder(this.userId);
   readonly pp = this.media.profilePicture(this.userId, this.userDetails?.dp);
-  readonly pp1 = this.media.campaignVideo('');
+  protected readonly avatar = this.pp ?? NO_PROFILE_PICTURE;
   protected readonly username = titleCase(this.userDetails?.username);
   protected readonly emptyText = this.util.getString('No active post found!');
 
@@ -124,12 +124,12 @@ export class MycontentPage {
     return postMediaKind(item, segment);
   }
 
-  protected pictureCss(item: CampaignItem): string {
-    return cssUrl(this.mediaURL + shownText(item.fileUrl));
+  protected pictureCss(item: CampaignItem): string | null {
+    return cssUrl(this.media.campaignPicture(this.userId, item.fileUrl));
   }
 
-  protected videoSource(item: CampaignItem): string {
-    return this.pp1 + shownText(item.fileUrl);
+  protected videoSource(item: CampaignItem): string | null {
+    return this.media.campaignVideo(item.fileUrl);
   }
 
   protected shown(value: unknown): string {

@@ -14,6 +14,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../shared/back-button.component';
 import { FallbackVideoComponent } from '../../shared/fallback-video.component';
+import { HideBrokenDirective } from '../../shared/hide-broken.directive';
+import { SelectDialogDirective } from '../../shared/select-dialog.directive';
 import { NewpostPageRoutingModule } from './newpost-routing.module';
 import { NewpostPage } from './newpost.page';
 
@@ -35,6 +37,8 @@ import { NewpostPage } from './newpost.page';
     IonIcon,
     IonFooter,
     FallbackVideoComponent,
+    HideBrokenDirective,
+    SelectDialogDirective,
   ],
   declarations: [NewpostPage],
 })

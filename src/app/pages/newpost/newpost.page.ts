@@ -14,6 +14,7 @@ import { UploadReply, User } from '../../services/models';
 import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
+import { NO_PROFILE_PICTURE } from '../../shared/default-pictures';
 import { PictureSourceSheet } from '../../shared/picture-source-sheet';
 import { submitOnce } from '../../shared/submit-once';
 import { CategoryPage } from '../category/category.page';
@@ -71,18 +72,17 @@ export class NewpostPage {
 
   protected readonly titleCap = TITLE_CAP;
   protected readonly captionCap = CAPTION_CAP;
-  readonly mediaURL = this.media.campaignFolder(this.userId);
   readonly pp = this.media.profilePicture(this.userId, this.userDetails?.dp);
-  readonly pp1 = this.media.uploadedVideo('');
   protected readonly username = shownText(this.userDetails?.username);
-  protected readonly avatar =
-    shownText(this.userDetails?.dp) === '' ? 'assets/imgs/users/user1.jpg' : this.pp;
+  protected readonly avatar = this.pp ?? NO_PROFILE_PICTURE;
 
   protected readonly preview = computed(() =>
     this.coverImage() === '' ? null : mediaKind({ ctype: this.ctype(), ext: this.ext() }),
   );
-  protected readonly pictureCss = computed(() => cssUrl(this.mediaURL + this.coverImage()));
-  protected readonly videoSource = computed(() => this.pp1 + this.coverImage());
+  protected readonly pictureCss = computed(() =>
+    cssUrl(this.media.campaignPicture(this.userId, this.coverImage())),
+  );
+  protected readonly videoSource = computed(() => this.media.uploadedVideo(this.coverImage()));
 
   constructor() {
     addIcons({ image, videocam });

@@ -6,6 +6,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { SelectDialogDirective } from '../../shared/select-dialog.directive';
 import { PinPageRoutingModule } from './pin-routing.module';
 import { PinPage } from './pin.page';
 
@@ -19,6 +20,7 @@ import { PinPage } from './pin.page';
     IonInput,
     IonButton,
     IonSpinner,
+    SelectDialogDirective,
   ],
   declarations: [PinPage],
 })

@@ -8,6 +8,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { HideBrokenDirective } from '../../shared/hide-broken.directive';
 import { ProfilePageRoutingModule } from './profile-routing.module';
 import { ProfilePage } from './profile.page';
 
@@ -23,6 +24,7 @@ import { ProfilePage } from './profile.page';
     IonButton,
     IonList,
     IonLabel,
+    HideBrokenDirective,
   ],
   declarations: [ProfilePage],
 })

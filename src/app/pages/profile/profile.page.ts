@@ -60,6 +60,6 @@ export class ProfilePage {
   private logoAddress(): string | undefined {
     const image = shownText(this.userDetails?.image);
     const bid = shownText(this.userDetails?.bid);
-    return image === '' ? undefined : this.media.businessLogo(`${bid}/${image}`);
+    return image === '' ? undefined : (this.media.businessLogo(`${bid}/${image}`) ?? undefined);
   }
 }

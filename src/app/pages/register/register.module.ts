@@ -7,6 +7,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { SelectDialogDirective } from '../../shared/select-dialog.directive';
 import { RegisterPageRoutingModule } from './register-routing.module';
 import { RegisterPage } from './register.page';
 
@@ -21,6 +22,7 @@ import { RegisterPage } from './register.page';
     IonCheckbox,
     IonButton,
     IonSpinner,
+    SelectDialogDirective,
   ],
   declarations: [RegisterPage],
 })

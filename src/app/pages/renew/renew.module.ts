@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../shared/back-button.component';
 import { FallbackVideoComponent } from '../../shared/fallback-video.component';
+import { HideBrokenDirective } from '../../shared/hide-broken.directive';
 import { RenewPageRoutingModule } from './renew-routing.module';
 import { RenewPage } from './renew.page';
 
@@ -27,6 +28,7 @@ import { RenewPage } from './renew.page';
     IonInput,
     IonTextarea,
     FallbackVideoComponent,
+    HideBrokenDirective,
   ],
   declarations: [RenewPage],
 })

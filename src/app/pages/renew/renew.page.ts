@@ -9,6 +9,7 @@ import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { campaignCreation } from '../../shared/campaign-creation';
+import { NO_PROFILE_PICTURE } from '../../shared/default-pictures';
 import { screenQuery } from '../../shared/query-param';
 import { screenVisits } from '../../shared/screen-visits';
 import { boostRefusal } from './boost-check';
@@ -51,9 +52,7 @@ export class RenewPage {
   protected readonly business = shownText(this.userDetails?.utype) === '1';
   protected readonly username = shownText(this.userDetails?.username);
   protected readonly avatar =
-    shownText(this.userDetails?.dp) === ''
-      ? 'assets/imgs/users/user1.jpg'
-      : this.media.profilePicture(this.userId, this.userDetails?.dp);
+    this.media.profilePicture(this.userId, this.userDetails?.dp) ?? NO_PROFILE_PICTURE;
   protected readonly preview = computed(() =>
     this.coverImage() === ''
       ? null

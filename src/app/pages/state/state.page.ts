@@ -17,7 +17,6 @@ const PLACEHOLDER_ROWS = 10;
 @Component({
   selector: 'app-state',
   templateUrl: './state.page.html',
-  styleUrls: ['./state.page.scss'],
   standalone: false,
 })
 export class StatePage implements OnDestroy {
