@@ -148,6 +148,29 @@ test.describe('Wallet tab', () => {
     expect(standIn.requests('sales2.php')).toHaveLength(sent);
   });
 
+  test('a history longer than the screen scrolls from the keyboard as well as by touch', async ({
+    page,
+    standIn,
+  }) => {
+    const { withdrawals } = standIn.state.db['wallet'] as { withdrawals: { uid: string }[] };
+    const ada = withdrawals.filter((row) => row.uid === SIGNED_IN_USER.id);
+    withdrawals.push(
+      ...Array.from({ length: 5 }, () => ada)
+        .flat()
+        .map((row) => ({ ...row })),
+    );
+    await signIn(page);
+    await page.goto('/tabs/tab2');
+    // The list draws its rows as they come near the screen: only the first ones are cards yet.
+    await expect(wallet(page).locator('ion-card.withdrawal').first()).toBeVisible();
+    const scroller = wallet(page).locator('ion-content .inner-scroll');
+    await expect(scroller).toHaveAttribute('tabindex', '0');
+    await scroller.focus();
+    await page.keyboard.press('End');
+    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    await expectAccessible(page);
+  });
+
   for (const [url, screen, text] of [
     ['/support', 'app-support', 'Withdrawal History'],
     ['/withdraw', 'app-withdraw', 'Available Balance: ₦'],

@@ -21,6 +21,7 @@ import { SafePipe } from './pipe/safe.pipe';
 import { KeyboardOffset } from './platform/keyboard-offset';
 import { KeyValueStore } from './platform/key-value-store';
 import { ScreenCode } from './shared/screen-code';
+import { KeyboardScrolling } from './shared/keyboard-scrolling';
 import { listenToTaps } from './shared/tap-guard';
 
 @NgModule({
@@ -41,6 +42,10 @@ import { listenToTaps } from './shared/tap-guard';
     provideAppInitializer(listenToTaps),
     provideAppInitializer(() => {
       inject(KeyboardOffset).start();
+    }),
+    // A list with no control in it still scrolls from a keyboard.
+    provideAppInitializer(() => {
+      inject(KeyboardScrolling).start();
     }),
   ],
   bootstrap: [AppComponent],
