@@ -288,6 +288,15 @@ module.exports = tseslint.config(
     plugins: { zav },
     rules: { 'zav/replies-through-reader': 'error' },
   },
+  // Each failure text is written once, in services/failure-texts.ts, and imported everywhere
+  // else, tests included (tools/eslint-rules.cjs).
+  {
+    files: ['src/**/*.ts'],
+    plugins: { zav },
+    rules: {
+      'zav/failure-texts-from-home': ['error', { home: 'src/app/services/failure-texts.ts' }],
+    },
+  },
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],

@@ -170,10 +170,68 @@ const repliesThroughReader = {
   },
 };
 
+// The app's failure texts, each written once, in its home (`services/failure-texts.ts`).
+const fs = require('node:fs');
+const path = require('node:path');
+
+/** The texts a home file exports as `export const NAME = '…';`, by text, read once per run. */
+const homeTexts = new Map();
+function textsOf(file) {
+  if (!homeTexts.has(file)) {
+    const texts = new Map();
+    const source = fs.readFileSync(file, 'utf8');
+    for (const match of source.matchAll(/^export const ([A-Z_]+) = '([^'\\]*)';$/gm)) {
+      texts.set(match[2], match[1]);
+    }
+    homeTexts.set(file, texts);
+  }
+  return homeTexts.get(file);
+}
+
+/** @type {import('eslint').Rule.RuleModule} */
+const failureTextsFromHome = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Each failure text is written only in its home and imported from it.' },
+    messages: {
+      copy: 'Import {{name}} from {{home}} instead of writing "{{text}}" again.',
+    },
+    schema: [
+      {
+        type: 'object',
+        properties: { home: { type: 'string' } },
+        required: ['home'],
+        additionalProperties: false,
+      },
+    ],
+  },
+  create(context) {
+    const home = path.resolve(context.cwd, context.options[0].home);
+    if (path.resolve(context.filename) === home) return {};
+    const texts = textsOf(home);
+    const check = (node, text) => {
+      const name = texts.get(text);
+      if (name) {
+        const shown = context.options[0].home;
+        context.report({ node, messageId: 'copy', data: { name, home: shown, text } });
+      }
+    };
+    return {
+      Literal(node) {
+        if (typeof node.value === 'string') check(node, node.value);
+      },
+      TemplateLiteral(node) {
+        if (node.expressions.length === 0) check(node, node.quasis[0].value.cooked ?? '');
+      },
+    };
+  },
+};
+
 module.exports = {
   rules: {
     'money-through-helper': moneyThroughHelper,
     'navigation-through-leave': navigationThroughLeave,
     'replies-through-reader': repliesThroughReader,
+    'failure-texts-from-home': failureTextsFromHome,
   },
 };

@@ -1,4 +1,5 @@
 import { Reply, acceptedUploadBody, uploadedText } from './reply';
+import { SOMETHING_WENT_WRONG } from './failure-texts';
 
 describe('Reply', () => {
   it.each([
@@ -51,8 +52,8 @@ describe('Reply', () => {
   });
 
   it('falls back to the screen text when there is no reason', () => {
-    expect(new Reply('verify.php', { status: 500 }).reasonOr('Something went wrong')).toBe(
-      'Something went wrong',
+    expect(new Reply('verify.php', { status: 500 }).reasonOr(SOMETHING_WENT_WRONG)).toBe(
+      SOMETHING_WENT_WRONG,
     );
   });
 

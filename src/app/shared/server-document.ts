@@ -17,8 +17,7 @@ import { shownText } from '../services/text';
 import { UtilService } from '../services/util.service';
 import { screenVisits } from './screen-visits';
 import { submitOnce } from './submit-once';
-
-export const DOCUMENT_FAILURE = 'Something went wrong';
+import { SOMETHING_WENT_WRONG } from '../services/failure-texts';
 
 /**
  * One of the operator's documents (About, Privacy Policy, Terms and Conditions, F.A.Q), fetched
@@ -52,7 +51,7 @@ export abstract class ServerDocumentPage {
         },
         error: () => {
           this.loaded.set(true);
-          if (!visit.ended) this.util.errorToast(this.util.getString(DOCUMENT_FAILURE));
+          if (!visit.ended) this.util.errorToast(this.util.getString(SOMETHING_WENT_WRONG));
         },
       });
   }

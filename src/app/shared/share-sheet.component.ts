@@ -18,13 +18,12 @@ import { UserRecordService } from '../services/user-record.service';
 import { UtilService } from '../services/util.service';
 import { CountdownComponent } from './countdown.component';
 import { handled, submitOnce } from './submit-once';
+import { UNABLE_TO_PROCESS } from '../services/failure-texts';
 
 /** Sponsored shares are recorded with the server and can earn; free shares record nothing. */
 export type ShareMode = 'sponsored' | 'free';
 
 export type ShareApp = 'facebook' | 'whatsapp' | 'instagram';
-
-const FAILED = 'Unable to process your request, try again later!';
 /** Shown when a recorded share's reply carries no text of its own. */
 const SHARED = 'Campaign shared';
 
@@ -153,7 +152,7 @@ export class ShareSheetComponent implements OnInit, OnDestroy {
     const sponsored = this.mode() === 'sponsored';
     // A blank id is no id to record a share with.
     if (sponsored && !this.userId) {
-      this.util.showToast(FAILED, 'danger', 'top');
+      this.util.showToast(UNABLE_TO_PROCESS, 'danger', 'top');
       return;
     }
     // Taken at the tap: the social app may hand control back much later.
@@ -191,7 +190,7 @@ export class ShareSheetComponent implements OnInit, OnDestroy {
   private record(app: ShareApp, record: Record<string, unknown>): Promise<void> {
     return handled(this.auth.post('adshare.php', record), {
       next: (reply) => this.showOutcome(app, reply),
-      error: () => this.util.errorToast(FAILED),
+      error: () => this.util.errorToast(UNABLE_TO_PROCESS),
     });
   }
 
@@ -205,10 +204,10 @@ export class ShareSheetComponent implements OnInit, OnDestroy {
         this.util.showToast(`you can only share this post on ${word} once a day`, 'danger', 'top');
         return;
       case 204:
-        this.util.showToast(reply.reasonOr(FAILED), 'danger', 'top');
+        this.util.showToast(reply.reasonOr(UNABLE_TO_PROCESS), 'danger', 'top');
         return;
       default:
-        this.util.showToast(FAILED, 'danger', 'top');
+        this.util.showToast(UNABLE_TO_PROCESS, 'danger', 'top');
     }
   }
 }

@@ -14,8 +14,7 @@ import { submitOnce } from '../../shared/submit-once';
 import { pickState } from '../state/state.page';
 import { businessRefusal } from './business-check';
 import { screenQuery } from '../../shared/query-param';
-
-export const BUSINESS_FAILURE = 'Something went wrong';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** The business account's logo, name, phone, location, description and address. */
 @Component({
@@ -80,7 +79,7 @@ export class BusinessPage implements OnInit {
       next: (reply) => {
         const name = uploadedText(reply.data, 'data');
         if (name === null) {
-          this.util.errorToast(this.util.getString(BUSINESS_FAILURE));
+          this.util.errorToast(this.util.getString(SOMETHING_WENT_WRONG));
           return;
         }
         this.coverImage.set(name);
@@ -90,7 +89,7 @@ export class BusinessPage implements OnInit {
           'top',
         );
       },
-      error: () => this.util.errorToast(this.util.getString(BUSINESS_FAILURE)),
+      error: () => this.util.errorToast(this.util.getString(SOMETHING_WENT_WRONG)),
     });
   }
 
@@ -137,10 +136,10 @@ export class BusinessPage implements OnInit {
             this.navCtrl.navigateForward('add-account', { queryParams: { email } }),
           );
         } else {
-          this.util.errorToast(this.util.getString(BUSINESS_FAILURE));
+          this.util.errorToast(this.util.getString(SOMETHING_WENT_WRONG));
         }
       },
-      error: () => this.util.errorToast(this.util.getString(BUSINESS_FAILURE)),
+      error: () => this.util.errorToast(this.util.getString(SOMETHING_WENT_WRONG)),
     });
   }
 }

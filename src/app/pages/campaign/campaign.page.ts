@@ -3,6 +3,7 @@ import { AuthService } from '../../services/auth.service';
 import { CampaignItem } from '../../services/models';
 import { listLoad } from '../../shared/list-load';
 import { screenQuery } from '../../shared/query-param';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** One campaign opened by a web link: its media, title and description. */
 @Component({
@@ -16,7 +17,7 @@ export class CampaignPage {
 
   /** The campaign id from the query parameter `id`. */
   readonly slug = signal('');
-  private readonly list = listLoad<CampaignItem>({ failure: 'Something went wrong', skeletons: 1 });
+  private readonly list = listLoad<CampaignItem>({ failure: SOMETHING_WENT_WRONG, skeletons: 1 });
   readonly orders = this.list.rows;
   /** One skeleton row while a load runs, none otherwise. */
   readonly dummy = this.list.placeholders;

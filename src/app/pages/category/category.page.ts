@@ -9,6 +9,7 @@ import { shownText } from '../../services/text';
 import { UtilService } from '../../services/util.service';
 import { listLoad } from '../../shared/list-load';
 import { matchCategories } from './category-search';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** The role with which the sheet hands back the chosen category name. */
 export const CATEGORY_CHOSEN_ROLE = 'selected';
@@ -37,7 +38,7 @@ export class CategoryPage {
   protected readonly shown = shownText;
   protected readonly searchPlaceholder = this.util.getString('Search');
   private readonly list = listLoad<CategoryItem>({
-    failure: 'Something went wrong',
+    failure: SOMETHING_WENT_WRONG,
     rowsOf: categoryRows,
   });
   /** Number of skeleton rows on show: some while a load is under way, none otherwise. */

@@ -25,6 +25,7 @@ import { UtilService } from '../../services/util.service';
 import { Poll } from '../../shared/poll';
 import { screenQuery } from '../../shared/query-param';
 import { submitOnce } from '../../shared/submit-once';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** Whose conversation with which campaign's business. */
 interface Conversation {
@@ -136,7 +137,7 @@ export class ChatPage implements OnInit, OnDestroy {
     if (message === '') return;
     const conversation = this.conversation();
     if (conversation === null) {
-      this.util.errorToast('Something went wrong');
+      this.util.errorToast(SOMETHING_WENT_WRONG);
       return;
     }
     // Cleared before the request goes out: an ending that comes at once must find the field empty.
@@ -207,7 +208,7 @@ export class ChatPage implements OnInit, OnDestroy {
   private readFailed(): void {
     this.loaded.set(true);
     this.yourMessage.set(true);
-    this.util.errorToast('Something went wrong');
+    this.util.errorToast(SOMETHING_WENT_WRONG);
   }
 
   /**
@@ -217,7 +218,7 @@ export class ChatPage implements OnInit, OnDestroy {
   private keep(message: string, conversation: Conversation): void {
     this.yourMessage.set(true);
     if (this.bb2() === conversation.adid) this.unsent.push(message);
-    else this.util.errorToast('Something went wrong');
+    else this.util.errorToast(SOMETHING_WENT_WRONG);
   }
 
   /**
@@ -230,7 +231,7 @@ export class ChatPage implements OnInit, OnDestroy {
     const typed = this.msg();
     const texts = this.unsent.splice(0);
     this.msg.set([...texts, ...(typed === '' ? [] : [typed])].join(' '));
-    this.util.errorToast('Something went wrong');
+    this.util.errorToast(SOMETHING_WENT_WRONG);
   }
 
   /**

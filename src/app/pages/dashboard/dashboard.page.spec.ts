@@ -16,6 +16,7 @@ import {
 } from '../../features/campaign-card/fake-campaign-card-actions';
 import { DashboardPage } from './dashboard.page';
 import { DashboardPageModule } from './dashboard.module';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 const USER: User = { id: '101', location: 'Lagos' };
 const IMAGE: CampaignItem = {
@@ -179,7 +180,7 @@ describe('DashboardPage', () => {
           'Click to Boost your Post!',
         );
       }
-      expect(util.toasts()).toEqual(toast ? ['Something went wrong'] : []);
+      expect(util.toasts()).toEqual(toast ? [SOMETHING_WENT_WRONG] : []);
       expect(element.textContent).not.toContain('undefined');
     },
   );

@@ -6,6 +6,7 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { Refresher, listLoad, PullEvent } from '../../shared/list-load';
 import { followShellReturns } from '../../shared/shell-return';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** The Feeds tab: the sponsored campaigns of the user's location, as cards. */
 @Component({
@@ -30,7 +31,7 @@ export class DashboardPage {
   protected readonly title = 'Active Campaign';
   protected readonly emptyText = this.util.getString('No active sponsored campaign found!');
 
-  private readonly list = listLoad<CampaignItem>({ failure: 'Something went wrong' });
+  private readonly list = listLoad<CampaignItem>({ failure: SOMETHING_WENT_WRONG });
   readonly orders = this.list.rows;
   /** The skeleton rows: 15 while a load runs, none otherwise. */
   readonly dummy = this.list.placeholders;

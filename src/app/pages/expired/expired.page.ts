@@ -8,6 +8,7 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { FALLBACK_PICTURE } from '../../shared/default-pictures';
 import { Refresher, listLoad, PullEvent } from '../../shared/list-load';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** One expired campaign as its card shows it. */
 export interface ExpiredCard {
@@ -37,7 +38,7 @@ export class ExpiredPage {
   private readonly businessId = shownText(this.userDetails?.bid);
   private readonly media = inject(MediaService);
 
-  private readonly list = listLoad<CampaignItem>({ failure: 'Something went wrong' });
+  private readonly list = listLoad<CampaignItem>({ failure: SOMETHING_WENT_WRONG });
   protected readonly orders = this.list.rows;
   /** One entry per skeleton row while a load runs. */
   protected readonly dummy = this.list.placeholders;

@@ -9,6 +9,7 @@ import { CategoryItem } from '../../services/models';
 import { shownCount, shownText } from '../../services/text';
 import { UtilService } from '../../services/util.service';
 import { listLoad } from '../../shared/list-load';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** One category row as the screen shows it. */
 export interface CategoryCard {
@@ -49,7 +50,7 @@ export class ExplorePage {
 
   private readonly media = inject(MediaService);
   private readonly list = listLoad<CategoryItem>({
-    failure: 'Something went wrong',
+    failure: SOMETHING_WENT_WRONG,
     rowsOf: categoryRows,
   });
   /** Number of skeleton rows on show: some while a load is under way, none otherwise. */

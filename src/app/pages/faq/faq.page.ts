@@ -27,8 +27,7 @@ import { PictureSourceSheet } from '../../shared/picture-source-sheet';
 import { screenVisits } from '../../shared/screen-visits';
 import { handled, submitOnce } from '../../shared/submit-once';
 import { avatarPicture } from './faq-avatar';
-
-export const ACCOUNT_FAILURE = 'Something went wrong';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 export const PICTURE_UPLOADED = 'Profile picture uploaded successfully';
 
 /** The signed-in user's own screen: picture, name, the account's screens, contact and logout. */
@@ -101,14 +100,14 @@ export class FaqPage {
       },
       error: () => {
         this.util.hide();
-        if (!visit.ended) this.util.errorToast(this.util.getString(ACCOUNT_FAILURE));
+        if (!visit.ended) this.util.errorToast(this.util.getString(SOMETHING_WENT_WRONG));
       },
     });
   }
 
   async cover(): Promise<void> {
     if (this.userId === null) {
-      this.util.errorToast(this.util.getString(ACCOUNT_FAILURE));
+      this.util.errorToast(this.util.getString(SOMETHING_WENT_WRONG));
       return;
     }
     if (this.uploading.busy()) return;
@@ -126,13 +125,13 @@ export class FaqPage {
       {
         next: (reply) => {
           if (!acceptedUploadBody(reply.data).ok) {
-            this.util.errorToast(this.util.getString(ACCOUNT_FAILURE));
+            this.util.errorToast(this.util.getString(SOMETHING_WENT_WRONG));
             return;
           }
           this.util.showToast(this.util.getString(PICTURE_UPLOADED), 'success', 'bottom');
           this.uploading.keepBusyUntil(this.getpics());
         },
-        error: () => this.util.errorToast(this.util.getString(ACCOUNT_FAILURE)),
+        error: () => this.util.errorToast(this.util.getString(SOMETHING_WENT_WRONG)),
       },
     );
   }

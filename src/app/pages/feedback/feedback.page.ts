@@ -10,6 +10,7 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { screenQuery } from '../../shared/query-param';
 import { submitOnce } from '../../shared/submit-once';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** The stars a rating text shows: its number, or none when it is not one. */
 function starsOf(rate: string | number | null): number {
@@ -59,7 +60,7 @@ export class FeedbackPage {
     const pid = this.bb1();
     const rate = this.rate();
     if (uid === null || pid === null) {
-      this.util.errorToast('Something went wrong');
+      this.util.errorToast(SOMETHING_WENT_WRONG);
       return;
     }
     if (rate === null) {
@@ -74,10 +75,10 @@ export class FeedbackPage {
             this.util.showToast('Campaign rating submitted successfully', 'success', 'bottom');
             void this.submitting.leave(() => this.router.navigateByUrl('/tabs'));
           } else {
-            this.util.errorToast('Something went wrong');
+            this.util.errorToast(SOMETHING_WENT_WRONG);
           }
         },
-        error: () => this.util.errorToast('Something went wrong'),
+        error: () => this.util.errorToast(SOMETHING_WENT_WRONG),
       },
     );
   }

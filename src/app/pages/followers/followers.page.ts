@@ -7,6 +7,7 @@ import { givenText, shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { Refresher, listLoad, PullEvent } from '../../shared/list-load';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** The people who follow the user's own business. */
 @Component({
@@ -19,7 +20,7 @@ export class FollowersPage {
   private readonly auth = inject(AuthService);
 
   protected readonly userDetails = inject(UserRecordService).read();
-  protected readonly list = listLoad<Follower>({ failure: 'Something went wrong' });
+  protected readonly list = listLoad<Follower>({ failure: SOMETHING_WENT_WRONG });
   protected readonly orders = this.list.rows;
   protected readonly cards = computed(() =>
     this.orders().map((row) => ({

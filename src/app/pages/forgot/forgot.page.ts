@@ -10,8 +10,7 @@ import { UtilService } from '../../services/util.service';
 import { submitOnce } from '../../shared/submit-once';
 import { wayBackTo } from '../../shared/way-back';
 import { addressRefusal, codeRefusal, newPasswordRefusal } from './forgot-check';
-
-export const FORGOT_FAILURE = 'Something went wrong';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** 1: the address; 2: the mailed code; 3: the new password. */
 export type ForgotStep = 1 | 2 | 3;
@@ -96,9 +95,9 @@ export class ForgotPage {
     this.submit.run(request, {
       next: (reply) => {
         if (reply.ok) onDone();
-        else this.util.errorToast(reply.reasonOr(FORGOT_FAILURE));
+        else this.util.errorToast(reply.reasonOr(SOMETHING_WENT_WRONG));
       },
-      error: () => this.util.errorToast(FORGOT_FAILURE),
+      error: () => this.util.errorToast(SOMETHING_WENT_WRONG),
     });
   }
 }

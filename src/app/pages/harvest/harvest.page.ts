@@ -9,6 +9,7 @@ import { givenText, shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { listLoad } from '../../shared/list-load';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 export interface BusinessCard {
   bid: string;
@@ -41,7 +42,7 @@ export class HarvestPage {
   private readonly router = inject(Router);
 
   protected readonly userDetails = inject(UserRecordService).read();
-  protected readonly list = listLoad<BusinessListEntry>({ failure: 'Something went wrong' });
+  protected readonly list = listLoad<BusinessListEntry>({ failure: SOMETHING_WENT_WRONG });
   protected readonly orders = this.list.rows;
   protected readonly cards = computed(() => this.orders().map(businessCard));
   protected readonly emptyText = inject(UtilService).getString('No business found!');

@@ -7,6 +7,7 @@ import { ListLoad, Refresher, listLoad, PullEvent } from '../../shared/list-load
 import { screenQuery } from '../../shared/query-param';
 import { followShellReturns } from '../../shared/shell-return';
 import { wayBackTo } from '../../shared/way-back';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** Where the screen goes when it was opened without a category and nothing lies behind it. */
 export const CATEGORIES_ADDRESS = '/tabs/explore';
@@ -121,7 +122,7 @@ export class MorePage {
 
   private segmentList(): ListLoad<CampaignItem> {
     return listLoad<CampaignItem>({
-      failure: 'Something went wrong',
+      failure: SOMETHING_WENT_WRONG,
       sharedSkeletons: this.skeletons,
     });
   }

@@ -21,8 +21,7 @@ import { NO_PROFILE_PICTURE } from '../../shared/default-pictures';
 import { PullEvent, Refresher, listLoad } from '../../shared/list-load';
 import { submitOnce } from '../../shared/submit-once';
 import { Segment, postMediaKind, statisticsRows } from './my-content-card';
-
-export const MYCONTENT_FAILURE = 'Something went wrong';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** The user's own posts: sponsored ones with their share figures, free ones to boost or delete. */
 @Component({
@@ -47,8 +46,8 @@ export class MycontentPage {
   readonly select = signal<Segment>('Premium');
   // Each list keeps its own skeleton rows: a segment whose reply is still out shows it is loading,
   // not an empty state.
-  readonly orders = listLoad<CampaignItem>({ failure: MYCONTENT_FAILURE });
-  readonly orders1 = listLoad<CampaignItem>({ failure: MYCONTENT_FAILURE });
+  readonly orders = listLoad<CampaignItem>({ failure: SOMETHING_WENT_WRONG });
+  readonly orders1 = listLoad<CampaignItem>({ failure: SOMETHING_WENT_WRONG });
 
   readonly pp = this.media.profilePicture(this.userId, this.userDetails?.dp);
   protected readonly avatar = this.pp ?? NO_PROFILE_PICTURE;
@@ -109,14 +108,14 @@ export class MycontentPage {
     this.deleting.run(() => this.auth.post('pdelete.php', body), {
       next: (reply) => {
         if (!reply.ok) {
-          this.util.errorToast(MYCONTENT_FAILURE);
+          this.util.errorToast(SOMETHING_WENT_WRONG);
           return;
         }
         this.util.showToast('Content post deleted successfully', 'success', 'top');
         // The deleted post stays on show, with its button, until the list has been read again.
         this.deleting.keepBusyUntil(this.getOrders());
       },
-      error: () => this.util.errorToast(MYCONTENT_FAILURE),
+      error: () => this.util.errorToast(SOMETHING_WENT_WRONG),
     });
   }
 

@@ -27,8 +27,7 @@ import {
   newPostRefusal,
   uploadedName,
 } from './newpost-check';
-
-export const NEWPOST_FAILURE = 'Something went wrong';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /**
  * A new free post: title, caption, type, category and one picture or video, uploaded as soon as
@@ -176,13 +175,13 @@ export class NewpostPage {
     this.posting.run(() => this.auth.post('ucreate.php', body), {
       next: (reply) => {
         if (!reply.ok) {
-          this.util.errorToast(NEWPOST_FAILURE);
+          this.util.errorToast(SOMETHING_WENT_WRONG);
           return;
         }
         this.util.showToast('Content information added successfully', 'success', 'bottom');
         void this.posting.leave(() => this.navCtrl.navigateForward('/tabs/tab4/mycontent'));
       },
-      error: () => this.util.errorToast(NEWPOST_FAILURE),
+      error: () => this.util.errorToast(SOMETHING_WENT_WRONG),
     });
   }
 
@@ -191,18 +190,18 @@ export class NewpostPage {
       next: (reply: UploadReply) => {
         const name = uploadedName(reply?.data);
         if (name === null) {
-          this.util.errorToast(NEWPOST_FAILURE);
+          this.util.errorToast(SOMETHING_WENT_WRONG);
           return;
         }
         this.coverImage.set(name);
         this.ext.set(kind);
       },
-      error: () => this.util.errorToast(NEWPOST_FAILURE),
+      error: () => this.util.errorToast(SOMETHING_WENT_WRONG),
     });
   }
 }
 
 function failureText(error: unknown): string {
   if (error instanceof Error && error.message) return error.message;
-  return typeof error === 'string' && error !== '' ? error : NEWPOST_FAILURE;
+  return typeof error === 'string' && error !== '' ? error : SOMETHING_WENT_WRONG;
 }

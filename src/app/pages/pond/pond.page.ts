@@ -15,8 +15,7 @@ import { screenVisits } from '../../shared/screen-visits';
 import { screenQuery } from '../../shared/query-param';
 import { handled, submitOnce } from '../../shared/submit-once';
 import { wayBackTo } from '../../shared/way-back';
-
-const FOLLOW_FAILURE = 'Unable to process your request, try again later!';
+import { SOMETHING_WENT_WRONG, UNABLE_TO_PROCESS } from '../../services/failure-texts';
 
 /** One business: its picture, name, counts and details, and Follow or Unfollow. */
 @Component({
@@ -87,12 +86,12 @@ export class PondPage implements OnInit {
         if (rows.length > 0) {
           this.orders.set(rows);
         } else if (!visit.ended) {
-          this.util.errorToast('Something went wrong');
+          this.util.errorToast(SOMETHING_WENT_WRONG);
         }
       },
       error: () => {
         this.loaded.set(true);
-        if (!visit.ended) this.util.errorToast('Something went wrong');
+        if (!visit.ended) this.util.errorToast(SOMETHING_WENT_WRONG);
       },
     });
   }
@@ -124,7 +123,7 @@ export class PondPage implements OnInit {
     const id = this.id;
     const uid = this.userId;
     if (id === null || uid === null) {
-      this.util.errorToast(FOLLOW_FAILURE);
+      this.util.errorToast(UNABLE_TO_PROCESS);
       return;
     }
     this.submit.run((): Observable<Reply> => this.auth.post(script, { id, uid }), {
@@ -135,12 +134,12 @@ export class PondPage implements OnInit {
           this.submit.keepBusyUntil(this.getOrder());
           this.util.showToast(done, 'success', 'bottom');
         } else if (reply.status === 500) {
-          this.util.errorToast(reply.reasonOr(FOLLOW_FAILURE));
+          this.util.errorToast(reply.reasonOr(UNABLE_TO_PROCESS));
         } else {
-          this.util.errorToast(FOLLOW_FAILURE);
+          this.util.errorToast(UNABLE_TO_PROCESS);
         }
       },
-      error: () => this.util.errorToast(FOLLOW_FAILURE),
+      error: () => this.util.errorToast(UNABLE_TO_PROCESS),
     });
   }
 }

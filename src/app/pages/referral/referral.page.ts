@@ -15,6 +15,7 @@ import { UtilService } from '../../services/util.service';
 import { pollWhileAlive } from '../../shared/poll';
 import { submitOnce } from '../../shared/submit-once';
 import { RtermsPage } from '../rterms/rterms.page';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** How often the referral figures are asked for again. */
 export const REFERRAL_PERIOD_MS = 2000;
@@ -93,7 +94,7 @@ export class ReferralPage {
     try {
       await this.clipboard.copy(this.CopyInputText);
     } catch {
-      this.util.errorToast('Something went wrong');
+      this.util.errorToast(SOMETHING_WENT_WRONG);
       return;
     }
     this.util.showToast('Referral ID copied successfully', 'success', 'bottom');

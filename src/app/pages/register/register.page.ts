@@ -11,8 +11,7 @@ import { UtilService } from '../../services/util.service';
 import { submitOnce } from '../../shared/submit-once';
 import { pickState } from '../state/state.page';
 import { signUpRefusal } from './sign-up-check';
-
-export const SIGN_UP_FAILURE = 'Unable to process your request, try again later!';
+import { UNABLE_TO_PROCESS } from '../../services/failure-texts';
 
 /** Creates an account, then leads to the e-mail code check. */
 @Component({
@@ -80,7 +79,7 @@ export class RegisterPage {
     };
     this.submit.run(() => this.auth.post('uregistration.php', body), {
       next: (reply) => this.onReply(reply, email),
-      error: () => this.util.errorToast(SIGN_UP_FAILURE),
+      error: () => this.util.errorToast(UNABLE_TO_PROCESS),
     });
   }
 
@@ -95,9 +94,9 @@ export class RegisterPage {
         this.navCtrl.navigateForward('/verify-phone', { queryParams: { item11: email } }),
       );
     } else if (reply.status === 500) {
-      this.util.errorToast(reply.reasonOr(SIGN_UP_FAILURE));
+      this.util.errorToast(reply.reasonOr(UNABLE_TO_PROCESS));
     } else {
-      this.util.errorToast(SIGN_UP_FAILURE);
+      this.util.errorToast(UNABLE_TO_PROCESS);
     }
   }
 }

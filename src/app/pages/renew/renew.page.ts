@@ -13,8 +13,7 @@ import { NO_PROFILE_PICTURE } from '../../shared/default-pictures';
 import { screenQuery } from '../../shared/query-param';
 import { screenVisits } from '../../shared/screen-visits';
 import { boostRefusal } from './boost-check';
-
-export const BOOST_FAILURE = 'Something went wrong';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** Turns a free post into a paid campaign: budget, earning per share, then the payment reference. */
 @Component({
@@ -85,7 +84,7 @@ export class RenewPage {
       next: (reply) => {
         const row = reply.first<CampaignItem>();
         if (row === null) {
-          if (!visit.ended) this.util.errorToast(BOOST_FAILURE);
+          if (!visit.ended) this.util.errorToast(SOMETHING_WENT_WRONG);
           return;
         }
         this.row.set(row);
@@ -93,7 +92,7 @@ export class RenewPage {
         this.amount.set(shownText(row.amount));
       },
       error: () => {
-        if (!visit.ended) this.util.errorToast(BOOST_FAILURE);
+        if (!visit.ended) this.util.errorToast(SOMETHING_WENT_WRONG);
       },
     });
   }

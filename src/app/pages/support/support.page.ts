@@ -11,6 +11,7 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { PullEvent, Refresher, listLoad } from '../../shared/list-load';
 import { pollWhileAlive } from '../../shared/poll';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** How often the figures are asked for again. */
 export const FIGURES_PERIOD_MS = 2000;
@@ -77,7 +78,7 @@ export class SupportPage {
   readonly bal = signal<unknown>(undefined);
   readonly bal2 = signal<unknown>(undefined);
 
-  protected readonly history = listLoad<WithdrawalRecord>({ failure: 'Something went wrong' });
+  protected readonly history = listLoad<WithdrawalRecord>({ failure: SOMETHING_WENT_WRONG });
   /** Skeleton rows on show. */
   readonly dummy = this.history.skeletons;
   readonly orders = this.history.rows;

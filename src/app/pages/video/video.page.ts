@@ -17,6 +17,7 @@ import {
   splitFileAddress,
   videoRefusal,
 } from './video-checks';
+import { VIDEO_NOT_READ } from '../../services/failure-texts';
 
 export type VideoSheetState = 'nothing' | 'chosen' | 'uploading' | 'uploaded';
 
@@ -145,7 +146,7 @@ export class VideoPage implements OnDestroy {
       details = await this.files.details(file);
     } catch {
       this.util.hide();
-      void this.alert('Error', 'Something went wrong.');
+      void this.alert('Error', VIDEO_NOT_READ);
       return;
     }
     this.util.hide();

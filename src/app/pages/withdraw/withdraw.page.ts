@@ -12,8 +12,7 @@ import { screenQuery } from '../../shared/query-param';
 import { submitOnce } from '../../shared/submit-once';
 import { PIN_LENGTH } from '../pin/pin-check';
 import { withdrawalRefusal } from './withdraw-check';
-
-export const WITHDRAWAL_FAILURE = 'Something went wrong';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 /** The completion screen's words, told instead when that screen does not open. */
 export const WITHDRAWAL_DONE = 'Withdrawal request approved successfully.';
 
@@ -86,7 +85,7 @@ export class WithdrawPage implements OnInit {
     };
     this.submit.run(() => this.auth.post('withdrawal.php', body), {
       next: (reply) => this.onReply(reply),
-      error: () => this.util.errorToast(WITHDRAWAL_FAILURE),
+      error: () => this.util.errorToast(SOMETHING_WENT_WRONG),
     });
   }
 
@@ -101,6 +100,6 @@ export class WithdrawPage implements OnInit {
     // Refusals (204 and 501) carry their reason in the first row; nothing else is shown as sent.
     const reason = reply.reason();
     if (reason !== null) this.util.showToast(reason, 'danger', 'top');
-    else this.util.errorToast(WITHDRAWAL_FAILURE);
+    else this.util.errorToast(SOMETHING_WENT_WRONG);
   }
 }
