@@ -297,6 +297,14 @@ module.exports = tseslint.config(
       'zav/failure-texts-from-home': ['error', { home: 'src/app/services/failure-texts.ts' }],
     },
   },
+  // A value read as text that says something, or null, goes through services/text.ts
+  // (tools/eslint-rules.cjs).
+  {
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/services/text.ts'],
+    plugins: { zav },
+    rules: { 'zav/given-text-through-helper': 'error' },
+  },
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],

@@ -227,11 +227,50 @@ const failureTextsFromHome = {
   },
 };
 
+/** Whether `node` compares `….trim()` with '' (a blank test), alone or within && and ||. */
+function testsBlank(node) {
+  if (node.type === 'LogicalExpression') return testsBlank(node.left) || testsBlank(node.right);
+  if (node.type !== 'BinaryExpression' || !['===', '!==', '==', '!='].includes(node.operator)) {
+    return false;
+  }
+  const trims = (side) =>
+    side.type === 'CallExpression' &&
+    side.callee.type === 'MemberExpression' &&
+    side.callee.property.type === 'Identifier' &&
+    side.callee.property.name === 'trim';
+  const blank = (side) => side.type === 'Literal' && side.value === '';
+  return (trims(node.left) && blank(node.right)) || (blank(node.left) && trims(node.right));
+}
+
+const isNull = (node) => node.type === 'Literal' && node.value === null;
+
+/** @type {import('eslint').Rule.RuleModule} */
+const givenTextThroughHelper = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'A value that says something, or null, is read by services/text.ts.' },
+    messages: {
+      rule: 'Read a value as text that says something (or null) with givenText or givenString of services/text.ts, not by hand.',
+    },
+    schema: [],
+  },
+  create(context) {
+    return {
+      ConditionalExpression(node) {
+        if ((isNull(node.consequent) || isNull(node.alternate)) && testsBlank(node.test)) {
+          context.report({ node, messageId: 'rule' });
+        }
+      },
+    };
+  },
+};
+
 module.exports = {
   rules: {
     'money-through-helper': moneyThroughHelper,
     'navigation-through-leave': navigationThroughLeave,
     'replies-through-reader': repliesThroughReader,
     'failure-texts-from-home': failureTextsFromHome,
+    'given-text-through-helper': givenTextThroughHelper,
   },
 };

@@ -58,9 +58,18 @@ describe('Reply', () => {
   });
 
   it('reads top-level fields as text only when they are text', () => {
-    const reply = new Reply('verify.php', { status: 200, email: 'a@b.co', utype: 1, x: {} });
+    const reply = new Reply('verify.php', {
+      status: 200,
+      email: 'a@b.co',
+      utype: 1,
+      zero: 0,
+      blank: '  ',
+      x: {},
+    });
     expect(reply.text('email')).toBe('a@b.co');
     expect(reply.text('utype')).toBe('1');
+    expect(reply.text('zero')).toBe('0');
+    expect(reply.text('blank')).toBeNull();
     expect(reply.text('x')).toBeNull();
     expect(reply.text('missing')).toBeNull();
     expect(reply.field('utype')).toBe(1);

@@ -12,7 +12,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { SystemApps } from '../platform/system-apps';
 import { SystemBrowser } from '../platform/system-browser';
 import { AuthService } from '../services/auth.service';
-import { isWebAddress } from '../services/media.service';
+import { isWebAddress } from '../services/web-address';
 import { shownText } from '../services/text';
 import { UtilService } from '../services/util.service';
 import { screenVisits } from './screen-visits';

@@ -9,9 +9,10 @@ import { close, logoFacebook, logoInstagram, logoWhatsapp } from 'ionicons/icons
 import { SocialSharing } from '../platform/social-sharing';
 import { AuthService } from '../services/auth.service';
 import { ownerId, shareMediaAddress, waitSeconds } from '../services/campaign';
-import { shownText } from '../services/text';
+import { givenText, shownText } from '../services/text';
 import { serverTimestamp } from '../services/dates';
-import { MediaService, cssUrl } from '../services/media.service';
+import { MediaService } from '../services/media.service';
+import { cssUrl } from '../services/css-url';
 import { CampaignItem } from '../services/models';
 import { Reply } from '../services/reply';
 import { UserRecordService } from '../services/user-record.service';
@@ -182,8 +183,7 @@ export class ShareSheetComponent implements OnInit, OnDestroy {
   }
 
   private ownLink(): string | null {
-    const link = shownText(this.value.link);
-    return link.trim() === '' ? null : link;
+    return givenText(this.value.link);
   }
 
   /** Records the share; resolves once its reply (or failure) has been shown. */

@@ -15,7 +15,7 @@ import { InAppBrowser, firstPageWithin } from '../../platform/in-app-browser';
 import { AuthService } from '../../services/auth.service';
 import { closingPage } from '../../services/closing-page';
 import { serverTimestamp } from '../../services/dates';
-import { isWebAddress } from '../../services/media.service';
+import { isWebAddress } from '../../services/web-address';
 import { CampaignItem } from '../../services/models';
 import { nairaAsSent } from '../../services/money';
 import { Reply } from '../../services/reply';

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { callOutline, locationOutline } from 'ionicons/icons';
 import { AuthService } from '../../services/auth.service';
-import { cssUrl } from '../../services/media.service';
+import { cssUrl } from '../../services/css-url';
 import { BusinessListEntry } from '../../services/models';
 import { givenText, shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
@@ -20,10 +20,9 @@ export interface BusinessCard {
 }
 
 export function businessCard(row: BusinessListEntry): BusinessCard {
-  const image = shownText(row.image);
   return {
     bid: shownText(row.bid),
-    picture: image.trim() === '' ? null : cssUrl(image),
+    picture: cssUrl(givenText(row.image)),
     name: shownText(row.businessname),
     state: `${shownText(row.state)} State`,
     phone: shownText(row.businessphone),

@@ -12,7 +12,8 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import { AuthService } from '../../services/auth.service';
-import { MediaService, cssUrl } from '../../services/media.service';
+import { MediaService } from '../../services/media.service';
+import { cssUrl } from '../../services/css-url';
 import { CampaignItem, User } from '../../services/models';
 import { shownText, titleCase } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';

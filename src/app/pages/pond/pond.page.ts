@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 import { PhotoViewer } from '../../platform/photo-viewer';
 import { AuthService } from '../../services/auth.service';
 import { profileFlag } from '../../services/flags';
-import { cssUrl } from '../../services/media.service';
+import { cssUrl } from '../../services/css-url';
 import { BusinessProfile } from '../../services/models';
 import { Reply } from '../../services/reply';
 import { givenText, shownText } from '../../services/text';
