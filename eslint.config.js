@@ -266,7 +266,7 @@ module.exports = tseslint.config(
   {
     files: ['src/app/features/**/*.ts', 'src/app/shared/**/*.ts'],
     // One sheet of a modal, never a row.
-    ignores: ['**/*.spec.ts', 'src/app/shared/share-sheet.component.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/features/campaign-card/share-sheet.component.ts'],
     rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'error' },
   },
   {
@@ -304,6 +304,14 @@ module.exports = tseslint.config(
     ignores: ['**/*.spec.ts', 'src/app/services/text.ts'],
     plugins: { zav },
     rules: { 'zav/given-text-through-helper': 'error' },
+  },
+  // shared/ holds the building blocks and the pieces screens reuse; what posts to the server and
+  // tells the user how it went is a feature (tools/eslint-rules.cjs).
+  {
+    files: ['src/app/shared/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    plugins: { zav },
+    rules: { 'zav/shared-posts-nothing': 'error' },
   },
   {
     files: ['**/*.html'],

@@ -265,6 +265,32 @@ const givenTextThroughHelper = {
   },
 };
 
+/** @type {import('eslint').Rule.RuleModule} */
+const sharedPostsNothing = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'shared/ pieces do not talk to the server: features/ do.' },
+    messages: {
+      server:
+        'A piece that posts to the server (and tells the user how it went) is a feature: move it to src/app/features/, which only pages import.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const check = (node) => {
+      const source = node.source;
+      if (
+        source?.type === 'Literal' &&
+        typeof source.value === 'string' &&
+        /(^|\/)services\/auth\.service$/.test(source.value)
+      ) {
+        context.report({ node, messageId: 'server' });
+      }
+    };
+    return { ImportDeclaration: check, ImportExpression: check };
+  },
+};
+
 module.exports = {
   rules: {
     'money-through-helper': moneyThroughHelper,
@@ -272,5 +298,6 @@ module.exports = {
     'replies-through-reader': repliesThroughReader,
     'failure-texts-from-home': failureTextsFromHome,
     'given-text-through-helper': givenTextThroughHelper,
+    'shared-posts-nothing': sharedPostsNothing,
   },
 };

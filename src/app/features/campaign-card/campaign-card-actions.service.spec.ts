@@ -14,7 +14,7 @@ import { closingPage } from '../../services/closing-page';
 import { CampaignItem } from '../../services/models';
 import { FailureKind } from '../../services/reply';
 import { UtilService } from '../../services/util.service';
-import { ShareMode } from '../../shared/share-sheet.component';
+import { ShareMode } from './share-sheet.component';
 import { FakeServer } from '../../../testing/fake-server';
 import { FakeInAppBrowser } from '../../../testing/fake-platform';
 import { FakeUtil } from '../../../testing/fake-util';

@@ -22,7 +22,7 @@ import { Reply } from '../../services/reply';
 import { presentText, shownText } from '../../services/text';
 import { UtilService } from '../../services/util.service';
 import { ScreenCode } from '../../shared/screen-code';
-import { ShareMode } from '../../shared/share-sheet.component';
+import { ShareMode } from './share-sheet.component';
 import { submitOnce, submitOncePer } from '../../shared/submit-once';
 import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 

@@ -2,7 +2,7 @@ import { signal } from '@angular/core';
 import { EnvService } from '../../services/env.service';
 import { CampaignItem } from '../../services/models';
 import { shownText } from '../../services/text';
-import { ShareMode } from '../../shared/share-sheet.component';
+import { ShareMode } from './share-sheet.component';
 import { CampaignCardActions } from './campaign-card-actions.service';
 
 /** The actions a tap can ask for, by name. */

@@ -5,7 +5,7 @@ import { cssUrl } from '../../services/css-url';
 import { User } from '../../services/models';
 import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
-import { campaignCreation } from '../../shared/campaign-creation';
+import { campaignCreation } from '../../features/campaign-creation/campaign-creation';
 import { screenQuery } from '../../shared/query-param';
 import { wayBackTo } from '../../shared/way-back';
 

@@ -9,7 +9,7 @@ import { CampaignItem, User } from '../../services/models';
 import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
-import { campaignCreation } from '../../shared/campaign-creation';
+import { campaignCreation } from '../../features/campaign-creation/campaign-creation';
 import { NO_PROFILE_PICTURE } from '../../shared/default-pictures';
 import { screenQuery } from '../../shared/query-param';
 import { screenVisits } from '../../shared/screen-visits';

@@ -1,9 +1,9 @@
-import { CAMPAIGN_NOT_CREATED } from '../../testing/campaign-replies';
-import { FakeServer } from '../../testing/fake-server';
-import { FakeUtil } from '../../testing/fake-util';
+import { CAMPAIGN_NOT_CREATED } from '../../../testing/campaign-replies';
+import { FakeServer } from '../../../testing/fake-server';
+import { FakeUtil } from '../../../testing/fake-util';
 import { CampaignCreation } from './campaign-creation';
-import { SubmitOnce } from './submit-once';
-import { SOMETHING_WENT_WRONG } from '../services/failure-texts';
+import { SubmitOnce } from '../../shared/submit-once';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 const BODY = { cover: 'jollof.jpg', ctitle: 'Jollof Friday', bid: '501', sstatus: '' };
 

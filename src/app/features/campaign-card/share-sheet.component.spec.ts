@@ -1,16 +1,16 @@
 import { TestBed } from '@angular/core/testing';
-import { SocialSharing } from '../platform/social-sharing';
-import { AuthService } from '../services/auth.service';
-import { EnvService } from '../services/env.service';
-import { CampaignItem } from '../services/models';
-import { ServerFailure } from '../services/reply';
-import { UserRecordService } from '../services/user-record.service';
-import { UtilService } from '../services/util.service';
+import { SocialSharing } from '../../platform/social-sharing';
+import { AuthService } from '../../services/auth.service';
+import { EnvService } from '../../services/env.service';
+import { CampaignItem } from '../../services/models';
+import { ServerFailure } from '../../services/reply';
+import { UserRecordService } from '../../services/user-record.service';
+import { UtilService } from '../../services/util.service';
 import { ShareMode, ShareSheetComponent } from './share-sheet.component';
-import { FakeServer } from '../../testing/fake-server';
-import { FakeSocialSharing } from '../../testing/fake-platform';
-import { FakeUtil } from '../../testing/fake-util';
-import { UNABLE_TO_PROCESS } from '../services/failure-texts';
+import { FakeServer } from '../../../testing/fake-server';
+import { FakeSocialSharing } from '../../../testing/fake-platform';
+import { FakeUtil } from '../../../testing/fake-util';
+import { UNABLE_TO_PROCESS } from '../../services/failure-texts';
 
 const IMAGE: CampaignItem = {
   adid: '7',

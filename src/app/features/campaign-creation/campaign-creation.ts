@@ -1,9 +1,9 @@
 import { Signal, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AuthService } from '../services/auth.service';
-import { UtilService } from '../services/util.service';
-import { SubmitOnce, submitOnce } from './submit-once';
-import { SOMETHING_WENT_WRONG } from '../services/failure-texts';
+import { AuthService } from '../../services/auth.service';
+import { UtilService } from '../../services/util.service';
+import { SubmitOnce, submitOnce } from '../../shared/submit-once';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 export const CAMPAIGN_CREATED = 'Campaign information added successfully';
 

@@ -9,15 +9,15 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { SystemApps } from '../platform/system-apps';
-import { SystemBrowser } from '../platform/system-browser';
-import { AuthService } from '../services/auth.service';
-import { isWebAddress } from '../services/web-address';
-import { shownText } from '../services/text';
-import { UtilService } from '../services/util.service';
-import { screenVisits } from './screen-visits';
-import { submitOnce } from './submit-once';
-import { SOMETHING_WENT_WRONG } from '../services/failure-texts';
+import { SystemApps } from '../../platform/system-apps';
+import { SystemBrowser } from '../../platform/system-browser';
+import { AuthService } from '../../services/auth.service';
+import { isWebAddress } from '../../services/web-address';
+import { shownText } from '../../services/text';
+import { UtilService } from '../../services/util.service';
+import { screenVisits } from '../../shared/screen-visits';
+import { submitOnce } from '../../shared/submit-once';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /**
  * One of the operator's documents (About, Privacy Policy, Terms and Conditions, F.A.Q), fetched
