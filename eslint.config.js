@@ -313,6 +313,14 @@ module.exports = tseslint.config(
     plugins: { zav },
     rules: { 'zav/shared-posts-nothing': 'error' },
   },
+  // A summary's figures (the wallet's, the referral's) are polled and shown only through
+  // shared/polled-figures.ts (tools/eslint-rules.cjs).
+  {
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    plugins: { zav },
+    rules: { 'zav/figures-through-poll': 'error' },
+  },
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],

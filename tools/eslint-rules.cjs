@@ -291,6 +291,39 @@ const sharedPostsNothing = {
   },
 };
 
+/** The summary rows whose figures only `polledFigures` reads. */
+const SUMMARY_ROWS = new Set(['SummaryFigures', 'WalletSummary', 'ReferralSummary']);
+
+/** @type {import('eslint').Rule.RuleModule} */
+const figuresThroughPoll = {
+  meta: {
+    type: 'problem',
+    docs: { description: "A summary's figures are read only by shared/polled-figures.ts." },
+    messages: {
+      figures:
+        "Show a summary's figures with polledFigures<{{row}}>() of shared/polled-figures.ts, which polls them and keeps the last ones.",
+    },
+    schema: [],
+  },
+  create(context) {
+    return {
+      CallExpression(node) {
+        const name = calleeName(node);
+        if (name !== 'first' && name !== 'rows') return;
+        for (const param of node.typeArguments?.params ?? []) {
+          if (
+            param.type === 'TSTypeReference' &&
+            param.typeName.type === 'Identifier' &&
+            SUMMARY_ROWS.has(param.typeName.name)
+          ) {
+            context.report({ node, messageId: 'figures', data: { row: param.typeName.name } });
+          }
+        }
+      },
+    };
+  },
+};
+
 module.exports = {
   rules: {
     'money-through-helper': moneyThroughHelper,
@@ -299,5 +332,6 @@ module.exports = {
     'failure-texts-from-home': failureTextsFromHome,
     'given-text-through-helper': givenTextThroughHelper,
     'shared-posts-nothing': sharedPostsNothing,
+    'figures-through-poll': figuresThroughPoll,
   },
 };

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { copyOutline, gift, shareSocialOutline } from 'ionicons/icons';
@@ -12,7 +12,7 @@ import { Reply } from '../../services/reply';
 import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
-import { pollWhileAlive } from '../../shared/poll';
+import { polledFigures } from '../../shared/polled-figures';
 import { submitOnce } from '../../shared/submit-once';
 import { RtermsPage } from '../rterms/rterms.page';
 import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
@@ -58,28 +58,26 @@ export class ReferralPage {
   /** The code shown in the code field: the user's own referral code. */
   readonly CopyInputText = shownText(this.userDetails?.refid);
 
-  /** The last figures received; unset until a poll has succeeded. */
-  readonly total = signal<unknown>(undefined);
-  readonly bal = signal<unknown>(undefined);
-  readonly bal2 = signal<unknown>(undefined);
-  protected readonly shownText = shownText;
-
-  readonly interval = pollWhileAlive({
+  private readonly figures = polledFigures<ReferralSummary>({
     period: REFERRAL_PERIOD_MS,
     request: () => this.getPopup1(),
-    reply: (reply) => this.showFigures(reply),
   });
+  /** The last figures received; unset until a poll has succeeded. */
+  readonly total = this.figures.total;
+  readonly bal = this.figures.bal;
+  readonly bal2 = this.figures.bal2;
+  protected readonly shownText = shownText;
 
   constructor() {
     addIcons({ gift, copyOutline, shareSocialOutline });
   }
 
   ionViewWillEnter(): void {
-    this.interval.start();
+    this.figures.poll.start();
   }
 
   ionViewWillLeave(): void {
-    this.interval.stop();
+    this.figures.poll.stop();
   }
 
   /** One step of the poll: keyed by the referral code, not the user id; none without a code. */
@@ -114,15 +112,6 @@ export class ReferralPage {
         // The user decided not to share, or the phone could not offer a sheet.
       }
     });
-  }
-
-  /** A 200 reply with a first row overwrites the figures; anything else changes nothing. */
-  private showFigures(reply: Reply): void {
-    const summary = reply.first<ReferralSummary>();
-    if (!summary) return;
-    this.total.set(summary.total);
-    this.bal.set(summary.bal);
-    this.bal2.set(summary.bal2);
   }
 
   async presentModal(): Promise<void> {

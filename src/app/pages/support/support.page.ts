@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { cashOutline, receiptOutline } from 'ionicons/icons';
@@ -10,7 +10,7 @@ import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { PullEvent, Refresher, listLoad } from '../../shared/list-load';
-import { pollWhileAlive } from '../../shared/poll';
+import { polledFigures } from '../../shared/polled-figures';
 import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** How often the figures are asked for again. */
@@ -73,10 +73,14 @@ export class SupportPage {
   private readonly userId = this.users.userId();
   private readonly accountName = shownText(this.userDetails?.fname);
 
+  private readonly figures = polledFigures<WalletSummary>({
+    period: FIGURES_PERIOD_MS,
+    request: () => this.getPopup1(),
+  });
   /** The last polled figures; unset until a poll has succeeded. */
-  readonly total = signal<unknown>(undefined);
-  readonly bal = signal<unknown>(undefined);
-  readonly bal2 = signal<unknown>(undefined);
+  readonly total = this.figures.total;
+  readonly bal = this.figures.bal;
+  readonly bal2 = this.figures.bal2;
 
   protected readonly history = listLoad<WithdrawalRecord>({ failure: SOMETHING_WENT_WRONG });
   /** Skeleton rows on show. */
@@ -86,12 +90,6 @@ export class SupportPage {
     this.orders().map((record) => withdrawalCard(record, this.accountName)),
   );
   protected readonly emptyText = this.util.getString('No Transaction yet, check back later!');
-
-  readonly interval = pollWhileAlive({
-    period: FIGURES_PERIOD_MS,
-    request: () => this.getPopup1(),
-    reply: (reply) => this.showFigures(reply),
-  });
 
   constructor() {
     addIcons({ receiptOutline, cashOutline });
@@ -114,15 +112,6 @@ export class SupportPage {
     const request =
       this.userId === null ? null : this.auth.post('history3.php', { bid: this.userId });
     this.history.load(request, refresher);
-  }
-
-  /** A 200 reply with a first row overwrites the figures; anything else changes nothing. */
-  private showFigures(reply: Reply): void {
-    const summary = reply.first<WalletSummary>();
-    if (!summary) return;
-    this.total.set(summary.total);
-    this.bal.set(summary.bal);
-    this.bal2.set(summary.bal2);
   }
 
   utility(): void {
