@@ -321,6 +321,14 @@ module.exports = tseslint.config(
     plugins: { zav },
     rules: { 'zav/figures-through-poll': 'error' },
   },
+  // Test fakes have one home, src/testing/ (tools/eslint-rules.cjs); a fake only one spec uses is
+  // written in that spec.
+  {
+    files: ['src/**/fake-*.ts'],
+    ignores: ['src/testing/**'],
+    plugins: { zav },
+    rules: { 'zav/fakes-in-testing': 'error' },
+  },
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],

@@ -324,6 +324,21 @@ const figuresThroughPoll = {
   },
 };
 
+/** @type {import('eslint').Rule.RuleModule} */
+const fakesInTesting = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'A test fake file lies in src/testing/, the one home of fakes.' },
+    messages: {
+      home: 'Move this fake to src/testing/: fakes have one home, left out of the app build.',
+    },
+    schema: [],
+  },
+  create(context) {
+    return { Program: (node) => context.report({ node, messageId: 'home' }) };
+  },
+};
+
 module.exports = {
   rules: {
     'money-through-helper': moneyThroughHelper,
@@ -333,5 +348,6 @@ module.exports = {
     'given-text-through-helper': givenTextThroughHelper,
     'shared-posts-nothing': sharedPostsNothing,
     'figures-through-poll': figuresThroughPoll,
+    'fakes-in-testing': fakesInTesting,
   },
 };

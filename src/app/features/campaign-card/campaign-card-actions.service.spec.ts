@@ -19,7 +19,7 @@ import { FakeServer } from '../../../testing/fake-server';
 import { FakeInAppBrowser } from '../../../testing/fake-platform';
 import { FakeUtil } from '../../../testing/fake-util';
 import { CampaignCardActions, VISIT_DELAY_MS } from './campaign-card-actions.service';
-import { SPONSORED_IMAGE } from './fake-campaign-card-actions';
+import { SPONSORED_IMAGE } from '../../../testing/fake-campaign-card-actions';
 import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** One button of an action sheet, as the controller takes it. */

@@ -12,7 +12,11 @@ import { FakeInAppBrowser } from '../../../testing/fake-platform';
 import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
 import { CampaignCardActions } from './campaign-card-actions.service';
-import { CardActionCall, SPONSORED_IMAGE, fakeCardActions } from './fake-campaign-card-actions';
+import {
+  CardActionCall,
+  SPONSORED_IMAGE,
+  fakeCardActions,
+} from '../../../testing/fake-campaign-card-actions';
 import { FeedCardComponent } from './feed-card.component';
 
 const IMAGE = SPONSORED_IMAGE;

@@ -13,7 +13,7 @@ import {
   CardActionCall,
   SPONSORED_IMAGE,
   fakeCardActions,
-} from '../../features/campaign-card/fake-campaign-card-actions';
+} from '../../../testing/fake-campaign-card-actions';
 import { DashboardPage } from './dashboard.page';
 import { DashboardPageModule } from './dashboard.module';
 import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';

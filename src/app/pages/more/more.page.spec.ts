@@ -15,10 +15,7 @@ import { CampaignItem } from '../../services/models';
 import { FailureKind } from '../../services/reply';
 import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
-import {
-  CardActionCall,
-  fakeCardActions,
-} from '../../features/campaign-card/fake-campaign-card-actions';
+import { CardActionCall, fakeCardActions } from '../../../testing/fake-campaign-card-actions';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { WayBack } from '../../shared/way-back';
