@@ -329,6 +329,14 @@ module.exports = tseslint.config(
     plugins: { zav },
     rules: { 'zav/fakes-in-testing': 'error' },
   },
+  // A page's members: protected for what only its template reads, public for what its specs,
+  // other classes or the toolkit read (tools/eslint-rules.cjs).
+  {
+    files: ['src/app/pages/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    plugins: { zav },
+    rules: { 'zav/template-members-protected': ['error', { root: 'src' }] },
+  },
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],

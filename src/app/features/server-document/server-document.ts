@@ -31,9 +31,9 @@ export abstract class ServerDocumentPage {
   private readonly visits = screenVisits();
 
   /** The request has ended, with a reply or a failure. */
-  readonly loaded = signal(false);
+  protected readonly loaded = signal(false);
   /** The document as markup, from the first row's `content`. */
-  readonly content = signal<string | undefined>(undefined);
+  protected readonly content = signal<string | undefined>(undefined);
 
   /** Asks for the document once; the page's constructor calls it. */
   protected fetch(script: string, id: number): void {
@@ -56,7 +56,7 @@ export abstract class ServerDocumentPage {
       });
   }
 
-  getContent(): string {
+  protected getContent(): string {
     return this.content() ?? '';
   }
 }
@@ -118,7 +118,7 @@ export class DocumentBodyComponent {
   readonly content = input('');
   protected readonly groups = Array.from({ length: 8 });
 
-  openLink(event: Event): void {
+  protected openLink(event: Event): void {
     const link = linkOf(event);
     if (!link) return;
     event.preventDefault();

@@ -28,7 +28,7 @@ export class AddAccountPage implements OnInit {
   protected readonly banks = BANKS;
 
   /** The account's address, from the query; empty until it arrives, never "undefined". */
-  email = '';
+  private email = '';
   /** The chosen bank's code. */
   readonly bank = signal<string | undefined>(undefined);
   readonly accno = signal('');

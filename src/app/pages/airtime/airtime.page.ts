@@ -114,12 +114,12 @@ export class AirtimePage {
   }
 
   /** "Recharge Again". */
-  openOrders(): void {
+  protected openOrders(): void {
     this.restart();
   }
 
   /** "Explore". */
-  openHome(): void {
+  protected openHome(): void {
     this.restart();
     void this.navCtrl.navigateRoot('tabs/tab1');
   }

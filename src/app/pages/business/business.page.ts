@@ -34,7 +34,7 @@ export class BusinessPage implements OnInit {
   private readonly pictureSheet = inject(PictureSourceSheet);
 
   /** The account's address, from the query; empty until it arrives, never "undefined". */
-  email = '';
+  private email = '';
   readonly bname = signal('');
   readonly bphone = signal('');
   /** The business's state. */
@@ -115,7 +115,7 @@ export class BusinessPage implements OnInit {
     this.create();
   }
 
-  create(): void {
+  private create(): void {
     const email = this.email;
     const body = {
       bphone: this.bphone(),

@@ -48,7 +48,7 @@ export class BvnPage {
     });
   }
 
-  proceed(): void {
+  protected proceed(): void {
     void this.navCtrl.navigateForward('/selfie', { queryParams: { bvn: this.bvn() } });
   }
 

@@ -52,15 +52,15 @@ export class ChatPage implements OnInit, OnDestroy {
   private readonly content = viewChild('content', { read: ElementRef });
 
   /** The other party: the server's fixed id of the business side. */
-  protected readonly id = '0';
-  protected readonly uid = inject(UserRecordService).userId();
+  private readonly id = '0';
+  private readonly uid = inject(UserRecordService).userId();
   /** The business name. */
-  protected readonly bb1 = signal('');
+  private readonly bb1 = signal('');
   /** The campaign id. */
-  protected readonly bb2 = signal<string | null>(null);
+  private readonly bb2 = signal<string | null>(null);
   protected readonly title = computed(() => `Chat - ${this.bb1()}`);
 
-  readonly messages = signal<ChatMessage[]>([]);
+  private readonly messages = signal<ChatMessage[]>([]);
   readonly msg = signal('');
   /** The first read has answered (or there is nothing to read). */
   readonly loaded = signal(false);
@@ -113,7 +113,7 @@ export class ChatPage implements OnInit, OnDestroy {
   }
 
   /** Every tick reads, whether or not the last read has answered; the first after one period. */
-  startPoll(): void {
+  private startPoll(): void {
     if (this.conversation() === null) {
       // Without a user or a campaign there is no conversation to read.
       this.loaded.set(true);
@@ -122,12 +122,12 @@ export class ChatPage implements OnInit, OnDestroy {
     this.poll.start();
   }
 
-  stopPoll(): void {
+  private stopPoll(): void {
     this.poll.stop();
   }
 
   /** Reads the conversation at once; a reply that comes after the screen was left is dropped. */
-  getChats(): void {
+  private getChats(): void {
     this.poll.now();
   }
 

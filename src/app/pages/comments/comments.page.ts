@@ -29,16 +29,16 @@ export class CommentsPage {
 
   private readonly userId = inject(UserRecordService).userId();
   /** The campaign id. */
-  protected readonly value = signal<string | null>(null);
+  private readonly value = signal<string | null>(null);
   /** The campaign title. */
-  protected readonly bb1 = signal('');
+  private readonly bb1 = signal('');
   protected readonly title = computed(() => `Comments - ${this.bb1().slice(0, 15)}`);
 
   protected readonly list = listLoad<CampaignComment>({
     failure: SOMETHING_WENT_WRONG,
     skeletons: COMMENT_SKELETONS,
   });
-  protected readonly orders = this.list.rows;
+  private readonly orders = this.list.rows;
   protected readonly rows = computed(() =>
     this.orders().map((row) => ({
       picture: givenText(row.dp)
@@ -67,7 +67,7 @@ export class CommentsPage {
     void this.getOrders();
   }
 
-  getOrders(): Promise<void> {
+  private getOrders(): Promise<void> {
     const bid = this.userId;
     const cid = this.value();
     // Without a user or a campaign there is nothing to ask for: an empty list.

@@ -22,7 +22,7 @@ export class ContactPage implements OnInit {
   private readonly list = listLoad<ShareHistoryItem>({ failure: SOMETHING_WENT_WRONG });
   /** Number of skeleton rows on show: some while a load is under way, none otherwise. */
   protected readonly dummy = this.list.skeletons;
-  protected readonly orders = this.list.rows;
+  private readonly orders = this.list.rows;
   protected readonly cards = computed(() => this.orders().map(shareCard));
   protected readonly emptyText = this.util.getString('No History yet, check back later!');
 
@@ -38,7 +38,7 @@ export class ContactPage implements OnInit {
     this.getOrders(event.target);
   }
 
-  getOrders(refresher?: Refresher): void {
+  private getOrders(refresher?: Refresher): void {
     const bid = this.userId;
     // Reached without a signed-in user (the address outside the tabs has no guard): no history.
     this.list.load(bid === null ? null : this.auth.post('sc.php', { bid }), refresher);

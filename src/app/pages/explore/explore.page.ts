@@ -56,7 +56,7 @@ export class ExplorePage {
   });
   /** Number of skeleton rows on show: some while a load is under way, none otherwise. */
   protected readonly dummy = this.list.skeletons;
-  protected readonly orders = this.list.rows;
+  private readonly orders = this.list.rows;
   protected readonly cards = computed(() =>
     this.orders().map((row) => categoryCard(row, (caticon) => this.media.categoryIcon(caticon))),
   );
@@ -70,12 +70,12 @@ export class ExplorePage {
     this.getOrders();
   }
 
-  getOrders(): void {
+  private getOrders(): void {
     this.list.load(this.auth.post(CATEGORY_SCRIPT, { ...CATEGORY_QUERY }));
   }
 
   /** Opens the category's feed; the name travels unchanged, blanks and marks included. */
-  goToOrder(row: CategoryItem): void {
+  protected goToOrder(row: CategoryItem): void {
     void this.router.navigate(['/tabs/more'], {
       queryParams: { id: shownText(row.catname) },
     });

@@ -56,12 +56,12 @@ export class FaqPage {
   private readonly opening = submitOnce();
 
   /** The stored record, read once; null on "/faq" when nobody is signed in. */
-  readonly userDetails: User | null = this.users.read();
+  private readonly userDetails: User | null = this.users.read();
   private readonly userId = this.users.userId();
   /** The latest `dp` the server gave, null until "profile.php" has answered with a row. */
   private readonly latestDp = signal<string | null>(null);
   /** The address of the current profile picture; unset until the server named one. */
-  readonly pp = computed(
+  private readonly pp = computed(
     () => this.media.profilePicture(this.userId, this.latestDp()) ?? undefined,
   );
 
@@ -87,7 +87,7 @@ export class FaqPage {
   }
 
   /** Reads the profile picture's name; resolves once the reply (or failure) has been taken. */
-  getpics(): Promise<void> {
+  private getpics(): Promise<void> {
     const uid = this.userId;
     if (uid === null) return Promise.resolve();
     // A read that fails after the screen was left is not told over the next one.
@@ -138,7 +138,7 @@ export class FaqPage {
   }
 
   /** Forgets the account: the whole store, and the favourites held for this run. */
-  logout(): void {
+  private logout(): void {
     this.store.clear();
     this.util.resetFavourites();
     void this.navCtrl.navigateRoot('/login');
@@ -172,19 +172,19 @@ export class FaqPage {
     });
   }
 
-  referral(): void {
+  protected referral(): void {
     void this.navCtrl.navigateForward('tabs/referral');
   }
 
-  mycontent(): void {
+  protected mycontent(): void {
     void this.navCtrl.navigateForward('tabs/mycontent');
   }
 
-  contact(): void {
+  protected contact(): void {
     void this.navCtrl.navigateForward('/tabs/sharehistory');
   }
 
-  reset(): void {
+  protected reset(): void {
     void this.navCtrl.navigateForward('/forgot');
   }
 }

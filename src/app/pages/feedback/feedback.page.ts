@@ -32,9 +32,9 @@ export class FeedbackPage {
 
   private readonly userId = inject(UserRecordService).userId();
   /** The campaign id. */
-  protected readonly bb1 = signal<string | null>(null);
+  private readonly bb1 = signal<string | null>(null);
   /** The rating to send: the campaign's average as it came, until the user picks stars. */
-  readonly rate = signal<string | number | null>(null);
+  private readonly rate = signal<string | number | null>(null);
   /** Already rated by this user: 1; not yet: 0; neither: nothing to offer. */
   protected readonly rr = signal<Flag>(null);
   protected readonly stars = computed(() => starsOf(this.rate()));
@@ -51,11 +51,11 @@ export class FeedbackPage {
     });
   }
 
-  choose(stars: number): void {
+  protected choose(stars: number): void {
     this.rate.set(stars);
   }
 
-  submit(): void {
+  protected submit(): void {
     const uid = this.userId;
     const pid = this.bb1();
     const rate = this.rate();

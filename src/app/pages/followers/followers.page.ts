@@ -19,9 +19,9 @@ import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 export class FollowersPage {
   private readonly auth = inject(AuthService);
 
-  protected readonly userDetails = inject(UserRecordService).read();
+  private readonly userDetails = inject(UserRecordService).read();
   protected readonly list = listLoad<Follower>({ failure: SOMETHING_WENT_WRONG });
-  protected readonly orders = this.list.rows;
+  private readonly orders = this.list.rows;
   protected readonly cards = computed(() =>
     this.orders().map((row) => ({
       name: shownText(row.fname),
@@ -46,7 +46,7 @@ export class FollowersPage {
     this.getOrders(event.target);
   }
 
-  getOrders(refresher?: Refresher): void {
+  private getOrders(refresher?: Refresher): void {
     const bid = givenText(this.userDetails?.bid);
     this.list.load(bid === null ? null : this.auth.post('followers.php', { bid }), refresher);
   }

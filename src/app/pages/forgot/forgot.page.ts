@@ -26,7 +26,7 @@ export class ForgotPage {
   private readonly auth = inject(AuthService);
   private readonly router = inject(Router);
   /** Back to the screen that opened this one; opened directly, on to the login screen. */
-  protected readonly back = wayBackTo('/login');
+  private readonly back = wayBackTo('/login');
   protected readonly util = inject(UtilService);
 
   readonly div_type = signal<ForgotStep>(1);
@@ -77,7 +77,7 @@ export class ForgotPage {
     );
   }
 
-  goToLogin(): void {
+  protected goToLogin(): void {
     void this.router.navigateByUrl('/login');
   }
 

@@ -40,9 +40,9 @@ export class HarvestPage {
   private readonly auth = inject(AuthService);
   private readonly router = inject(Router);
 
-  protected readonly userDetails = inject(UserRecordService).read();
+  private readonly userDetails = inject(UserRecordService).read();
   protected readonly list = listLoad<BusinessListEntry>({ failure: SOMETHING_WENT_WRONG });
-  protected readonly orders = this.list.rows;
+  private readonly orders = this.list.rows;
   protected readonly cards = computed(() => this.orders().map(businessCard));
   protected readonly emptyText = inject(UtilService).getString('No business found!');
 
@@ -54,12 +54,12 @@ export class HarvestPage {
     this.getOrders();
   }
 
-  getOrders(): void {
+  private getOrders(): void {
     const bid = givenText(this.userDetails?.bid);
     this.list.load(bid === null ? null : this.auth.post('sh.php', { bid }));
   }
 
-  goToOrder(card: BusinessCard): void {
+  protected goToOrder(card: BusinessCard): void {
     void this.router.navigate(['/tabs/tab1/pond'], { queryParams: { id: card.bid } });
   }
 }

@@ -55,10 +55,13 @@ export class InvoicePage implements OnInit {
   /** The checkouts opened here, each followed on its own; leaving the screen closes them. */
   private readonly checkouts = new Set<Checkout>();
 
-  readonly userDetails: User | null = inject(UserRecordService).read();
+  private readonly userDetails: User | null = inject(UserRecordService).read();
   /** A payment reference, or a campaign id from the transaction history; sent as it came. */
-  item: string | undefined = undefined;
-  readonly orders = listLoad<CampaignItem>({ failure: SOMETHING_WENT_WRONG, skeletons: 0 });
+  private item: string | undefined = undefined;
+  protected readonly orders = listLoad<CampaignItem>({
+    failure: SOMETHING_WENT_WRONG,
+    skeletons: 0,
+  });
   protected readonly username = shownText(this.userDetails?.username);
   protected readonly alreadyPaid = ALREADY_PAID;
   /** The campaign the checkout would pay has been paid: no "Pay Now". */
@@ -83,7 +86,7 @@ export class InvoicePage implements OnInit {
     this.endCheckouts();
   }
 
-  getOrders(): void {
+  private getOrders(): void {
     this.orders.load(this.auth.post('cdetails.php', { item: this.item }));
   }
 

@@ -52,11 +52,11 @@ export class LoginPage {
     });
   }
 
-  goToForgot(): void {
+  protected goToForgot(): void {
     void this.router.navigateByUrl('/forgot');
   }
 
-  goToRegister(): void {
+  protected goToRegister(): void {
     void this.router.navigateByUrl('/register');
   }
 

@@ -58,7 +58,7 @@ export class MorePage {
   private readonly free = this.segmentList();
   readonly orders = this.sponsored.rows;
   readonly orders1 = this.free.rows;
-  readonly dummy = this.sponsored.placeholders;
+  protected readonly dummy = this.sponsored.placeholders;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.stopFollowingShell?.());
@@ -81,17 +81,17 @@ export class MorePage {
     this.loadBoth(closingOnce(event.target));
   }
 
-  onSegment(detail: { value?: string | number }): void {
+  protected onSegment(detail: { value?: string | number }): void {
     if (detail.value === 'Premium' || detail.value === 'Free') this.select.set(detail.value);
   }
 
   /** The sponsored campaigns of the category ("lads.php"). */
-  getOrders(refresher?: Refresher): void {
+  private getOrders(refresher?: Refresher): void {
     this.load('lads.php', this.sponsored, refresher);
   }
 
   /** The free posts of the category ("lads1.php"). */
-  getOrders1(refresher?: Refresher): void {
+  private getOrders1(refresher?: Refresher): void {
     this.load('lads1.php', this.free, refresher);
   }
 

@@ -36,21 +36,21 @@ export class MycontentPage {
   private readonly util = inject(UtilService);
   private readonly navCtrl = inject(NavController);
   private readonly actionSheetCtrl = inject(ActionSheetController);
-  private readonly media = inject(MediaService);
+  protected readonly media = inject(MediaService);
   private readonly deleting = submitOnce({ overlay: true });
   /** One statistics sheet per tap. */
   private readonly opening = submitOnce();
 
   private readonly users = inject(UserRecordService);
-  readonly userDetails: User | null = this.users.read();
+  private readonly userDetails: User | null = this.users.read();
   private readonly userId = this.users.userId();
-  readonly select = signal<Segment>('Premium');
+  protected readonly select = signal<Segment>('Premium');
   // Each list keeps its own skeleton rows: a segment whose reply is still out shows it is loading,
   // not an empty state.
   readonly orders = listLoad<CampaignItem>({ failure: SOMETHING_WENT_WRONG });
   readonly orders1 = listLoad<CampaignItem>({ failure: SOMETHING_WENT_WRONG });
 
-  readonly pp = this.media.profilePicture(this.userId, this.userDetails?.dp);
+  private readonly pp = this.media.profilePicture(this.userId, this.userDetails?.dp);
   protected readonly avatar = this.pp ?? NO_PROFILE_PICTURE;
   protected readonly username = titleCase(this.userDetails?.username);
   protected readonly emptyText = this.util.getString('No active post found!');
@@ -75,11 +75,11 @@ export class MycontentPage {
     this.loadBoth(event.target);
   }
 
-  getOrders(refresher?: Refresher): Promise<void> {
+  private getOrders(refresher?: Refresher): Promise<void> {
     return this.orders.load(this.request('uads.php'), refresher);
   }
 
-  getOrders1(refresher?: Refresher): void {
+  private getOrders1(refresher?: Refresher): void {
     this.orders1.load(this.request('uads1.php'), refresher);
   }
 

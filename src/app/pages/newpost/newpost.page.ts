@@ -55,24 +55,24 @@ export class NewpostPage {
   private readonly picking = submitOnce();
 
   private readonly users = inject(UserRecordService);
-  readonly userDetails: User | null = this.users.read();
+  private readonly userDetails: User | null = this.users.read();
   private readonly userId = this.users.userId();
   private readonly draft = inject(NewPostDraft, { optional: true }) ?? new NewPostDraft();
   readonly ctitle = this.draft.ctitle;
   readonly bdescription = this.draft.bdescription;
   readonly ctype = this.draft.ctype;
-  readonly url = this.draft.url;
+  protected readonly url = this.draft.url;
   readonly ccCode = this.draft.ccCode;
   /** The stored name of the attachment, as the upload reply gave it. */
   readonly coverImage = this.draft.coverImage;
   /** The kind of the last attachment that was stored. */
   readonly ext = this.draft.ext;
   readonly remainingText1 = computed(() => TITLE_CAP - this.ctitle().length);
-  readonly remainingText = computed(() => CAPTION_CAP - this.bdescription().length);
+  protected readonly remainingText = computed(() => CAPTION_CAP - this.bdescription().length);
 
   protected readonly titleCap = TITLE_CAP;
   protected readonly captionCap = CAPTION_CAP;
-  readonly pp = this.media.profilePicture(this.userId, this.userDetails?.dp);
+  private readonly pp = this.media.profilePicture(this.userId, this.userDetails?.dp);
   protected readonly username = shownText(this.userDetails?.username);
   protected readonly avatar = this.pp ?? NO_PROFILE_PICTURE;
 
@@ -114,7 +114,7 @@ export class NewpostPage {
     if (source) await this.upload(source);
   }
 
-  async upload(source: PictureSource): Promise<void> {
+  private async upload(source: PictureSource): Promise<void> {
     const picture = await this.camera.getPicture(source);
     if (!picture) return;
     this.send('upload.php', { img: picture, type: 'jpg', bid: this.userId ?? '' }, 'image');
@@ -161,7 +161,7 @@ export class NewpostPage {
     this.create();
   }
 
-  create(): void {
+  private create(): void {
     const body = {
       cover: this.coverImage(),
       ctitle: this.ctitle(),

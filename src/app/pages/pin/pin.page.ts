@@ -25,7 +25,7 @@ export class PinPage implements OnInit {
   protected readonly pinLength = PIN_LENGTH;
 
   /** The account's address, from the query; empty until it arrives, never "undefined". */
-  email = '';
+  private email = '';
   readonly secque = signal('');
   readonly secans = signal('');
   /** The PIN and its confirmation: text, so a leading 0 survives. */

@@ -102,7 +102,7 @@ describe('PondPage', () => {
       status: 200,
       data: [profile('0', { image: 'https://x.test/a.jpg"); background: red; x: url("y' })],
     });
-    expect((page as unknown as { blocks: () => { picture: string }[] }).blocks()[0].picture).toBe(
+    expect(page.blocks()[0].picture).toBe(
       'url("https://x.test/a.jpg\\"); background: red; x: url(\\"y")',
     );
   });

@@ -35,12 +35,12 @@ export class PondPage implements OnInit {
 
   private readonly userId = inject(UserRecordService).userId();
   /** The business id. */
-  protected id: string | null = null;
-  readonly loaded = signal(false);
-  readonly orders = signal<BusinessProfile[]>([]);
+  private id: string | null = null;
+  protected readonly loaded = signal(false);
+  private readonly orders = signal<BusinessProfile[]>([]);
   /** The first profile row: its picture is the one the photo viewer opens. */
-  protected readonly orders1 = computed(() => this.orders()[0] ?? null);
-  protected readonly blocks = computed(() =>
+  private readonly orders1 = computed(() => this.orders()[0] ?? null);
+  readonly blocks = computed(() =>
     this.orders().map((row) => {
       const image = givenText(row.image);
       return {
@@ -69,7 +69,7 @@ export class PondPage implements OnInit {
   }
 
   /** Reads the profile; resolves once its reply (or failure) is on screen. */
-  getOrder(): Promise<void> {
+  private getOrder(): Promise<void> {
     const id = this.id;
     const cid = this.userId;
     if (id === null || cid === null) {
@@ -100,11 +100,11 @@ export class PondPage implements OnInit {
     this.send('ff.php', 'Business followed successfully');
   }
 
-  unfollow(): void {
+  protected unfollow(): void {
     this.send('uff.php', 'Business unfollowed successfully');
   }
 
-  viewPhoto(): void {
+  protected viewPhoto(): void {
     const image = givenText(this.orders1()?.image);
     if (image !== null) void this.photoViewer.show(image);
   }

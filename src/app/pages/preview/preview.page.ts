@@ -17,23 +17,23 @@ import { wayBackTo } from '../../shared/way-back';
   standalone: false,
 })
 export class PreviewPage {
-  private readonly media = inject(MediaService);
+  protected readonly media = inject(MediaService);
   private readonly creation = campaignCreation('/tabs/tab1/invoice');
 
   private readonly users = inject(UserRecordService);
-  readonly userDetails: User | null = this.users.read();
+  private readonly userDetails: User | null = this.users.read();
   private readonly userId = this.users.userId();
   // Unset until the address gives them: an absent one goes out as an unset value.
   readonly ctitle = signal<string | undefined>(undefined);
-  readonly ctype = signal<string | undefined>(undefined);
-  readonly url = signal<string | undefined>(undefined);
-  readonly amount = signal<string | undefined>(undefined);
-  readonly bdescription = signal<string | undefined>(undefined);
-  readonly coverImage = signal<string | undefined>(undefined);
-  readonly sstatus = signal<string | undefined>(undefined);
+  protected readonly ctype = signal<string | undefined>(undefined);
+  protected readonly url = signal<string | undefined>(undefined);
+  protected readonly amount = signal<string | undefined>(undefined);
+  protected readonly bdescription = signal<string | undefined>(undefined);
+  private readonly coverImage = signal<string | undefined>(undefined);
+  private readonly sstatus = signal<string | undefined>(undefined);
   /** The request is under way: "Submit" shows its spinner. */
   readonly isLogin = this.creation.busy;
-  readonly isNew = true;
+  private readonly isNew = true;
 
   protected readonly shownMedia = computed(() => {
     const cover = shownText(this.coverImage());
@@ -46,7 +46,7 @@ export class PreviewPage {
   });
 
   /** "Back": to the screen that opened this one, or to the Feeds tab when there is none. */
-  readonly back = wayBackTo('/tabs/tab1');
+  protected readonly back = wayBackTo('/tabs/tab1');
 
   constructor() {
     screenQuery().follow((query) => this.takeQuery(query));
@@ -56,7 +56,7 @@ export class PreviewPage {
     if (this.isNew) this.create();
   }
 
-  create(): void {
+  private create(): void {
     const body = {
       cover: this.coverImage(),
       ctitle: this.ctitle(),

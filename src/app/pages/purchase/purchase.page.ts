@@ -29,7 +29,7 @@ export class PurchasePage {
   private stopFollowingShell: (() => void) | null = null;
 
   private readonly userId = inject(UserRecordService).userId();
-  readonly orders = listLoad<CampaignItem>({ failure: SOMETHING_WENT_WRONG });
+  protected readonly orders = listLoad<CampaignItem>({ failure: SOMETHING_WENT_WRONG });
   protected readonly emptyText = this.util.getString('No Transaction yet, check back later!');
 
   constructor() {
@@ -46,13 +46,13 @@ export class PurchasePage {
     this.getOrders(event.target);
   }
 
-  getOrders(refresher?: Refresher): void {
+  private getOrders(refresher?: Refresher): void {
     const bid = this.userId;
     // Reached without a signed-in user (the address outside the tabs has no guard): no history.
     this.orders.load(bid === null ? null : this.auth.post('history1.php', { bid }), refresher);
   }
 
-  goToOrder(item: CampaignItem): void {
+  protected goToOrder(item: CampaignItem): void {
     void this.navCtrl.navigateForward('/invoice', { queryParams: { item: shownText(item.adid) } });
   }
 

@@ -54,9 +54,9 @@ export class ReferralPage {
   /** One sheet per tap: the terms, or the phone's share sheet. */
   private readonly opening = submitOnce();
 
-  protected readonly userDetails = inject(UserRecordService).read();
+  private readonly userDetails = inject(UserRecordService).read();
   /** The code shown in the code field: the user's own referral code. */
-  readonly CopyInputText = shownText(this.userDetails?.refid);
+  protected readonly CopyInputText = shownText(this.userDetails?.refid);
 
   private readonly figures = polledFigures<ReferralSummary>({
     period: REFERRAL_PERIOD_MS,
@@ -64,8 +64,8 @@ export class ReferralPage {
   });
   /** The last figures received; unset until a poll has succeeded. */
   readonly total = this.figures.total;
-  readonly bal = this.figures.bal;
-  readonly bal2 = this.figures.bal2;
+  protected readonly bal = this.figures.bal;
+  protected readonly bal2 = this.figures.bal2;
   protected readonly shownText = shownText;
 
   constructor() {
@@ -81,14 +81,14 @@ export class ReferralPage {
   }
 
   /** One step of the poll: keyed by the referral code, not the user id; none without a code. */
-  getPopup1(): Observable<Reply> | null {
+  private getPopup1(): Observable<Reply> | null {
     return this.CopyInputText === ''
       ? null
       : this.auth.post('sales3.php', { bid: this.CopyInputText });
   }
 
   /** The message says "copied" only once the clipboard holds the code. */
-  async copy(): Promise<void> {
+  protected async copy(): Promise<void> {
     try {
       await this.clipboard.copy(this.CopyInputText);
     } catch {
@@ -99,7 +99,7 @@ export class ReferralPage {
   }
 
   /** Nothing follows the share sheet: a cancelled or failed share shows nothing. */
-  async share(): Promise<void> {
+  protected async share(): Promise<void> {
     const text = invitationText(
       shownText(this.userDetails?.username),
       this.env.settings.APP_DOWNLOAD_URL,
@@ -114,7 +114,7 @@ export class ReferralPage {
     });
   }
 
-  async presentModal(): Promise<void> {
+  protected async presentModal(): Promise<void> {
     await this.opening.runTask(async () => {
       const modal = await this.modalCtrl.create({
         component: RtermsPage,

@@ -46,7 +46,7 @@ export class RegisterPage {
   readonly loggedIn = this.submit.busy;
 
   /** The operator's licence ("eula") or privacy page, in the phone's browser. */
-  open(page: string): void {
+  protected open(page: string): void {
     const address = this.media.sitePage(page === 'eula' ? '/eula.html' : '/uprivacy.html');
     void this.opening.runTask(async () => this.browser.open(address));
   }
@@ -83,7 +83,7 @@ export class RegisterPage {
     });
   }
 
-  goToLogin(): void {
+  protected goToLogin(): void {
     void this.router.navigateByUrl('/login');
   }
 

@@ -31,23 +31,23 @@ export class RenewPage {
   private readonly visits = screenVisits();
 
   private readonly users = inject(UserRecordService);
-  readonly userDetails: User | null = this.users.read();
+  private readonly userDetails: User | null = this.users.read();
   private readonly userId = this.users.userId();
   /** The post as "cc12.php" gave it; its fields go out as they came. */
-  readonly row = signal<CampaignItem | null>(null);
-  readonly id = signal<string | null>(null);
+  private readonly row = signal<CampaignItem | null>(null);
+  private readonly id = signal<string | null>(null);
   readonly bdescription = signal('');
   readonly amount = signal<string | number | null>('');
   readonly earning = signal<string | number | null>('');
-  readonly sstatus = '';
+  private readonly sstatus = '';
 
   readonly ctitle = computed(() => shownText(this.row()?.adTitle));
-  readonly ctype = computed(() => shownText(this.row()?.ctype));
-  readonly cat = computed(() => shownText(this.row()?.cat));
-  readonly url = computed(() => shownText(this.row()?.url));
-  readonly coverImage = computed(() => shownText(this.row()?.fileUrl));
-  readonly adid = computed(() => this.row()?.adid);
-  readonly ext = computed(() => this.row()?.ext);
+  protected readonly ctype = computed(() => shownText(this.row()?.ctype));
+  protected readonly cat = computed(() => shownText(this.row()?.cat));
+  protected readonly url = computed(() => shownText(this.row()?.url));
+  private readonly coverImage = computed(() => shownText(this.row()?.fileUrl));
+  private readonly adid = computed(() => this.row()?.adid);
+  private readonly ext = computed(() => this.row()?.ext);
 
   protected readonly business = shownText(this.userDetails?.utype) === '1';
   protected readonly username = shownText(this.userDetails?.username);
@@ -78,7 +78,7 @@ export class RenewPage {
     this.getOrder();
   }
 
-  getOrder(): void {
+  private getOrder(): void {
     // A load that fails after the screen was left is not told over the next one.
     const visit = this.visits.current();
     this.auth.post('cc12.php', { id: this.id() ?? undefined }).subscribe({
@@ -115,7 +115,7 @@ export class RenewPage {
     this.create();
   }
 
-  create(): void {
+  private create(): void {
     const row = this.row();
     const body = {
       cover: row?.fileUrl,

@@ -76,7 +76,7 @@ export class ReportPage {
     this.ccCode.set(typeof reason === 'string' ? reason : '');
   }
 
-  okay(): void {
+  protected okay(): void {
     const comments = this.ccCode();
     if (comments === '') {
       this.util.errorToast('Pls choose an option above!');
@@ -112,7 +112,7 @@ export class ReportPage {
   }
 
   /** Closes the sheet with no data and no role. */
-  dismiss(): void {
+  protected dismiss(): void {
     void this.modalCtrl.dismiss().catch(() => undefined);
   }
 

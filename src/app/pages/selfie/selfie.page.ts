@@ -26,9 +26,9 @@ export class SelfiePage implements OnInit {
   private readonly uploading = submitOnce({ overlay: true });
 
   /** The BVN from the address, as text; unset when the address carried none. */
-  readonly bvn = signal<string | undefined>(undefined);
+  private readonly bvn = signal<string | undefined>(undefined);
   /** The server's answer to the upload; empty until one holds a value. */
-  readonly coverImage = signal<unknown>('');
+  private readonly coverImage = signal<unknown>('');
   protected readonly prompt = computed(() => !holdsValue(this.coverImage()));
 
   constructor() {

@@ -69,7 +69,7 @@ export class SupportPage {
   private readonly navCtrl = inject(NavController);
 
   private readonly users = inject(UserRecordService);
-  protected readonly userDetails = this.users.read();
+  private readonly userDetails = this.users.read();
   private readonly userId = this.users.userId();
   private readonly accountName = shownText(this.userDetails?.fname);
 
@@ -78,14 +78,14 @@ export class SupportPage {
     request: () => this.getPopup1(),
   });
   /** The last polled figures; unset until a poll has succeeded. */
-  readonly total = this.figures.total;
+  protected readonly total = this.figures.total;
   readonly bal = this.figures.bal;
-  readonly bal2 = this.figures.bal2;
+  protected readonly bal2 = this.figures.bal2;
 
-  protected readonly history = listLoad<WithdrawalRecord>({ failure: SOMETHING_WENT_WRONG });
+  private readonly history = listLoad<WithdrawalRecord>({ failure: SOMETHING_WENT_WRONG });
   /** Skeleton rows on show. */
-  readonly dummy = this.history.skeletons;
-  readonly orders = this.history.rows;
+  protected readonly dummy = this.history.skeletons;
+  protected readonly orders = this.history.rows;
   protected readonly cards = computed(() =>
     this.orders().map((record) => withdrawalCard(record, this.accountName)),
   );
@@ -96,7 +96,7 @@ export class SupportPage {
   }
 
   /** One step of the poll: the figures request, or none without a signed-in user. */
-  getPopup1(): Observable<Reply> | null {
+  private getPopup1(): Observable<Reply> | null {
     return this.userId === null ? null : this.auth.post('sales2.php', { bid: this.userId });
   }
 
@@ -108,13 +108,13 @@ export class SupportPage {
     this.getOrders(event.target);
   }
 
-  getOrders(refresher?: Refresher): void {
+  private getOrders(refresher?: Refresher): void {
     const request =
       this.userId === null ? null : this.auth.post('history3.php', { bid: this.userId });
     this.history.load(request, refresher);
   }
 
-  utility(): void {
+  protected utility(): void {
     void this.navCtrl.navigateForward('/utilities');
   }
 

@@ -63,7 +63,7 @@ export class VerifyPhonePage implements OnInit {
     this.sendOTP();
   }
 
-  sendOTP(): void {
+  private sendOTP(): void {
     if (this.submit.busy()) return;
     if (this.emm === undefined) {
       this.util.errorToast(SOMETHING_WENT_WRONG);

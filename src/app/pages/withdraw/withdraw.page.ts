@@ -37,15 +37,15 @@ export class WithdrawPage implements OnInit {
   protected readonly pinLength = PIN_LENGTH;
 
   private readonly users = inject(UserRecordService);
-  protected readonly userDetails = this.users.read();
+  private readonly userDetails = this.users.read();
   protected readonly fname = shownText(this.userDetails?.fname);
   protected readonly accno = shownText(this.userDetails?.accno);
   private readonly uid = this.users.userId();
   private readonly bcode = shownText(this.userDetails?.bcode);
 
   /** The balance handed over by the Wallet tab; unset when the address carries none. */
-  readonly balance = signal<string | undefined>(undefined);
-  readonly bname = signal('');
+  protected readonly balance = signal<string | undefined>(undefined);
+  protected readonly bname = signal('');
   /** Text, as typed: the server decides what an amount is. */
   readonly amount = signal('');
   /** The PIN typed so far, as text of digits. */
@@ -58,7 +58,7 @@ export class WithdrawPage implements OnInit {
   }
 
   /** The payout bank's name; silent when it cannot be had, the withdrawal works without it. */
-  getPopup1(): void {
+  private getPopup1(): void {
     if (this.uid === null) return;
     this.auth.post('bank.php', { bid: this.bcode }).subscribe({
       next: (reply) => {
