@@ -288,8 +288,14 @@ module.exports = tseslint.config(
     plugins: { zav },
     rules: { 'zav/replies-through-reader': 'error' },
   },
-  // Each failure text is written once, in services/failure-texts.ts, and imported everywhere
-  // else, tests included (tools/eslint-rules.cjs).
+  // One of each (tools/eslint-rules.cjs): each failure text is written once, in
+  // services/failure-texts.ts, and imported everywhere else, tests included; a value read as text
+  // that says something, or null, goes through services/text.ts; a summary's figures (the
+  // wallet's, the referral's) are polled and shown only through shared/polled-figures.ts; shared/
+  // does not talk to the server (what posts and tells the user how it went is a feature); test
+  // fakes have one home, src/testing/ (a fake only one spec uses is written in that spec); a
+  // page's members are protected for what only its template reads, public for what its specs,
+  // other classes or the toolkit read.
   {
     files: ['src/**/*.ts'],
     plugins: { zav },
@@ -297,45 +303,29 @@ module.exports = tseslint.config(
       'zav/failure-texts-from-home': ['error', { home: 'src/app/services/failure-texts.ts' }],
     },
   },
-  // A value read as text that says something, or null, goes through services/text.ts
-  // (tools/eslint-rules.cjs).
   {
     files: ['src/app/**/*.ts'],
     ignores: ['**/*.spec.ts', 'src/app/services/text.ts'],
     plugins: { zav },
-    rules: { 'zav/given-text-through-helper': 'error' },
+    rules: { 'zav/given-text-through-helper': 'error', 'zav/figures-through-poll': 'error' },
   },
-  // shared/ holds the building blocks and the pieces screens reuse; what posts to the server and
-  // tells the user how it went is a feature (tools/eslint-rules.cjs).
   {
     files: ['src/app/shared/**/*.ts'],
     ignores: ['**/*.spec.ts'],
     plugins: { zav },
     rules: { 'zav/shared-posts-nothing': 'error' },
   },
-  // A summary's figures (the wallet's, the referral's) are polled and shown only through
-  // shared/polled-figures.ts (tools/eslint-rules.cjs).
-  {
-    files: ['src/app/**/*.ts'],
-    ignores: ['**/*.spec.ts'],
-    plugins: { zav },
-    rules: { 'zav/figures-through-poll': 'error' },
-  },
-  // Test fakes have one home, src/testing/ (tools/eslint-rules.cjs); a fake only one spec uses is
-  // written in that spec.
-  {
-    files: ['src/**/fake-*.ts'],
-    ignores: ['src/testing/**'],
-    plugins: { zav },
-    rules: { 'zav/fakes-in-testing': 'error' },
-  },
-  // A page's members: protected for what only its template reads, public for what its specs,
-  // other classes or the toolkit read (tools/eslint-rules.cjs).
   {
     files: ['src/app/pages/**/*.ts'],
     ignores: ['**/*.spec.ts'],
     plugins: { zav },
     rules: { 'zav/template-members-protected': ['error', { root: 'src' }] },
+  },
+  {
+    files: ['src/**/fake-*.ts'],
+    ignores: ['src/testing/**'],
+    plugins: { zav },
+    rules: { 'zav/fakes-in-testing': 'error' },
   },
   {
     files: ['**/*.html'],

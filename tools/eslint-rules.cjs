@@ -170,7 +170,18 @@ const repliesThroughReader = {
   },
 };
 
-// The app's failure texts, each written once, in its home (`services/failure-texts.ts`).
+/*
+ * One of each:
+ * - `failure-texts-from-home`: each failure text is written once, in its home
+ *   (`services/failure-texts.ts`), and imported everywhere else;
+ * - `given-text-through-helper`: a value read as text that says something, or null, goes through
+ *   `services/text.ts`;
+ * - `shared-posts-nothing`: `shared/` does not talk to the server: such a piece is a feature;
+ * - `figures-through-poll`: a summary's figures are read only by `shared/polled-figures.ts`;
+ * - `fakes-in-testing`: test fakes have one home, `src/testing/`;
+ * - `template-members-protected`: a page's members are protected for what only its template
+ *   reads, public for what specs, other classes and the toolkit read, private for the rest.
+ */
 const fs = require('node:fs');
 const path = require('node:path');
 
