@@ -266,7 +266,7 @@ module.exports = tseslint.config(
   {
     files: ['src/app/features/**/*.ts', 'src/app/shared/**/*.ts'],
     // One sheet of a modal, never a row.
-    ignores: ['**/*.spec.ts', 'src/app/shared/share-sheet.component.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/features/campaign-card/share-sheet.component.ts'],
     rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'error' },
   },
   {
@@ -287,6 +287,45 @@ module.exports = tseslint.config(
     ignores: ['**/*.spec.ts', 'src/app/services/**'],
     plugins: { zav },
     rules: { 'zav/replies-through-reader': 'error' },
+  },
+  // One of each (tools/eslint-rules.cjs): each failure text is written once, in
+  // services/failure-texts.ts, and imported everywhere else, tests included; a value read as text
+  // that says something, or null, goes through services/text.ts; a summary's figures (the
+  // wallet's, the referral's) are polled and shown only through shared/polled-figures.ts; shared/
+  // does not talk to the server (what posts and tells the user how it went is a feature); test
+  // fakes have one home, src/testing/ (a fake only one spec uses is written in that spec); a
+  // page's members are protected for what only its template reads, public for what its specs,
+  // other classes or the toolkit read.
+  {
+    files: ['src/**/*.ts'],
+    plugins: { zav },
+    rules: {
+      'zav/failure-texts-from-home': ['error', { home: 'src/app/services/failure-texts.ts' }],
+    },
+  },
+  {
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/services/text.ts'],
+    plugins: { zav },
+    rules: { 'zav/given-text-through-helper': 'error', 'zav/figures-through-poll': 'error' },
+  },
+  {
+    files: ['src/app/shared/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    plugins: { zav },
+    rules: { 'zav/shared-posts-nothing': 'error' },
+  },
+  {
+    files: ['src/app/pages/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    plugins: { zav },
+    rules: { 'zav/template-members-protected': ['error', { root: 'src' }] },
+  },
+  {
+    files: ['src/**/fake-*.ts'],
+    ignores: ['src/testing/**'],
+    plugins: { zav },
+    rules: { 'zav/fakes-in-testing': 'error' },
   },
   {
     files: ['**/*.html'],

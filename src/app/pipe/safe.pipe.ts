@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { isWebAddress } from '../services/media.service';
+import { isWebAddress } from '../services/web-address';
 
 /** Marks an http or https address as a frame source; any other text yields no source. */
 @Pipe({ name: 'safe' })

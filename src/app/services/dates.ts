@@ -1,3 +1,5 @@
+import { shownText } from './text';
+
 const MONTHS = [
   'January',
   'February',
@@ -59,7 +61,7 @@ export function formatClockTime(date: Date): string {
 export function formatCardDate(value: unknown): string {
   const date = parseServerDate(value);
   if (date) return `${formatLongDate(date)} @ ${formatClockTime(date)}`;
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return shownText(value);
 }
 
 /** The phone's local time as the server expects it: "YYYY-MM-DD HH:mm:ss". */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { EnvService } from './env.service';
-import { MediaService, cssUrl, isWebAddress } from './media.service';
+import { MediaService } from './media.service';
 
 describe('MediaService', () => {
   const env = {
@@ -33,6 +33,8 @@ describe('MediaService', () => {
     expect(media.businessLogo('logo_1.jpg')).toBe('https://api.example/api/pay/logo/logo_1.jpg');
     expect(media.categoryIcon('food.png')).toBe('https://api.example/api/pay/category/food.png');
     expect(media.campaignWebLink('7')).toBe('https://zav.example/campaign/7');
+    expect(media.campaignWebLink(7)).toBe('https://zav.example/campaign/7');
+    expect(media.campaignWebLink(undefined)).toBe('https://zav.example/campaign/');
     expect(media.sitePage('/eula.html')).toBe('https://zav.example/eula.html');
   });
 
@@ -48,38 +50,5 @@ describe('MediaService', () => {
     ['a category icon without a file', () => media.categoryIcon(null)],
   ])('builds no address for %s, never a folder', (_case, build) => {
     expect(build()).toBeNull();
-  });
-});
-
-describe('cssUrl', () => {
-  it.each([
-    ['https://a.example/x.jpg', 'url("https://a.example/x.jpg")'],
-    ['x") , url("evil.png', 'url("x\\") , url(\\"evil.png")'],
-    ['back\\slash', 'url("back\\\\slash")'],
-    ['line\nbreak', 'url("line\\a break")'],
-  ])('quotes and escapes %j', (address, css) => {
-    expect(cssUrl(address)).toBe(css);
-  });
-
-  it('gives no background for no address', () => {
-    expect(cssUrl(null)).toBeNull();
-  });
-});
-
-describe('isWebAddress', () => {
-  it.each([
-    ['https://zav.example/page', true],
-    ['HTTP://ZAV.EXAMPLE', true],
-    ['  https://zav.example ', true],
-    ['javascript:alert(1)', false],
-    ['data:text/html,hi', false],
-    ['file:///etc/passwd', false],
-    ['zav.example', false],
-    ['/relative/path', false],
-    ['', false],
-    [null, false],
-    [42, false],
-  ])('admits %j: %s', (value, admitted) => {
-    expect(isWebAddress(value)).toBe(admitted);
   });
 });

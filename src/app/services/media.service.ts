@@ -1,13 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { EnvService } from './env.service';
 import { ServerText } from './models';
-import { givenText } from './text';
+import { givenText, shownText } from './text';
 
 type Part = ServerText | null | undefined;
-
-function text(part: Part): string {
-  return part === null || part === undefined ? '' : String(part);
-}
 
 /** The parts of an address as given text, or null when one of them is missing or blank. */
 function given(...parts: Part[]): string[] | null {
@@ -61,45 +57,11 @@ export class MediaService {
 
   /** The campaign's web link, the form the app's deep links open. */
   campaignWebLink(adid: Part): string {
-    return `${this.env.settings.SITE_URL}/campaign/${text(adid)}`;
+    return `${this.env.settings.SITE_URL}/campaign/${shownText(adid)}`;
   }
 
   /** A page of the operator's site, such as "/eula.html". */
   sitePage(path: string): string {
     return `${this.env.settings.SITE_URL}${path}`;
-  }
-}
-
-/**
- * A CSS url() for a background, or null (no background) for no address. The address is quoted and
- * escaped, so a file name from the server cannot close the url() and add rules of its own.
- */
-export function cssUrl(address: string): string;
-export function cssUrl(address: string | null): string | null;
-export function cssUrl(address: string | null): string | null {
-  if (address === null) return null;
-  const escaped = address.replace(/[\\"\n\r\f]/g, (char) => {
-    switch (char) {
-      case '\n':
-        return '\\a ';
-      case '\r':
-        return '\\d ';
-      case '\f':
-        return '\\c ';
-      default:
-        return `\\${char}`;
-    }
-  });
-  return `url("${escaped}")`;
-}
-
-/** Only http and https addresses may be opened or framed. */
-export function isWebAddress(value: unknown): value is string {
-  if (typeof value !== 'string' || value.trim() === '') return false;
-  try {
-    const { protocol } = new URL(value.trim());
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
   }
 }

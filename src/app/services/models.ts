@@ -96,13 +96,15 @@ export interface StateRecord {
   name: string;
 }
 
-/** The wallet's figures, the first row of "sales2.php": naira amounts as the server sends them. */
-export interface WalletSummary {
+/** The three figures of a summary row: a total and two balances, as the server sends them. */
+export interface SummaryFigures {
   total?: ServerText;
   bal?: ServerText;
   bal2?: ServerText;
-  [field: string]: unknown;
 }
+
+/** The wallet's figures, the first row of "sales2.php": naira amounts as the server sends them. */
+export interface WalletSummary extends SummaryFigures, Record<string, unknown> {}
 
 /** One withdrawal request from "history3.php". */
 export interface WithdrawalRecord {
@@ -117,12 +119,7 @@ export interface WithdrawalRecord {
 }
 
 /** The referral figures, the first row of "sales3.php": a count and two naira amounts. */
-export interface ReferralSummary {
-  total?: ServerText;
-  bal?: ServerText;
-  bal2?: ServerText;
-  [field: string]: unknown;
-}
+export interface ReferralSummary extends SummaryFigures, Record<string, unknown> {}
 
 /** A bank from "bank.php". */
 export interface BankRow {

@@ -1,4 +1,5 @@
 import { Reply, acceptedUploadBody, uploadedText } from './reply';
+import { SOMETHING_WENT_WRONG } from './failure-texts';
 
 describe('Reply', () => {
   it.each([
@@ -51,15 +52,24 @@ describe('Reply', () => {
   });
 
   it('falls back to the screen text when there is no reason', () => {
-    expect(new Reply('verify.php', { status: 500 }).reasonOr('Something went wrong')).toBe(
-      'Something went wrong',
+    expect(new Reply('verify.php', { status: 500 }).reasonOr(SOMETHING_WENT_WRONG)).toBe(
+      SOMETHING_WENT_WRONG,
     );
   });
 
   it('reads top-level fields as text only when they are text', () => {
-    const reply = new Reply('verify.php', { status: 200, email: 'a@b.co', utype: 1, x: {} });
+    const reply = new Reply('verify.php', {
+      status: 200,
+      email: 'a@b.co',
+      utype: 1,
+      zero: 0,
+      blank: '  ',
+      x: {},
+    });
     expect(reply.text('email')).toBe('a@b.co');
     expect(reply.text('utype')).toBe('1');
+    expect(reply.text('zero')).toBe('0');
+    expect(reply.text('blank')).toBeNull();
     expect(reply.text('x')).toBeNull();
     expect(reply.text('missing')).toBeNull();
     expect(reply.field('utype')).toBe(1);

@@ -1,5 +1,6 @@
 import { ServerReply } from './models';
 import { isRecord } from './record';
+import { givenString, givenText } from './text';
 
 /** Where a script puts the reason of a refusal or failure. */
 export type ReasonPlace = 'message' | 'data.message' | 'data[0].message';
@@ -35,17 +36,6 @@ const REASON_PLACES: Readonly<Record<string, Readonly<Partial<Record<number, Rea
 function statusOf(body: unknown): number | null {
   const status = isRecord(body) ? body['status'] : undefined;
   return typeof status === 'number' ? status : null;
-}
-
-/** A field shown as text: a non-blank string, or a number written as text. */
-function asText(value: unknown): string | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return asReason(value);
-}
-
-/** A reason the app may show: only a non-blank string; anything else is no reason. */
-function asReason(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
 }
 
 /**
@@ -96,7 +86,7 @@ export class Reply {
 
   /** A top-level field as shown text, or null when it is missing, blank or not text. */
   text(name: string): string | null {
-    return asText(this.field(name));
+    return givenText(this.field(name));
   }
 
   /** The server's reason for this script and status, taken from the script's own place. */
@@ -112,11 +102,11 @@ export class Reply {
     const data = this.data;
     switch (place) {
       case 'message':
-        return asReason(this.field('message'));
+        return givenString(this.field('message'));
       case 'data.message':
-        return isRecord(data) ? asReason(data['message']) : null;
+        return isRecord(data) ? givenString(data['message']) : null;
       case 'data[0].message':
-        return Array.isArray(data) && isRecord(data[0]) ? asReason(data[0]['message']) : null;
+        return Array.isArray(data) && isRecord(data[0]) ? givenString(data[0]['message']) : null;
     }
   }
 
@@ -169,6 +159,5 @@ export function acceptedUploadBody(text: string): { ok: true; value: unknown } |
 export function uploadedText(body: string, name: string): string | null {
   const accepted = acceptedUploadBody(body);
   if (!accepted.ok || !isRecord(accepted.value)) return null;
-  const value = accepted.value[name];
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
+  return givenString(accepted.value[name]);
 }

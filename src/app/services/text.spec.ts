@@ -1,4 +1,4 @@
-import { givenText, presentText, shownCount, shownText, titleCase } from './text';
+import { givenString, givenText, presentText, shownCount, shownText, titleCase } from './text';
 
 describe('shownText', () => {
   it.each([
@@ -59,13 +59,35 @@ describe('givenText', () => {
     ['7', '7'],
     [' a ', ' a '],
     [7, '7'],
+    [0, '0'],
+    [2.5, '2.5'],
     ['', null],
     ['   ', null],
+    [Number.NaN, null],
+    [Number.POSITIVE_INFINITY, null],
     [undefined, null],
     [null, null],
     [{}, null],
+    [true, null],
   ])('reads %j as %j', (value, text) => {
     expect(givenText(value)).toBe(text);
+  });
+});
+
+describe('givenString', () => {
+  it.each([
+    ['Account not found', 'Account not found'],
+    [' a ', ' a '],
+    ['', null],
+    [' \n ', null],
+    [7, null],
+    [0, null],
+    [undefined, null],
+    [null, null],
+    [{ message: 'x' }, null],
+    [['x'], null],
+  ])('reads %j as %j', (value, text) => {
+    expect(givenString(value)).toBe(text);
   });
 });
 

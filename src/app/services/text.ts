@@ -33,6 +33,14 @@ export function givenText(value: unknown): string | null {
 }
 
 /**
+ * A string that says something, as it came; null for anything else. For what only text can be:
+ * a reason the server gives, a name or an address it stored; a number is none of them.
+ */
+export function givenString(value: unknown): string | null {
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+/**
  * A count as shown text: a whole number, given as a number or as digits, written out; anything
  * else (missing, negative, a fraction, a word, a record) shows as "0".
  */

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { UtilService } from './util.service';
+import { SOMETHING_WENT_WRONG } from './failure-texts';
 
 /** A busy overlay whose creation and presentation the test finishes by hand. */
 class FakeOverlay {
@@ -166,9 +167,9 @@ describe('UtilService', () => {
     });
 
     it('shows an error toast in the default style', async () => {
-      util.errorToast('Something went wrong');
+      util.errorToast(SOMETHING_WENT_WRONG);
       await settle();
-      expect(toastCreate).toHaveBeenCalledWith({ message: 'Something went wrong', duration: 2000 });
+      expect(toastCreate).toHaveBeenCalledWith({ message: SOMETHING_WENT_WRONG, duration: 2000 });
     });
 
     it('shows toasts in the order of the calls', async () => {

@@ -3,6 +3,7 @@ import { Subject, of, throwError } from 'rxjs';
 import { Reply } from '../services/reply';
 import { ListLoad, SKELETON_ROWS } from './list-load';
 import { ScreenVisits } from './screen-visits';
+import { SOMETHING_WENT_WRONG } from '../services/failure-texts';
 
 interface Row {
   id: string;
@@ -15,7 +16,7 @@ function setUp(options: Partial<ConstructorParameters<typeof ListLoad<Row>>[1]> 
   const toasts: string[] = [];
   const list = new ListLoad<Row>(
     { errorToast: (text: string) => void toasts.push(text) },
-    { failure: 'Something went wrong', ...options },
+    { failure: SOMETHING_WENT_WRONG, ...options },
   );
   const refresher = { completed: 0, complete: () => refresher.completed++ };
   return { list, toasts, refresher };
@@ -73,7 +74,7 @@ describe('ListLoad', () => {
     );
     expect(list.rows()).toEqual([]);
     expect(list.loading()).toBe(false);
-    expect(toasts).toEqual(['Something went wrong']);
+    expect(toasts).toEqual([SOMETHING_WENT_WRONG]);
     expect(refresher.completed).toBe(1);
   });
 
@@ -121,7 +122,7 @@ describe('ListLoad', () => {
     const seen: unknown[] = [];
     const list: ListLoad<Row> = new ListLoad<Row>(
       { errorToast: (text: string) => void toasts.push(text) },
-      { failure: 'Something went wrong' },
+      { failure: SOMETHING_WENT_WRONG },
     );
     list.load(request, {
       complete: () => seen.push([list.loading(), list.rows().length, toasts.length]),
@@ -138,7 +139,7 @@ describe('ListLoad', () => {
       const toasts: string[] = [];
       const list = new ListLoad<Row>(
         { errorToast: (text: string) => void toasts.push(text) },
-        { failure: 'Something went wrong' },
+        { failure: SOMETHING_WENT_WRONG },
         new ScreenVisits(screen),
       );
       const refresher = { completed: 0, complete: () => refresher.completed++ };
@@ -165,7 +166,7 @@ describe('ListLoad', () => {
       screen.dispatchEvent(new Event('ionViewWillLeave'));
       screen.dispatchEvent(new Event('ionViewWillEnter'));
       list.load(throwError(() => new Error('offline')));
-      expect(toasts).toEqual(['Something went wrong', 'Something went wrong']);
+      expect(toasts).toEqual([SOMETHING_WENT_WRONG, SOMETHING_WENT_WRONG]);
     });
 
     it('still shows the rows of a reply that comes after the screen was left', () => {

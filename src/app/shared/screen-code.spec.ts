@@ -3,7 +3,8 @@ import { NavigationEnd, NavigationError, Router, RouterEvent } from '@angular/ro
 import { Subject } from 'rxjs';
 import { FakeUtil } from '../../testing/fake-util';
 import { UtilService } from '../services/util.service';
-import { SCREEN_FAILED, SCREEN_NOT_LOADED, ScreenCode, isCodeLoadFailure } from './screen-code';
+import { SCREEN_NOT_LOADED, ScreenCode, isCodeLoadFailure } from './screen-code';
+import { SOMETHING_WENT_WRONG } from '../services/failure-texts';
 
 const CHROMIUM = new TypeError(
   'Failed to fetch dynamically imported module: http://localhost/chunk-OBROFLX4.js',
@@ -42,7 +43,7 @@ describe('ScreenCode', () => {
 
   it.each<[string, unknown, string]>([
     ['whose code could not be fetched', CHROMIUM, SCREEN_NOT_LOADED],
-    ['that failed otherwise', new Error('guard threw'), SCREEN_FAILED],
+    ['that failed otherwise', new Error('guard threw'), SOMETHING_WENT_WRONG],
   ])('tells of a navigation %s, once, at the top', (_case, error, text) => {
     const code = setUp();
     code.watchNavigation();

@@ -1,12 +1,11 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
 import { UtilService } from '../services/util.service';
+import { SOMETHING_WENT_WRONG } from '../services/failure-texts';
 
 /** Told when the code of a screen or sheet could not be fetched: most often a dropped connection. */
 export const SCREEN_NOT_LOADED =
   'The screen could not be opened. Check your connection and try again.';
-/** Told when a navigation failed for any other reason. */
-export const SCREEN_FAILED = 'Something went wrong';
 
 /**
  * Whether `error` is a script of the app that could not be fetched, as each web view words it:
@@ -55,7 +54,8 @@ export class ScreenCode {
 
   private tell(error: unknown): void {
     this.util.showToast(
-      isCodeLoadFailure(error) ? SCREEN_NOT_LOADED : SCREEN_FAILED,
+      // Any other failure of a navigation gets the general failure text.
+      isCodeLoadFailure(error) ? SCREEN_NOT_LOADED : SOMETHING_WENT_WRONG,
       'danger',
       'top',
     );

@@ -14,12 +14,13 @@ import { closingPage } from '../../services/closing-page';
 import { CampaignItem } from '../../services/models';
 import { FailureKind } from '../../services/reply';
 import { UtilService } from '../../services/util.service';
-import { ShareMode } from '../../shared/share-sheet.component';
+import { ShareMode } from './share-sheet.component';
 import { FakeServer } from '../../../testing/fake-server';
 import { FakeInAppBrowser } from '../../../testing/fake-platform';
 import { FakeUtil } from '../../../testing/fake-util';
 import { CampaignCardActions, VISIT_DELAY_MS } from './campaign-card-actions.service';
-import { SPONSORED_IMAGE } from './fake-campaign-card-actions';
+import { SPONSORED_IMAGE } from '../../../testing/fake-campaign-card-actions';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** One button of an action sheet, as the controller takes it. */
 type ActionSheetButton = Exclude<
@@ -241,7 +242,7 @@ describe('CampaignCardActions', () => {
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       service.openSponsoredLink(LINK, USER_ID);
       await vi.advanceTimersByTimeAsync(0);
-      expect(util.errorToast).toHaveBeenCalledWith('Something went wrong');
+      expect(util.errorToast).toHaveBeenCalledWith(SOMETHING_WENT_WRONG);
       expect(vi.getTimerCount()).toBe(0);
     });
 
@@ -272,16 +273,16 @@ describe('CampaignCardActions', () => {
         ['Campaign ended', 'danger', 'top'],
         reply(S, { status: 204, message: 'Campaign ended' }),
       ],
-      ['204 without a reason', ['Something went wrong'], reply(S, { status: 204 })],
+      ['204 without a reason', [SOMETHING_WENT_WRONG], reply(S, { status: 204 })],
       [
         '204 with a reason that is not text',
-        ['Something went wrong'],
+        [SOMETHING_WENT_WRONG],
         reply(S, { status: 204, message: ['x'] }),
       ],
-      ['500', ['Something went wrong'], reply(S, { status: 500, message: 'x' })],
-      ['no status', ['Something went wrong'], reply(S, { message: 'x' })],
-      ['a transport failure', ['Something went wrong'], failure(S)],
-      ['an HTTP error', ['Something went wrong'], failure(S, 'http-status', 500)],
+      ['500', [SOMETHING_WENT_WRONG], reply(S, { status: 500, message: 'x' })],
+      ['no status', [SOMETHING_WENT_WRONG], reply(S, { message: 'x' })],
+      ['a transport failure', [SOMETHING_WENT_WRONG], failure(S)],
+      ['an HTTP error', [SOMETHING_WENT_WRONG], failure(S, 'http-status', 500)],
     ])('a visit answered by %s shows %j', async (_case, toast, answer) => {
       const { service, browser, util } = setup({ [S]: answer });
       service.openSponsoredLink(LINK, USER_ID);
@@ -386,7 +387,7 @@ describe('CampaignCardActions', () => {
         await vi.advanceTimersByTimeAsync(VISIT_DELAY_MS * 2);
         expect(browser.open).not.toHaveBeenCalled();
         expect(auth.post).not.toHaveBeenCalled();
-        expect(util.errorToast).toHaveBeenCalledWith('Something went wrong');
+        expect(util.errorToast).toHaveBeenCalledWith(SOMETHING_WENT_WRONG);
         expect(vi.getTimerCount()).toBe(0);
       },
     );
@@ -455,7 +456,7 @@ describe('CampaignCardActions', () => {
         service.onFav({ adid: '7' }, USER_ID);
         expect(util.favIds).toEqual(['7']);
         expect(util.haveFav).toBe(true);
-        if (fails) expect(util.errorToast).toHaveBeenCalledWith('Something went wrong');
+        if (fails) expect(util.errorToast).toHaveBeenCalledWith(SOMETHING_WENT_WRONG);
         else expect(util.errorToast).not.toHaveBeenCalled();
         expect(util.showToast).not.toHaveBeenCalled();
       },
@@ -471,7 +472,7 @@ describe('CampaignCardActions', () => {
       expect(auth.post).not.toHaveBeenCalled();
       expect(util.favIds).toEqual([]);
       expect(util.haveFav).toBe(false);
-      expect(util.errorToast).toHaveBeenCalledWith('Something went wrong');
+      expect(util.errorToast).toHaveBeenCalledWith(SOMETHING_WENT_WRONG);
     });
   });
 

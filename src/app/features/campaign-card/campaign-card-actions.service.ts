@@ -15,20 +15,19 @@ import { InAppBrowser, firstPageWithin } from '../../platform/in-app-browser';
 import { AuthService } from '../../services/auth.service';
 import { closingPage } from '../../services/closing-page';
 import { serverTimestamp } from '../../services/dates';
-import { isWebAddress } from '../../services/media.service';
+import { isWebAddress } from '../../services/web-address';
 import { CampaignItem } from '../../services/models';
 import { nairaAsSent } from '../../services/money';
 import { Reply } from '../../services/reply';
 import { presentText, shownText } from '../../services/text';
 import { UtilService } from '../../services/util.service';
 import { ScreenCode } from '../../shared/screen-code';
-import { ShareMode } from '../../shared/share-sheet.component';
+import { ShareMode } from './share-sheet.component';
 import { submitOnce, submitOncePer } from '../../shared/submit-once';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** A link visit is recorded this long after each finished page load. */
 export const VISIT_DELAY_MS = 15000;
-
-const FAILED = 'Something went wrong';
 /** Shown when a recorded visit's reply carries no text of its own. */
 const VISIT_RECORDED = 'Link visit recorded';
 
@@ -166,7 +165,7 @@ export class CampaignCardActions {
   openSponsoredLink(item: CampaignItem, userId: string | null): void {
     const url = item.url;
     if (!userId || !isWebAddress(url)) {
-      this.util.errorToast(FAILED);
+      this.util.errorToast(SOMETHING_WENT_WRONG);
       return;
     }
     const cid = shownText(item.adid);
@@ -179,7 +178,7 @@ export class CampaignCardActions {
         await firstPageWithin(browser);
       } catch (error) {
         console.warn('The link could not be opened', error);
-        this.util.errorToast(FAILED);
+        this.util.errorToast(SOMETHING_WENT_WRONG);
       }
     });
   }
@@ -188,7 +187,7 @@ export class CampaignCardActions {
   openFreeLink(item: CampaignItem): void {
     const url = item.url;
     if (!isWebAddress(url)) {
-      this.util.errorToast(FAILED);
+      this.util.errorToast(SOMETHING_WENT_WRONG);
       return;
     }
     void this.visiting.runTask(async () => {
@@ -200,7 +199,7 @@ export class CampaignCardActions {
         await firstPageWithin(browser);
       } catch (error) {
         console.warn('The link could not be opened', error);
-        this.util.errorToast(FAILED);
+        this.util.errorToast(SOMETHING_WENT_WRONG);
       }
     });
   }
@@ -219,14 +218,14 @@ export class CampaignCardActions {
   onFav(item: CampaignItem, userId: string | null): void {
     const id = shownText(item.adid);
     if (!userId || id === '') {
-      this.util.errorToast(FAILED);
+      this.util.errorToast(SOMETHING_WENT_WRONG);
       return;
     }
     this.favouriteOf(id).run(() => this.changeFavourite(item, id, userId), {
       next: (reply) => {
-        if (!reply.ok) this.util.errorToast(FAILED);
+        if (!reply.ok) this.util.errorToast(SOMETHING_WENT_WRONG);
       },
-      error: () => this.util.errorToast(FAILED),
+      error: () => this.util.errorToast(SOMETHING_WENT_WRONG),
     });
   }
 
@@ -254,7 +253,7 @@ export class CampaignCardActions {
       },
       error: () => {
         this.util.hide();
-        this.util.errorToast(FAILED);
+        this.util.errorToast(SOMETHING_WENT_WRONG);
       },
     });
   }
@@ -270,11 +269,11 @@ export class CampaignCardActions {
       case 204: {
         const reason = reply.reason();
         if (reason !== null) this.util.showToast(reason, 'danger', 'top');
-        else this.util.errorToast(FAILED);
+        else this.util.errorToast(SOMETHING_WENT_WRONG);
         return;
       }
       default:
-        this.util.errorToast(FAILED);
+        this.util.errorToast(SOMETHING_WENT_WRONG);
     }
   }
 }

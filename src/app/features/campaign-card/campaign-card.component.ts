@@ -19,7 +19,8 @@ import {
   viewMediaKind,
 } from '../../services/campaign';
 import { shownCount, shownText } from '../../services/text';
-import { MediaService, cssUrl } from '../../services/media.service';
+import { MediaService } from '../../services/media.service';
+import { cssUrl } from '../../services/css-url';
 import { CampaignItem } from '../../services/models';
 import { UtilService } from '../../services/util.service';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';

@@ -7,12 +7,16 @@ import { InAppBrowser } from '../../platform/in-app-browser';
 import { AuthService } from '../../services/auth.service';
 import { CampaignItem } from '../../services/models';
 import { UtilService } from '../../services/util.service';
-import { ShareMode } from '../../shared/share-sheet.component';
+import { ShareMode } from './share-sheet.component';
 import { FakeInAppBrowser } from '../../../testing/fake-platform';
 import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
 import { CampaignCardActions } from './campaign-card-actions.service';
-import { CardActionCall, SPONSORED_IMAGE, fakeCardActions } from './fake-campaign-card-actions';
+import {
+  CardActionCall,
+  SPONSORED_IMAGE,
+  fakeCardActions,
+} from '../../../testing/fake-campaign-card-actions';
 import { FeedCardComponent } from './feed-card.component';
 
 const IMAGE = SPONSORED_IMAGE;

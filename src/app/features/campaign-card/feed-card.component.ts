@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { CampaignItem } from '../../services/models';
-import { ShareMode } from '../../shared/share-sheet.component';
+import { ShareMode } from './share-sheet.component';
 import { CampaignCardActions } from './campaign-card-actions.service';
 import { CampaignCardComponent } from './campaign-card.component';
 

@@ -11,8 +11,7 @@ import { AddAccountPageModule } from './add-account.module';
 import { BANKS } from './banks';
 import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
-
-const FAILURE = 'Something went wrong';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 describe('AddAccountPage', () => {
   function setup(query: Record<string, string> = { email: 'dayo@zav.test' }) {
@@ -130,17 +129,22 @@ describe('AddAccountPage', () => {
         'error',
         'Bank unreachable',
       ],
-      ['500 without a reason', { status: 500, data: [] }, 'error', FAILURE],
-      ['500 with the reason at the top', { status: 500, message: 'x' }, 'error', FAILURE],
+      ['500 without a reason', { status: 500, data: [] }, 'error', SOMETHING_WENT_WRONG],
+      [
+        '500 with the reason at the top',
+        { status: 500, message: 'x' },
+        'error',
+        SOMETHING_WENT_WRONG,
+      ],
       [
         '500 with a reason that is no text',
         { status: 500, data: { message: null } },
         'error',
-        FAILURE,
+        SOMETHING_WENT_WRONG,
       ],
-      ['204', { status: 204, data: { message: 'x' } }, 'error', FAILURE],
-      ['status as text', { status: '200', fname: 'X' }, 'error', FAILURE],
-      ['JSON null', null, 'error', FAILURE],
+      ['204', { status: 204, data: { message: 'x' } }, 'error', SOMETHING_WENT_WRONG],
+      ['status as text', { status: '200', fname: 'X' }, 'error', SOMETHING_WENT_WRONG],
+      ['JSON null', null, 'error', SOMETHING_WENT_WRONG],
     ])('%s keeps stage 1 and shows %j %j', (_case, body, kind, text) => {
       const { page, util, enter, reply } = setup();
       enter('057', '0123456789');
@@ -162,7 +166,7 @@ describe('AddAccountPage', () => {
       auth.failAlways(failure.script, failure);
       enter('057', '0123456789');
       page.sendOTP();
-      expect(util.errorToast).toHaveBeenCalledWith(FAILURE);
+      expect(util.errorToast).toHaveBeenCalledWith(SOMETHING_WENT_WRONG);
       expect(page.loggedIn()).toBe(false);
       page.sendOTP();
       expect(auth.post).toHaveBeenCalledTimes(2);
@@ -250,10 +254,10 @@ describe('AddAccountPage', () => {
 
     it.each([
       ['500 with a reason', { status: 500, data: { message: 'Account in use' } }, 'Account in use'],
-      ['500 without a reason', { status: 500 }, FAILURE],
-      ['204', { status: 204 }, FAILURE],
-      ['201', { status: 201 }, FAILURE],
-      ['JSON null', null, FAILURE],
+      ['500 without a reason', { status: 500 }, SOMETHING_WENT_WRONG],
+      ['204', { status: 204 }, SOMETHING_WENT_WRONG],
+      ['201', { status: 201 }, SOMETHING_WENT_WRONG],
+      ['JSON null', null, SOMETHING_WENT_WRONG],
     ])('%s shows %j and stays in stage 2 as it was', (_case, body, text) => {
       const { page, util, navCtrl, reply, verified } = setup();
       verified();
@@ -279,7 +283,7 @@ describe('AddAccountPage', () => {
       verified();
       auth.failAlways(failure.script, failure);
       page.verifyOTP();
-      expect(util.errorToast).toHaveBeenCalledWith(FAILURE);
+      expect(util.errorToast).toHaveBeenCalledWith(SOMETHING_WENT_WRONG);
       expect(page.div_type()).toBe(2);
       expect(page.loggedIn()).toBe(false);
     });

@@ -7,8 +7,7 @@ import { UtilService } from '../../services/util.service';
 import { submitOnce } from '../../shared/submit-once';
 import { BANKS } from './banks';
 import { screenQuery } from '../../shared/query-param';
-
-export const PAYOUT_FAILURE = 'Something went wrong';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** Stage 1: verify the bank details; stage 2: confirm the holder's name and save. */
 export type PayoutStage = 1 | 2;
@@ -29,7 +28,7 @@ export class AddAccountPage implements OnInit {
   protected readonly banks = BANKS;
 
   /** The account's address, from the query; empty until it arrives, never "undefined". */
-  email = '';
+  private email = '';
   /** The chosen bank's code. */
   readonly bank = signal<string | undefined>(undefined);
   readonly accno = signal('');
@@ -69,7 +68,7 @@ export class AddAccountPage implements OnInit {
     const sent = { bank: this.bank() ?? '', accno: this.accno() };
     this.submit.run(() => this.auth.post('verifyacc.php', sent), {
       next: (reply) => this.onVerified(reply, sent),
-      error: () => this.util.errorToast(this.util.getString(PAYOUT_FAILURE)),
+      error: () => this.util.errorToast(this.util.getString(SOMETHING_WENT_WRONG)),
     });
   }
 
@@ -94,10 +93,10 @@ export class AddAccountPage implements OnInit {
             'bottom',
           );
         } else {
-          this.util.errorToast(reply.reasonOr(this.util.getString(PAYOUT_FAILURE)));
+          this.util.errorToast(reply.reasonOr(this.util.getString(SOMETHING_WENT_WRONG)));
         }
       },
-      error: () => this.util.errorToast(this.util.getString(PAYOUT_FAILURE)),
+      error: () => this.util.errorToast(this.util.getString(SOMETHING_WENT_WRONG)),
     });
   }
 
@@ -110,7 +109,7 @@ export class AddAccountPage implements OnInit {
     } else if (reply.status === 201) {
       this.util.showToast(this.util.getString('Invalid account number supplied'), 'danger', 'top');
     } else {
-      this.util.errorToast(reply.reasonOr(this.util.getString(PAYOUT_FAILURE)));
+      this.util.errorToast(reply.reasonOr(this.util.getString(SOMETHING_WENT_WRONG)));
     }
   }
 

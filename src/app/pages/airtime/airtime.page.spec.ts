@@ -11,6 +11,7 @@ import { WayBack } from '../../shared/way-back';
 import { AirtimePageModule } from './airtime.module';
 import { AirtimePage } from './airtime.page';
 import { fakeUserRecord } from '../../../testing/fake-user-record';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 const QUOTE = {
   status: 200,
@@ -165,24 +166,24 @@ describe('AirtimePage', () => {
         { status: 500, data: { message: 'Choose a valid network' } },
         'Choose a valid network',
       ],
-      ['a 204 with a reason', { status: 204, message: 'No airtime' }, 'Something went wrong'],
-      ['a 500 without a reason', { status: 500, message: 'top-level' }, 'Something went wrong'],
-      ['a 200 without a reference', { ...QUOTE, transid: undefined }, 'Something went wrong'],
-      ['a 200 without the phone', { ...QUOTE, phone: null }, 'Something went wrong'],
-      ['a 200 whose amount is a word', { ...QUOTE, amount: 'abc' }, 'Something went wrong'],
-      ['a 200 whose amount is 1e308', { ...QUOTE, amount: 1e308 }, 'Something went wrong'],
-      ['a 200 whose amount is "1e308"', { ...QUOTE, amount: '1e308' }, 'Something went wrong'],
-      ['a 200 whose amount is negative', { ...QUOTE, amount: '-500' }, 'Something went wrong'],
-      ['a 200 whose amount is zero', { ...QUOTE, amount: '0' }, 'Something went wrong'],
-      ['a 200 whose amount is the number 0', { ...QUOTE, amount: 0 }, 'Something went wrong'],
+      ['a 204 with a reason', { status: 204, message: 'No airtime' }, SOMETHING_WENT_WRONG],
+      ['a 500 without a reason', { status: 500, message: 'top-level' }, SOMETHING_WENT_WRONG],
+      ['a 200 without a reference', { ...QUOTE, transid: undefined }, SOMETHING_WENT_WRONG],
+      ['a 200 without the phone', { ...QUOTE, phone: null }, SOMETHING_WENT_WRONG],
+      ['a 200 whose amount is a word', { ...QUOTE, amount: 'abc' }, SOMETHING_WENT_WRONG],
+      ['a 200 whose amount is 1e308', { ...QUOTE, amount: 1e308 }, SOMETHING_WENT_WRONG],
+      ['a 200 whose amount is "1e308"', { ...QUOTE, amount: '1e308' }, SOMETHING_WENT_WRONG],
+      ['a 200 whose amount is negative', { ...QUOTE, amount: '-500' }, SOMETHING_WENT_WRONG],
+      ['a 200 whose amount is zero', { ...QUOTE, amount: '0' }, SOMETHING_WENT_WRONG],
+      ['a 200 whose amount is the number 0', { ...QUOTE, amount: 0 }, SOMETHING_WENT_WRONG],
       [
         'a 200 whose amount has 308 digits',
         { ...QUOTE, amount: '1' + '0'.repeat(307) },
-        'Something went wrong',
+        SOMETHING_WENT_WRONG,
       ],
-      ['a status as text', { ...QUOTE, status: '200' }, 'Something went wrong'],
-      ['JSON null', null, 'Something went wrong'],
-      ['a JSON text', 'ok', 'Something went wrong'],
+      ['a status as text', { ...QUOTE, status: '200' }, SOMETHING_WENT_WRONG],
+      ['JSON null', null, SOMETHING_WENT_WRONG],
+      ['a JSON text', 'ok', SOMETHING_WENT_WRONG],
     ])('%s shows %j and stays at step 1 with the entries as typed', (_case, body, text) => {
       const screen = open();
       screen.fill('500', 'mtn', '08031234567');
@@ -200,7 +201,7 @@ describe('AirtimePage', () => {
         screen.fill('500', 'mtn', '08031234567');
         screen.tap();
         server.fail('airtime.php', kind);
-        expect(util.errorToast.mock.calls).toEqual([['Something went wrong']]);
+        expect(util.errorToast.mock.calls).toEqual([[SOMETHING_WENT_WRONG]]);
         expect(screen.state()).toEqual([1, '500', 'mtn', '08031234567', '']);
       },
     );
@@ -282,7 +283,7 @@ describe('AirtimePage', () => {
       [
         'a 204 without a message',
         (s) => s.answer('cairtime.php', { status: 204 }),
-        ['Something went wrong'],
+        [SOMETHING_WENT_WRONG],
         'error',
         2,
         false,
@@ -290,7 +291,7 @@ describe('AirtimePage', () => {
       [
         'a 500 without a reason',
         (s) => s.answer('cairtime.php', { status: 500 }),
-        ['Something went wrong'],
+        [SOMETHING_WENT_WRONG],
         'error',
         2,
         false,
@@ -298,7 +299,7 @@ describe('AirtimePage', () => {
       [
         'a 501',
         (s) => s.answer('cairtime.php', { status: 501, data: [{ message: 'x' }] }),
-        ['Something went wrong'],
+        [SOMETHING_WENT_WRONG],
         'error',
         2,
         false,
@@ -306,7 +307,7 @@ describe('AirtimePage', () => {
       [
         'JSON null',
         (s) => s.answer('cairtime.php', null),
-        ['Something went wrong'],
+        [SOMETHING_WENT_WRONG],
         'error',
         2,
         false,
@@ -314,7 +315,7 @@ describe('AirtimePage', () => {
       [
         'a transport failure',
         (s) => s.fail('cairtime.php'),
-        ['Something went wrong'],
+        [SOMETHING_WENT_WRONG],
         'error',
         1,
         true,
@@ -322,7 +323,7 @@ describe('AirtimePage', () => {
       [
         'a reply that is not JSON',
         (s) => s.fail('cairtime.php', 'not-json'),
-        ['Something went wrong'],
+        [SOMETHING_WENT_WRONG],
         'error',
         1,
         true,
@@ -438,13 +439,9 @@ describe('AirtimePage', () => {
       [
         'a reply without a reason',
         (s) => s.answer('cairtime.php', { status: 204 }),
-        ['errorToast', 'Something went wrong'],
+        ['errorToast', SOMETHING_WENT_WRONG],
       ],
-      [
-        'a transport failure',
-        (s) => s.fail('cairtime.php'),
-        ['errorToast', 'Something went wrong'],
-      ],
+      ['a transport failure', (s) => s.fail('cairtime.php'), ['errorToast', SOMETHING_WENT_WRONG]],
     ])(
       '%s that arrives after the screen was left is told, the screen kept as it is',
       (_case, end, [kind, ...toast]) => {

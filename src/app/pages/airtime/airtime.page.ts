@@ -12,8 +12,7 @@ import { screenVisits } from '../../shared/screen-visits';
 import { submitOnce } from '../../shared/submit-once';
 import { PIN_LENGTH } from '../pin/pin-check';
 import { NETWORKS, airtimeQuote, airtimeRefusal } from './airtime-check';
-
-export const AIRTIME_FAILURE = 'Something went wrong';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 export const RECHARGE_DONE = 'Recharge successful';
 
 /** The steps of one purchase: entry, confirmation with the PIN, success. */
@@ -85,7 +84,7 @@ export class AirtimePage {
         if (!visit.ended) this.onQuote(reply);
       },
       error: () => {
-        if (!visit.ended) this.util.errorToast(AIRTIME_FAILURE);
+        if (!visit.ended) this.util.errorToast(SOMETHING_WENT_WRONG);
       },
     });
   }
@@ -108,19 +107,19 @@ export class AirtimePage {
         else this.tellLatePurchase(reply);
       },
       error: () => {
-        this.util.errorToast(AIRTIME_FAILURE);
+        this.util.errorToast(SOMETHING_WENT_WRONG);
         if (!visit.ended) this.restart();
       },
     });
   }
 
   /** "Recharge Again". */
-  openOrders(): void {
+  protected openOrders(): void {
     this.restart();
   }
 
   /** "Explore". */
-  openHome(): void {
+  protected openHome(): void {
     this.restart();
     void this.navCtrl.navigateRoot('tabs/tab1');
   }
@@ -144,7 +143,7 @@ export class AirtimePage {
       this.div_type.set(2);
       return;
     }
-    this.util.errorToast(reply.reason() ?? AIRTIME_FAILURE);
+    this.util.errorToast(reply.reason() ?? SOMETHING_WENT_WRONG);
   }
 
   private onPurchase(reply: Reply): void {
@@ -167,7 +166,7 @@ export class AirtimePage {
   private tellRefusal(reply: Reply): boolean {
     const reason = reply.reason();
     if (reason === null) {
-      this.util.errorToast(AIRTIME_FAILURE);
+      this.util.errorToast(SOMETHING_WENT_WRONG);
       return false;
     }
     if (reply.status === 204) this.util.showToast(reason, 'danger', 'top');

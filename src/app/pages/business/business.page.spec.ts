@@ -17,8 +17,7 @@ import { BusinessPageModule } from './business.module';
 import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
 import { FakeCamera } from '../../../testing/fake-platform';
-
-const FAILURE = 'Something went wrong';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 const filled: BusinessForm = {
   bname: 'Chidi Stores',
@@ -217,7 +216,7 @@ describe('BusinessPage', () => {
       uploadReply(body);
       await page.upload('camera');
       expect(util.hide).toHaveBeenCalled();
-      expect(util.errorToast).toHaveBeenCalledWith(FAILURE);
+      expect(util.errorToast).toHaveBeenCalledWith(SOMETHING_WENT_WRONG);
       expect(page.coverImage()).toBe('earlier.jpg');
     });
 
@@ -228,7 +227,7 @@ describe('BusinessPage', () => {
       auth.nativePost.mockReturnValue(throwError(() => ({ status: 0, error: 'offline' })));
       await page.upload('gallery');
       expect(util.hide).toHaveBeenCalled();
-      expect(util.errorToast).toHaveBeenCalledWith(FAILURE);
+      expect(util.errorToast).toHaveBeenCalledWith(SOMETHING_WENT_WRONG);
       expect(page.coverImage()).toBe('earlier.jpg');
     });
   });
@@ -324,7 +323,7 @@ describe('BusinessPage', () => {
       reply(body);
       fill();
       page.submit();
-      expect(util.errorToast).toHaveBeenCalledWith(FAILURE);
+      expect(util.errorToast).toHaveBeenCalledWith(SOMETHING_WENT_WRONG);
       expect(navCtrl.navigateForward).not.toHaveBeenCalled();
       expect(values()).toEqual({ ...filled, isLogin: false });
     });
@@ -339,7 +338,7 @@ describe('BusinessPage', () => {
       fill();
       page.submit();
       expect(util.hide).toHaveBeenCalled();
-      expect(util.errorToast).toHaveBeenCalledWith(FAILURE);
+      expect(util.errorToast).toHaveBeenCalledWith(SOMETHING_WENT_WRONG);
       expect(page.isLogin()).toBe(false);
       page.submit();
       expect(auth.post).toHaveBeenCalledTimes(2);

@@ -6,7 +6,8 @@ import { cloudUploadOutline } from 'ionicons/icons';
 import { PhoneCamera, PictureSource } from '../../platform/camera';
 import { AuthService } from '../../services/auth.service';
 import { showRefusal } from '../../services/form-check';
-import { MediaService, cssUrl } from '../../services/media.service';
+import { MediaService } from '../../services/media.service';
+import { cssUrl } from '../../services/css-url';
 import { uploadedText } from '../../services/reply';
 import { UtilService } from '../../services/util.service';
 import { PictureSourceSheet } from '../../shared/picture-source-sheet';
@@ -14,8 +15,7 @@ import { submitOnce } from '../../shared/submit-once';
 import { pickState } from '../state/state.page';
 import { businessRefusal } from './business-check';
 import { screenQuery } from '../../shared/query-param';
-
-export const BUSINESS_FAILURE = 'Something went wrong';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** The business account's logo, name, phone, location, description and address. */
 @Component({
@@ -34,7 +34,7 @@ export class BusinessPage implements OnInit {
   private readonly pictureSheet = inject(PictureSourceSheet);
 
   /** The account's address, from the query; empty until it arrives, never "undefined". */
-  email = '';
+  private email = '';
   readonly bname = signal('');
   readonly bphone = signal('');
   /** The business's state. */
@@ -80,7 +80,7 @@ export class BusinessPage implements OnInit {
       next: (reply) => {
         const name = uploadedText(reply.data, 'data');
         if (name === null) {
-          this.util.errorToast(this.util.getString(BUSINESS_FAILURE));
+          this.util.errorToast(this.util.getString(SOMETHING_WENT_WRONG));
           return;
         }
         this.coverImage.set(name);
@@ -90,7 +90,7 @@ export class BusinessPage implements OnInit {
           'top',
         );
       },
-      error: () => this.util.errorToast(this.util.getString(BUSINESS_FAILURE)),
+      error: () => this.util.errorToast(this.util.getString(SOMETHING_WENT_WRONG)),
     });
   }
 
@@ -115,7 +115,7 @@ export class BusinessPage implements OnInit {
     this.create();
   }
 
-  create(): void {
+  private create(): void {
     const email = this.email;
     const body = {
       bphone: this.bphone(),
@@ -137,10 +137,10 @@ export class BusinessPage implements OnInit {
             this.navCtrl.navigateForward('add-account', { queryParams: { email } }),
           );
         } else {
-          this.util.errorToast(this.util.getString(BUSINESS_FAILURE));
+          this.util.errorToast(this.util.getString(SOMETHING_WENT_WRONG));
         }
       },
-      error: () => this.util.errorToast(this.util.getString(BUSINESS_FAILURE)),
+      error: () => this.util.errorToast(this.util.getString(SOMETHING_WENT_WRONG)),
     });
   }
 }

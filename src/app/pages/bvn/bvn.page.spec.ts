@@ -10,6 +10,7 @@ import { FakeUtil } from '../../../testing/fake-util';
 import { bvnRefusal, calendarDay } from './bvn-check';
 import { BvnPage } from './bvn.page';
 import { BvnPageModule } from './bvn.module';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 describe('bvnRefusal', () => {
   it.each<[string | undefined, string | null]>([
@@ -155,17 +156,17 @@ describe('BvnPage', () => {
   it.each<[string, unknown, string]>([
     ['201', { status: 201 }, 'Invalid BVN provided'],
     ['500 with a reason', { status: 500, data: { message: 'On a watch-list' } }, 'On a watch-list'],
-    ['500 without a reason', { status: 500, data: {} }, 'Something went wrong'],
-    ['500 with a blank reason', { status: 500, data: { message: ' ' } }, 'Something went wrong'],
+    ['500 without a reason', { status: 500, data: {} }, SOMETHING_WENT_WRONG],
+    ['500 with a blank reason', { status: 500, data: { message: ' ' } }, SOMETHING_WENT_WRONG],
     [
       '204 with a message',
       { status: 204, message: 'x', data: { message: 'x' } },
-      'Something went wrong',
+      SOMETHING_WENT_WRONG,
     ],
-    ['501', { status: 501 }, 'Something went wrong'],
-    ['no status', { fname: 'ADA' }, 'Something went wrong'],
-    ['a status as text', { status: '200', fname: 'ADA' }, 'Something went wrong'],
-    ['null', null, 'Something went wrong'],
+    ['501', { status: 501 }, SOMETHING_WENT_WRONG],
+    ['no status', { fname: 'ADA' }, SOMETHING_WENT_WRONG],
+    ['a status as text', { status: '200', fname: 'ADA' }, SOMETHING_WENT_WRONG],
+    ['null', null, SOMETHING_WENT_WRONG],
   ])('a %s reply shows %j and stays at the entry', (_case, body, text) => {
     const { server, util, page } = setup();
     page.bvn.set('22212345678');
@@ -187,7 +188,7 @@ describe('BvnPage', () => {
       page.bvn.set('22212345678');
       page.sendOTP();
       server.fail('bvn.php', kind);
-      expect(util.toasts()).toEqual(['Something went wrong']);
+      expect(util.toasts()).toEqual([SOMETHING_WENT_WRONG]);
       expect(page.loggedIn()).toBe(false);
       page.sendOTP();
       expect(server.scripts()).toEqual(['bvn.php', 'bvn.php']);

@@ -7,8 +7,7 @@ import { shownText } from '../../services/text';
 import { UtilService } from '../../services/util.service';
 import { submitOnce } from '../../shared/submit-once';
 import { bvnRefusal, calendarDay } from './bvn-check';
-
-export const BVN_FAILURE = 'Something went wrong';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 export const BVN_INVALID = 'Invalid BVN provided';
 
 /** Has the server look a BVN up, shows the holder's details, and leads on to the selfie. */
@@ -45,11 +44,11 @@ export class BvnPage {
     }
     this.lookup.run(() => this.auth.post('bvn.php', { bvn }), {
       next: (reply) => this.found(reply),
-      error: () => this.util.errorToast(this.util.getString(BVN_FAILURE)),
+      error: () => this.util.errorToast(this.util.getString(SOMETHING_WENT_WRONG)),
     });
   }
 
-  proceed(): void {
+  protected proceed(): void {
     void this.navCtrl.navigateForward('/selfie', { queryParams: { bvn: this.bvn() } });
   }
 
@@ -67,7 +66,7 @@ export class BvnPage {
         this.util.showToast(this.util.getString(BVN_INVALID), 'danger', 'top');
         return;
       default:
-        this.util.errorToast(this.util.getString(reply.reason() ?? BVN_FAILURE));
+        this.util.errorToast(this.util.getString(reply.reason() ?? SOMETHING_WENT_WRONG));
     }
   }
 }

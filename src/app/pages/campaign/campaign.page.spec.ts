@@ -10,6 +10,7 @@ import { CampaignPage } from './campaign.page';
 import { CampaignPageModule } from './campaign.module';
 import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 const VIDEO: CampaignItem = {
   adid: '8',
@@ -116,7 +117,7 @@ describe('CampaignPage', () => {
     expect(rows()).toHaveLength(0);
     expect(element.querySelectorAll('.skeleton')).toHaveLength(0);
     expect(title()).toBe('Campaign - 8');
-    if (toast) expect(util.errorToast).toHaveBeenCalledWith('Something went wrong');
+    if (toast) expect(util.errorToast).toHaveBeenCalledWith(SOMETHING_WENT_WRONG);
     else expect(util.errorToast).not.toHaveBeenCalled();
     expect(element.textContent).not.toContain('undefined');
   });

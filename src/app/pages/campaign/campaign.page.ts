@@ -3,6 +3,7 @@ import { AuthService } from '../../services/auth.service';
 import { CampaignItem } from '../../services/models';
 import { listLoad } from '../../shared/list-load';
 import { screenQuery } from '../../shared/query-param';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** One campaign opened by a web link: its media, title and description. */
 @Component({
@@ -15,11 +16,11 @@ export class CampaignPage {
   private readonly auth = inject(AuthService);
 
   /** The campaign id from the query parameter `id`. */
-  readonly slug = signal('');
-  private readonly list = listLoad<CampaignItem>({ failure: 'Something went wrong', skeletons: 1 });
-  readonly orders = this.list.rows;
+  private readonly slug = signal('');
+  private readonly list = listLoad<CampaignItem>({ failure: SOMETHING_WENT_WRONG, skeletons: 1 });
+  protected readonly orders = this.list.rows;
   /** One skeleton row while a load runs, none otherwise. */
-  readonly dummy = this.list.placeholders;
+  protected readonly dummy = this.list.placeholders;
 
   constructor() {
     // Each link loads its campaign, the same one again too; a return to the screen loads nothing.
@@ -38,7 +39,7 @@ export class CampaignPage {
     return 'Campaign - ' + this.slug();
   }
 
-  getOrders(): void {
+  private getOrders(): void {
     this.list.load(this.auth.post('campaign.php', { slug: this.slug() }));
   }
 }

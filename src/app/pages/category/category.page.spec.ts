@@ -7,6 +7,7 @@ import { FakeUtil } from '../../../testing/fake-util';
 import { UtilService } from '../../services/util.service';
 import { CategoryPageModule } from './category.module';
 import { CategoryPage } from './category.page';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 const CATEGORIES = [
   { catname: 'Fashion', caticon: 'fashion.png', count: '12', face: '4' },
@@ -143,7 +144,7 @@ describe('CategoryPage', () => {
         const sheet = present();
         server.fail(C, kind, kind === 'http-status' ? 500 : null);
         sheet.render();
-        expect(util.errorToast).toHaveBeenCalledExactlyOnceWith('Something went wrong');
+        expect(util.errorToast).toHaveBeenCalledExactlyOnceWith(SOMETHING_WENT_WRONG);
         expect(sheet.skeletons()).toHaveLength(0);
         expect(sheet.shown()).toEqual([]);
       },

@@ -9,6 +9,7 @@ import { shownText } from '../../services/text';
 import { UtilService } from '../../services/util.service';
 import { listLoad } from '../../shared/list-load';
 import { matchCategories } from './category-search';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** The role with which the sheet hands back the chosen category name. */
 export const CATEGORY_CHOSEN_ROLE = 'selected';
@@ -37,12 +38,12 @@ export class CategoryPage {
   protected readonly shown = shownText;
   protected readonly searchPlaceholder = this.util.getString('Search');
   private readonly list = listLoad<CategoryItem>({
-    failure: 'Something went wrong',
+    failure: SOMETHING_WENT_WRONG,
     rowsOf: categoryRows,
   });
   /** Number of skeleton rows on show: some while a load is under way, none otherwise. */
   protected readonly dummy = this.list.skeletons;
-  protected readonly orders = this.list.rows;
+  private readonly orders = this.list.rows;
   /**
    * The rows on show: all of `orders`, or those that match the search. Every newly loaded list
    * shows whole until the search text changes again, whatever was typed meanwhile.
@@ -62,11 +63,11 @@ export class CategoryPage {
     this.getOrders();
   }
 
-  getOrders(): void {
+  private getOrders(): void {
     this.list.load(this.auth.post(CATEGORY_SCRIPT, { ...CATEGORY_QUERY }));
   }
 
-  onSearchChange(event: ValueEvent): void {
+  protected onSearchChange(event: ValueEvent): void {
     this.countries.set(matchCategories(this.orders(), event.detail.value));
   }
 
@@ -74,12 +75,12 @@ export class CategoryPage {
     this.ccCode.set(shownText(event.detail.value));
   }
 
-  okay(): void {
+  protected okay(): void {
     const chosen = this.ccCode();
     this.dismiss(chosen === '' ? undefined : chosen, CATEGORY_CHOSEN_ROLE);
   }
 
-  close(): void {
+  protected close(): void {
     this.dismiss();
   }
 

@@ -14,6 +14,7 @@ import { CHAT_PERIOD_MS, ChatPage } from './chat.page';
 import { ChatPageModule } from './chat.module';
 import { fakeUserRecord } from '../../../testing/fake-user-record';
 import { TIMESTAMP } from '../../../testing/timestamps';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 const CONVERSATION = [
   {
@@ -187,7 +188,7 @@ describe('ChatPage', () => {
       server.fail('chats2.php');
       expect(server.body('chats2.php')['adid']).toBe('7');
       expect(page.msg()).toBe('');
-      expect(util.toasts()).toEqual(['Something went wrong']);
+      expect(util.toasts()).toEqual([SOMETHING_WENT_WRONG]);
     });
   });
 
@@ -244,7 +245,7 @@ describe('ChatPage', () => {
     server.fail('chatsread2.php');
     draw();
     expect(element.querySelectorAll('.row').length).toBe(3);
-    expect(util.toasts()).toEqual(['Something went wrong', 'Something went wrong']);
+    expect(util.toasts()).toEqual([SOMETHING_WENT_WRONG, SOMETHING_WENT_WRONG]);
   });
 
   it('sends a message: field cleared at once, dots until an answer, then a read at once', () => {
@@ -322,7 +323,7 @@ describe('ChatPage', () => {
     server.answer('chats2.php', { status: 200 });
     expect(sent()).toEqual(['One', 'Two', 'Three']);
     expect(page.msg()).toBe('Two');
-    expect(util.toasts()).toEqual(['Something went wrong']);
+    expect(util.toasts()).toEqual([SOMETHING_WENT_WRONG]);
     expect(reads()).toBe(3);
     expect(server.body('chats2.php')['timestamp']).toMatch(TIMESTAMP);
   });
@@ -340,7 +341,7 @@ describe('ChatPage', () => {
     end(server);
     draw();
     expect(page.msg()).toBe('Is it still available?');
-    expect(util.toasts()).toEqual(['Something went wrong']);
+    expect(util.toasts()).toEqual([SOMETHING_WENT_WRONG]);
     expect(element.querySelector('ion-spinner[name="dots"]')).toBeNull();
     expect(server.scripts()).toEqual(['chatsread2.php', 'chats2.php']);
   });
@@ -357,7 +358,7 @@ describe('ChatPage', () => {
     expect(page.msg()).toBe('Is it still available?');
     expect(page.yourMessage()).toBe(true);
     expect(element.querySelector('ion-spinner[name="dots"]')).toBeNull();
-    expect(util.toasts()).toEqual(['Something went wrong']);
+    expect(util.toasts()).toEqual([SOMETHING_WENT_WRONG]);
   });
 
   it('a message that fails while the user typed anew comes back before the new text', () => {
@@ -367,7 +368,7 @@ describe('ChatPage', () => {
     page.msg.set('Second');
     server.fail('chats2.php');
     expect(page.msg()).toBe('First Second');
-    expect(util.toasts()).toEqual(['Something went wrong']);
+    expect(util.toasts()).toEqual([SOMETHING_WENT_WRONG]);
   });
 
   it.each<[string, ('ok' | 'refused' | 'failed')[], string]>([
@@ -393,7 +394,7 @@ describe('ChatPage', () => {
         .map((c) => c.body['message']);
       expect(sent).toEqual(['A', 'B', 'C']);
       expect(page.msg()).toBe(back);
-      expect(util.toasts()).toEqual(['Something went wrong']);
+      expect(util.toasts()).toEqual([SOMETHING_WENT_WRONG]);
     },
   );
 
@@ -410,7 +411,7 @@ describe('ChatPage', () => {
     page.sendMessage();
     expect(server.scripts()).toEqual([]);
     expect(page.msg()).toBe('Hello');
-    expect(util.toasts()).toEqual(['Something went wrong']);
+    expect(util.toasts()).toEqual([SOMETHING_WENT_WRONG]);
   });
 
   it('without a business name the title reads "Chat - " alone', () => {

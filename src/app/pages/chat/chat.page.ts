@@ -25,6 +25,7 @@ import { UtilService } from '../../services/util.service';
 import { Poll } from '../../shared/poll';
 import { screenQuery } from '../../shared/query-param';
 import { submitOnce } from '../../shared/submit-once';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** Whose conversation with which campaign's business. */
 interface Conversation {
@@ -51,15 +52,15 @@ export class ChatPage implements OnInit, OnDestroy {
   private readonly content = viewChild('content', { read: ElementRef });
 
   /** The other party: the server's fixed id of the business side. */
-  protected readonly id = '0';
-  protected readonly uid = inject(UserRecordService).userId();
+  private readonly id = '0';
+  private readonly uid = inject(UserRecordService).userId();
   /** The business name. */
-  protected readonly bb1 = signal('');
+  private readonly bb1 = signal('');
   /** The campaign id. */
-  protected readonly bb2 = signal<string | null>(null);
+  private readonly bb2 = signal<string | null>(null);
   protected readonly title = computed(() => `Chat - ${this.bb1()}`);
 
-  readonly messages = signal<ChatMessage[]>([]);
+  private readonly messages = signal<ChatMessage[]>([]);
   readonly msg = signal('');
   /** The first read has answered (or there is nothing to read). */
   readonly loaded = signal(false);
@@ -112,7 +113,7 @@ export class ChatPage implements OnInit, OnDestroy {
   }
 
   /** Every tick reads, whether or not the last read has answered; the first after one period. */
-  startPoll(): void {
+  private startPoll(): void {
     if (this.conversation() === null) {
       // Without a user or a campaign there is no conversation to read.
       this.loaded.set(true);
@@ -121,12 +122,12 @@ export class ChatPage implements OnInit, OnDestroy {
     this.poll.start();
   }
 
-  stopPoll(): void {
+  private stopPoll(): void {
     this.poll.stop();
   }
 
   /** Reads the conversation at once; a reply that comes after the screen was left is dropped. */
-  getChats(): void {
+  private getChats(): void {
     this.poll.now();
   }
 
@@ -136,7 +137,7 @@ export class ChatPage implements OnInit, OnDestroy {
     if (message === '') return;
     const conversation = this.conversation();
     if (conversation === null) {
-      this.util.errorToast('Something went wrong');
+      this.util.errorToast(SOMETHING_WENT_WRONG);
       return;
     }
     // Cleared before the request goes out: an ending that comes at once must find the field empty.
@@ -207,7 +208,7 @@ export class ChatPage implements OnInit, OnDestroy {
   private readFailed(): void {
     this.loaded.set(true);
     this.yourMessage.set(true);
-    this.util.errorToast('Something went wrong');
+    this.util.errorToast(SOMETHING_WENT_WRONG);
   }
 
   /**
@@ -217,7 +218,7 @@ export class ChatPage implements OnInit, OnDestroy {
   private keep(message: string, conversation: Conversation): void {
     this.yourMessage.set(true);
     if (this.bb2() === conversation.adid) this.unsent.push(message);
-    else this.util.errorToast('Something went wrong');
+    else this.util.errorToast(SOMETHING_WENT_WRONG);
   }
 
   /**
@@ -230,7 +231,7 @@ export class ChatPage implements OnInit, OnDestroy {
     const typed = this.msg();
     const texts = this.unsent.splice(0);
     this.msg.set([...texts, ...(typed === '' ? [] : [typed])].join(' '));
-    this.util.errorToast('Something went wrong');
+    this.util.errorToast(SOMETHING_WENT_WRONG);
   }
 
   /**

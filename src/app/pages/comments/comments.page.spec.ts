@@ -13,6 +13,7 @@ import { CommentsPageModule } from './comments.module';
 import { CommentsPage } from './comments.page';
 import { fakeUserRecord } from '../../../testing/fake-user-record';
 import { TIMESTAMP } from '../../../testing/timestamps';
+import { COMMENT_NOT_ADDED, SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 const ROWS = [
   {
@@ -157,7 +158,7 @@ describe('CommentsPage', () => {
     server.fail('comments.php');
     await draw();
     expect(element.querySelectorAll('.comments ion-item').length).toBe(0);
-    expect(util.toasts()).toEqual(['Something went wrong']);
+    expect(util.toasts()).toEqual([SOMETHING_WENT_WRONG]);
   });
 
   it.each([
@@ -171,7 +172,7 @@ describe('CommentsPage', () => {
     page.comm.set('Hello');
     page.submit();
     expect(server.scripts()).toEqual([]);
-    expect(util.toasts()).toEqual(['Something went wrong']);
+    expect(util.toasts()).toEqual([SOMETHING_WENT_WRONG]);
     expect(page.comm()).toBe('Hello');
   });
 
@@ -218,17 +219,9 @@ describe('CommentsPage', () => {
   });
 
   it.each([
-    [
-      'refused',
-      (s: FakeServer) => s.answer('comadd.php', { status: 500 }),
-      'Something went wrong, try again later',
-    ],
-    [
-      'answered oddly',
-      (s: FakeServer) => s.answer('comadd.php', 'not json'),
-      'Something went wrong, try again later',
-    ],
-    ['failed in transport', (s: FakeServer) => s.fail('comadd.php'), 'Something went wrong'],
+    ['refused', (s: FakeServer) => s.answer('comadd.php', { status: 500 }), COMMENT_NOT_ADDED],
+    ['answered oddly', (s: FakeServer) => s.answer('comadd.php', 'not json'), COMMENT_NOT_ADDED],
+    ['failed in transport', (s: FakeServer) => s.fail('comadd.php'), SOMETHING_WENT_WRONG],
   ])('a comment %s keeps the text and does not reload', async (_, end, toast) => {
     const { page, enter } = render({ item: '7' });
     await enter();

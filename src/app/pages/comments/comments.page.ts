@@ -11,6 +11,7 @@ import { UtilService } from '../../services/util.service';
 import { listLoad } from '../../shared/list-load';
 import { screenQuery } from '../../shared/query-param';
 import { submitOnce } from '../../shared/submit-once';
+import { COMMENT_NOT_ADDED, SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 const COMMENT_SKELETONS = 7;
 
@@ -28,16 +29,16 @@ export class CommentsPage {
 
   private readonly userId = inject(UserRecordService).userId();
   /** The campaign id. */
-  protected readonly value = signal<string | null>(null);
+  private readonly value = signal<string | null>(null);
   /** The campaign title. */
-  protected readonly bb1 = signal('');
+  private readonly bb1 = signal('');
   protected readonly title = computed(() => `Comments - ${this.bb1().slice(0, 15)}`);
 
   protected readonly list = listLoad<CampaignComment>({
-    failure: 'Something went wrong',
+    failure: SOMETHING_WENT_WRONG,
     skeletons: COMMENT_SKELETONS,
   });
-  protected readonly orders = this.list.rows;
+  private readonly orders = this.list.rows;
   protected readonly rows = computed(() =>
     this.orders().map((row) => ({
       picture: givenText(row.dp)
@@ -66,7 +67,7 @@ export class CommentsPage {
     void this.getOrders();
   }
 
-  getOrders(): Promise<void> {
+  private getOrders(): Promise<void> {
     const bid = this.userId;
     const cid = this.value();
     // Without a user or a campaign there is nothing to ask for: an empty list.
@@ -85,7 +86,7 @@ export class CommentsPage {
     const uid = this.userId;
     const cid = this.value();
     if (uid === null || cid === null) {
-      this.util.errorToast('Something went wrong');
+      this.util.errorToast(SOMETHING_WENT_WRONG);
       return;
     }
     this.submitting.run(
@@ -98,10 +99,10 @@ export class CommentsPage {
             this.submitting.keepBusyUntil(this.getOrders());
             this.comm.set('');
           } else {
-            this.util.errorToast('Something went wrong, try again later');
+            this.util.errorToast(COMMENT_NOT_ADDED);
           }
         },
-        error: () => this.util.errorToast('Something went wrong'),
+        error: () => this.util.errorToast(SOMETHING_WENT_WRONG),
       },
     );
   }

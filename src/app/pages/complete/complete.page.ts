@@ -12,7 +12,7 @@ export class CompletePage {
   private readonly navCtrl = inject(NavController);
 
   /** The Feeds tab as the new root: no way back to the withdrawal. */
-  home(): void {
+  protected home(): void {
     void this.navCtrl.navigateRoot('tabs/tab1');
   }
 }

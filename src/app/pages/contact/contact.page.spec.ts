@@ -10,6 +10,7 @@ import { UtilService } from '../../services/util.service';
 import { ContactPageModule } from './contact.module';
 import { ContactPage } from './contact.page';
 import { fakeUserRecord } from '../../../testing/fake-user-record';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 const SHARES = [
   {
@@ -169,7 +170,7 @@ describe('ContactPage', () => {
       const screen = enter();
       server.fail('sc.php', kind);
       screen.render();
-      expect(util.errorToast).toHaveBeenCalledExactlyOnceWith('Something went wrong');
+      expect(util.errorToast).toHaveBeenCalledExactlyOnceWith(SOMETHING_WENT_WRONG);
       expect(screen.skeletons()).toBe(0);
       expect(screen.empty()?.textContent).toContain('No History yet, check back later!');
     },

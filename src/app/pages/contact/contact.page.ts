@@ -5,6 +5,7 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { Refresher, listLoad, PullEvent } from '../../shared/list-load';
 import { shareCard } from './share-card';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** The signed-in user's share history: one card per share the server recorded. */
 @Component({
@@ -18,10 +19,10 @@ export class ContactPage implements OnInit {
   private readonly util = inject(UtilService);
 
   private readonly userId = inject(UserRecordService).userId();
-  private readonly list = listLoad<ShareHistoryItem>({ failure: 'Something went wrong' });
+  private readonly list = listLoad<ShareHistoryItem>({ failure: SOMETHING_WENT_WRONG });
   /** Number of skeleton rows on show: some while a load is under way, none otherwise. */
   protected readonly dummy = this.list.skeletons;
-  protected readonly orders = this.list.rows;
+  private readonly orders = this.list.rows;
   protected readonly cards = computed(() => this.orders().map(shareCard));
   protected readonly emptyText = this.util.getString('No History yet, check back later!');
 
@@ -37,7 +38,7 @@ export class ContactPage implements OnInit {
     this.getOrders(event.target);
   }
 
-  getOrders(refresher?: Refresher): void {
+  private getOrders(refresher?: Refresher): void {
     const bid = this.userId;
     // Reached without a signed-in user (the address outside the tabs has no guard): no history.
     this.list.load(bid === null ? null : this.auth.post('sc.php', { bid }), refresher);

@@ -13,9 +13,10 @@ import {
   CardActionCall,
   SPONSORED_IMAGE,
   fakeCardActions,
-} from '../../features/campaign-card/fake-campaign-card-actions';
+} from '../../../testing/fake-campaign-card-actions';
 import { DashboardPage } from './dashboard.page';
 import { DashboardPageModule } from './dashboard.module';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 const USER: User = { id: '101', location: 'Lagos' };
 const IMAGE: CampaignItem = {
@@ -179,7 +180,7 @@ describe('DashboardPage', () => {
           'Click to Boost your Post!',
         );
       }
-      expect(util.toasts()).toEqual(toast ? ['Something went wrong'] : []);
+      expect(util.toasts()).toEqual(toast ? [SOMETHING_WENT_WRONG] : []);
       expect(element.textContent).not.toContain('undefined');
     },
   );

@@ -6,6 +6,7 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { Refresher, listLoad, PullEvent } from '../../shared/list-load';
 import { followShellReturns } from '../../shared/shell-return';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** The Feeds tab: the sponsored campaigns of the user's location, as cards. */
 @Component({
@@ -23,17 +24,17 @@ export class DashboardPage {
   private stopFollowingShell: (() => void) | null = null;
 
   /** The stored user, read once when the screen is created: its location selects the feed. */
-  readonly userDetails: User | null = this.users.read();
+  private readonly userDetails: User | null = this.users.read();
   /** The signed-in user's id for the cards, read once when the screen is created. */
   protected readonly userId = this.users.userId();
 
   protected readonly title = 'Active Campaign';
   protected readonly emptyText = this.util.getString('No active sponsored campaign found!');
 
-  private readonly list = listLoad<CampaignItem>({ failure: 'Something went wrong' });
-  readonly orders = this.list.rows;
+  private readonly list = listLoad<CampaignItem>({ failure: SOMETHING_WENT_WRONG });
+  protected readonly orders = this.list.rows;
   /** The skeleton rows: 15 while a load runs, none otherwise. */
-  readonly dummy = this.list.placeholders;
+  protected readonly dummy = this.list.placeholders;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.stopFollowingShell?.());
@@ -46,7 +47,7 @@ export class DashboardPage {
     this.getOrders();
   }
 
-  getOrders(refresher?: Refresher): void {
+  private getOrders(refresher?: Refresher): void {
     const user = this.userDetails;
     // Without a stored user (the unguarded "/dashboard") there is nothing to ask for. A record
     // without a location still asks: the null field is left out of the body.
@@ -60,11 +61,11 @@ export class DashboardPage {
     this.getOrders(event.target);
   }
 
-  newpost(): void {
+  protected newpost(): void {
     void this.navCtrl.navigateForward('/tabs/newpost');
   }
 
-  openHome(): void {
+  protected openHome(): void {
     void this.navCtrl.navigateRoot('tabs/mycontent');
   }
 

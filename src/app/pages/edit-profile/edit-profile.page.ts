@@ -15,8 +15,8 @@ import { wayBackTo } from '../../shared/way-back';
 })
 export class EditProfilePage {
   /** The stored record, read once; null when nobody is signed in. */
-  readonly userDetails: User | null = inject(UserRecordService).read();
-  readonly btnText = signal<'Edit Profile' | 'Save'>('Edit Profile');
+  private readonly userDetails: User | null = inject(UserRecordService).read();
+  protected readonly btnText = signal<'Edit Profile' | 'Save'>('Edit Profile');
   protected readonly locked = computed(() => this.btnText() === 'Edit Profile');
   protected readonly fullname = signal(shownText(this.userDetails?.fullname));
   protected readonly email = signal(shownText(this.userDetails?.email));
@@ -29,7 +29,7 @@ export class EditProfilePage {
     addIcons({ arrowBack });
   }
 
-  toggle(): void {
+  protected toggle(): void {
     this.btnText.set(this.locked() ? 'Save' : 'Edit Profile');
   }
 }

@@ -9,6 +9,7 @@ import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
 import { ExpiredPageModule } from './expired.module';
 import { ExpiredPage } from './expired.page';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 const ROWS = [
   {
@@ -176,7 +177,7 @@ describe('ExpiredPage', () => {
       const screen = enter();
       server.fail('history2.php', kind);
       screen.render();
-      expect(util.toasts()).toEqual(['Something went wrong']);
+      expect(util.toasts()).toEqual([SOMETHING_WENT_WRONG]);
       expect(screen.empty()).not.toBeNull();
     },
   );

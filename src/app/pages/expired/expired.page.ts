@@ -8,6 +8,7 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { FALLBACK_PICTURE } from '../../shared/default-pictures';
 import { Refresher, listLoad, PullEvent } from '../../shared/list-load';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** One expired campaign as its card shows it. */
 export interface ExpiredCard {
@@ -32,13 +33,13 @@ export class ExpiredPage {
   private readonly navCtrl = inject(NavController);
   private readonly util = inject(UtilService);
 
-  protected readonly userDetails = inject(UserRecordService).read();
+  private readonly userDetails = inject(UserRecordService).read();
   /** The business profile's id: the rows are asked for, and lead back, by it. */
   private readonly businessId = shownText(this.userDetails?.bid);
   private readonly media = inject(MediaService);
 
-  private readonly list = listLoad<CampaignItem>({ failure: 'Something went wrong' });
-  protected readonly orders = this.list.rows;
+  private readonly list = listLoad<CampaignItem>({ failure: SOMETHING_WENT_WRONG });
+  private readonly orders = this.list.rows;
   /** One entry per skeleton row while a load runs. */
   protected readonly dummy = this.list.placeholders;
   protected readonly empty = this.list.empty;
@@ -56,7 +57,7 @@ export class ExpiredPage {
     this.getOrders(event.target);
   }
 
-  getOrders(refresher?: Refresher): void {
+  private getOrders(refresher?: Refresher): void {
     // Opened without a signed-in user (the address outside the tabs has no guard): nothing to ask.
     const request =
       this.businessId === '' ? null : this.auth.post('history2.php', { bid: this.businessId });
@@ -67,7 +68,7 @@ export class ExpiredPage {
    * Opens the business profile of the campaigns' owner. The rows carry no business id of their
    * own, and they are all the signed-in user's business, so the profile is that business.
    */
-  goToOrder(): void {
+  protected goToOrder(): void {
     void this.navCtrl.navigateForward('/tabs/tab1/pond', {
       queryParams: { id: this.businessId },
     });

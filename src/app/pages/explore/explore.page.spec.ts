@@ -7,6 +7,7 @@ import { UtilService } from '../../services/util.service';
 import { WayBack } from '../../shared/way-back';
 import { ExplorePageModule } from './explore.module';
 import { ExplorePage, categoryCard } from './explore.page';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 const FASHION = { catname: 'Fashion', caticon: 'fashion.png', count: '12', face: '4' };
 const FOOD = { catname: 'Food & Drinks', caticon: 'food.png', count: 1, face: 0 };
@@ -137,7 +138,7 @@ describe('ExplorePage', () => {
       const screen = enter();
       server.fail(C, kind, kind === 'http-status' ? 500 : null);
       screen.render();
-      expect(util.errorToast).toHaveBeenCalledExactlyOnceWith('Something went wrong');
+      expect(util.errorToast).toHaveBeenCalledExactlyOnceWith(SOMETHING_WENT_WRONG);
       expect(screen.skeletons()).toBe(0);
       expect(screen.empty()?.textContent).toContain('No category found, try again later!');
     },

@@ -4,11 +4,13 @@ import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
 import { AuthService } from '../../services/auth.service';
 import { CATEGORY_QUERY, CATEGORY_SCRIPT, categoryRows } from '../../services/categories';
-import { MediaService, cssUrl } from '../../services/media.service';
+import { MediaService } from '../../services/media.service';
+import { cssUrl } from '../../services/css-url';
 import { CategoryItem } from '../../services/models';
 import { shownCount, shownText } from '../../services/text';
 import { UtilService } from '../../services/util.service';
 import { listLoad } from '../../shared/list-load';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** One category row as the screen shows it. */
 export interface CategoryCard {
@@ -49,12 +51,12 @@ export class ExplorePage {
 
   private readonly media = inject(MediaService);
   private readonly list = listLoad<CategoryItem>({
-    failure: 'Something went wrong',
+    failure: SOMETHING_WENT_WRONG,
     rowsOf: categoryRows,
   });
   /** Number of skeleton rows on show: some while a load is under way, none otherwise. */
   protected readonly dummy = this.list.skeletons;
-  protected readonly orders = this.list.rows;
+  private readonly orders = this.list.rows;
   protected readonly cards = computed(() =>
     this.orders().map((row) => categoryCard(row, (caticon) => this.media.categoryIcon(caticon))),
   );
@@ -68,12 +70,12 @@ export class ExplorePage {
     this.getOrders();
   }
 
-  getOrders(): void {
+  private getOrders(): void {
     this.list.load(this.auth.post(CATEGORY_SCRIPT, { ...CATEGORY_QUERY }));
   }
 
   /** Opens the category's feed; the name travels unchanged, blanks and marks included. */
-  goToOrder(row: CategoryItem): void {
+  protected goToOrder(row: CategoryItem): void {
     void this.router.navigate(['/tabs/more'], {
       queryParams: { id: shownText(row.catname) },
     });

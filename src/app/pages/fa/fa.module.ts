@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { DocumentBodyComponent } from '../../shared/server-document';
+import { DocumentBodyComponent } from '../../features/server-document/server-document';
 import { FaPageRoutingModule } from './fa-routing.module';
 import { FaPage } from './fa.page';
 

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ServerDocumentPage } from '../../shared/server-document';
+import { ServerDocumentPage } from '../../features/server-document/server-document';
 
 /** The operator's F.A.Q document. */
 @Component({

@@ -15,6 +15,7 @@ import { DEFAULT_PICTURE } from '../../shared/default-pictures';
 import { avatarPicture } from './faq-avatar';
 import { FaqPage } from './faq.page';
 import { FaqPageModule } from './faq.module';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 const API = 'https://api.test/api/pay/';
 const ADA = { id: '101', username: 'ada chioma OBI', email: 'ada@zav.test', dp: 'ada.jpg' };
@@ -154,7 +155,7 @@ describe('FaqPage', () => {
       const { server, util, settle, avatar } = setup({ ...ADA, dp: '' });
       server.fail('profile.php', kind);
       await settle();
-      expect(util.toasts()).toEqual(['Something went wrong']);
+      expect(util.toasts()).toEqual([SOMETHING_WENT_WRONG]);
       expect(util.overlayOpen).toBe(false);
       expect(avatar()).toBe(url(DEFAULT_PICTURE));
     },
@@ -220,7 +221,7 @@ describe('FaqPage', () => {
     ])('%s shows "Something went wrong" and reads nothing again', async (_case, answer) => {
       const { server, util } = await chosen('camera');
       answer(server);
-      expect(util.toasts()).toEqual(['Something went wrong']);
+      expect(util.toasts()).toEqual([SOMETHING_WENT_WRONG]);
       expect(util.overlayOpen).toBe(false);
       expect(server.scripts()).toEqual(['profile.php']);
     });
@@ -331,7 +332,7 @@ describe('FaqPage', () => {
       expect(context.sheet.choose).not.toHaveBeenCalled();
       await context.page.upload('camera');
       expect(context.server.uploads).toEqual([]);
-      expect(context.util.toasts()).toEqual(['Something went wrong']);
+      expect(context.util.toasts()).toEqual([SOMETHING_WENT_WRONG]);
     },
   );
 });

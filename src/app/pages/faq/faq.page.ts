@@ -17,7 +17,8 @@ import { PhoneCamera, PictureSource } from '../../platform/camera';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { AuthService } from '../../services/auth.service';
 import { EnvService } from '../../services/env.service';
-import { MediaService, cssUrl } from '../../services/media.service';
+import { MediaService } from '../../services/media.service';
+import { cssUrl } from '../../services/css-url';
 import { User } from '../../services/models';
 import { acceptedUploadBody } from '../../services/reply';
 import { shownText, titleCase } from '../../services/text';
@@ -27,8 +28,7 @@ import { PictureSourceSheet } from '../../shared/picture-source-sheet';
 import { screenVisits } from '../../shared/screen-visits';
 import { handled, submitOnce } from '../../shared/submit-once';
 import { avatarPicture } from './faq-avatar';
-
-export const ACCOUNT_FAILURE = 'Something went wrong';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 export const PICTURE_UPLOADED = 'Profile picture uploaded successfully';
 
 /** The signed-in user's own screen: picture, name, the account's screens, contact and logout. */
@@ -56,12 +56,12 @@ export class FaqPage {
   private readonly opening = submitOnce();
 
   /** The stored record, read once; null on "/faq" when nobody is signed in. */
-  readonly userDetails: User | null = this.users.read();
+  private readonly userDetails: User | null = this.users.read();
   private readonly userId = this.users.userId();
   /** The latest `dp` the server gave, null until "profile.php" has answered with a row. */
   private readonly latestDp = signal<string | null>(null);
   /** The address of the current profile picture; unset until the server named one. */
-  readonly pp = computed(
+  private readonly pp = computed(
     () => this.media.profilePicture(this.userId, this.latestDp()) ?? undefined,
   );
 
@@ -87,7 +87,7 @@ export class FaqPage {
   }
 
   /** Reads the profile picture's name; resolves once the reply (or failure) has been taken. */
-  getpics(): Promise<void> {
+  private getpics(): Promise<void> {
     const uid = this.userId;
     if (uid === null) return Promise.resolve();
     // A read that fails after the screen was left is not told over the next one.
@@ -101,14 +101,14 @@ export class FaqPage {
       },
       error: () => {
         this.util.hide();
-        if (!visit.ended) this.util.errorToast(this.util.getString(ACCOUNT_FAILURE));
+        if (!visit.ended) this.util.errorToast(this.util.getString(SOMETHING_WENT_WRONG));
       },
     });
   }
 
   async cover(): Promise<void> {
     if (this.userId === null) {
-      this.util.errorToast(this.util.getString(ACCOUNT_FAILURE));
+      this.util.errorToast(this.util.getString(SOMETHING_WENT_WRONG));
       return;
     }
     if (this.uploading.busy()) return;
@@ -126,19 +126,19 @@ export class FaqPage {
       {
         next: (reply) => {
           if (!acceptedUploadBody(reply.data).ok) {
-            this.util.errorToast(this.util.getString(ACCOUNT_FAILURE));
+            this.util.errorToast(this.util.getString(SOMETHING_WENT_WRONG));
             return;
           }
           this.util.showToast(this.util.getString(PICTURE_UPLOADED), 'success', 'bottom');
           this.uploading.keepBusyUntil(this.getpics());
         },
-        error: () => this.util.errorToast(this.util.getString(ACCOUNT_FAILURE)),
+        error: () => this.util.errorToast(this.util.getString(SOMETHING_WENT_WRONG)),
       },
     );
   }
 
   /** Forgets the account: the whole store, and the favourites held for this run. */
-  logout(): void {
+  private logout(): void {
     this.store.clear();
     this.util.resetFavourites();
     void this.navCtrl.navigateRoot('/login');
@@ -172,19 +172,19 @@ export class FaqPage {
     });
   }
 
-  referral(): void {
+  protected referral(): void {
     void this.navCtrl.navigateForward('tabs/referral');
   }
 
-  mycontent(): void {
+  protected mycontent(): void {
     void this.navCtrl.navigateForward('tabs/mycontent');
   }
 
-  contact(): void {
+  protected contact(): void {
     void this.navCtrl.navigateForward('/tabs/sharehistory');
   }
 
-  reset(): void {
+  protected reset(): void {
     void this.navCtrl.navigateForward('/forgot');
   }
 }

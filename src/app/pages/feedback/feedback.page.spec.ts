@@ -13,6 +13,7 @@ import { UtilService } from '../../services/util.service';
 import { FeedbackPageModule } from './feedback.module';
 import { FeedbackPage } from './feedback.page';
 import { fakeUserRecord } from '../../../testing/fake-user-record';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -142,15 +143,15 @@ describe('FeedbackPage', () => {
     submit()?.click();
     end(server);
     expect(util.overlayOpen).toBe(false);
-    expect(util.toasts()).toEqual(['Something went wrong']);
+    expect(util.toasts()).toEqual([SOMETHING_WENT_WRONG]);
     expect(router.navigateByUrl).not.toHaveBeenCalled();
     submit()?.click();
     expect(server.scripts()).toEqual(['rating.php', 'rating.php']);
   });
 
   it.each([
-    ['without a campaign', { itr: '3', rrt: '0' }, { id: '101' }, 'Something went wrong'],
-    ['without a stored user', { item: '7', itr: '3', rrt: '0' }, null, 'Something went wrong'],
+    ['without a campaign', { itr: '3', rrt: '0' }, { id: '101' }, SOMETHING_WENT_WRONG],
+    ['without a stored user', { item: '7', itr: '3', rrt: '0' }, null, SOMETHING_WENT_WRONG],
     [
       'without an average, untouched',
       { item: '7', rrt: '0' },

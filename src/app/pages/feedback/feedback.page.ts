@@ -10,6 +10,7 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { screenQuery } from '../../shared/query-param';
 import { submitOnce } from '../../shared/submit-once';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** The stars a rating text shows: its number, or none when it is not one. */
 function starsOf(rate: string | number | null): number {
@@ -31,9 +32,9 @@ export class FeedbackPage {
 
   private readonly userId = inject(UserRecordService).userId();
   /** The campaign id. */
-  protected readonly bb1 = signal<string | null>(null);
+  private readonly bb1 = signal<string | null>(null);
   /** The rating to send: the campaign's average as it came, until the user picks stars. */
-  readonly rate = signal<string | number | null>(null);
+  private readonly rate = signal<string | number | null>(null);
   /** Already rated by this user: 1; not yet: 0; neither: nothing to offer. */
   protected readonly rr = signal<Flag>(null);
   protected readonly stars = computed(() => starsOf(this.rate()));
@@ -50,16 +51,16 @@ export class FeedbackPage {
     });
   }
 
-  choose(stars: number): void {
+  protected choose(stars: number): void {
     this.rate.set(stars);
   }
 
-  submit(): void {
+  protected submit(): void {
     const uid = this.userId;
     const pid = this.bb1();
     const rate = this.rate();
     if (uid === null || pid === null) {
-      this.util.errorToast('Something went wrong');
+      this.util.errorToast(SOMETHING_WENT_WRONG);
       return;
     }
     if (rate === null) {
@@ -74,10 +75,10 @@ export class FeedbackPage {
             this.util.showToast('Campaign rating submitted successfully', 'success', 'bottom');
             void this.submitting.leave(() => this.router.navigateByUrl('/tabs'));
           } else {
-            this.util.errorToast('Something went wrong');
+            this.util.errorToast(SOMETHING_WENT_WRONG);
           }
         },
-        error: () => this.util.errorToast('Something went wrong'),
+        error: () => this.util.errorToast(SOMETHING_WENT_WRONG),
       },
     );
   }

@@ -14,6 +14,7 @@ import { StockingPage } from '../stocking/stocking.page';
 import { StockingPageModule } from '../stocking/stocking.module';
 import { FeedingPage } from './feeding.page';
 import { FeedingPageModule } from './feeding.module';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 const PAGES: [string, Type<unknown>, Type<unknown>, string, number][] = [
   ['About', FeedingPage, FeedingPageModule, 'about.php', 1],
@@ -96,7 +97,7 @@ describe('an information page', () => {
       await settle();
       expect(element.querySelector('.placeholders')).toBeNull();
       expect(element.querySelector('.document')?.textContent).toBe('');
-      expect(util.toasts()).toEqual(['Something went wrong']);
+      expect(util.toasts()).toEqual([SOMETHING_WENT_WRONG]);
     },
   );
 

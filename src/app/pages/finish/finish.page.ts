@@ -11,7 +11,7 @@ import { Router } from '@angular/router';
 export class FinishPage {
   private readonly router = inject(Router);
 
-  login(): void {
+  protected login(): void {
     void this.router.navigateByUrl('/login');
   }
 }

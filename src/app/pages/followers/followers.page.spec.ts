@@ -8,6 +8,7 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { FollowersPageModule } from './followers.module';
 import { FollowersPage } from './followers.page';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 const ROWS = [
   { fname: 'Musa <b>Abdullahi</b>', email: 'musa@zav.example', created_at: '2026-12-23 21:47:55' },
@@ -75,7 +76,7 @@ describe('FollowersPage', () => {
     ['an empty list', (s: FakeServer) => s.answer('followers.php', { status: 200, data: [] }), []],
     ['another status', (s: FakeServer) => s.answer('followers.php', { status: 204 }), []],
     ['nonsense', (s: FakeServer) => s.answer('followers.php', 'x'), []],
-    ['a transport failure', (s: FakeServer) => s.fail('followers.php'), ['Something went wrong']],
+    ['a transport failure', (s: FakeServer) => s.fail('followers.php'), [SOMETHING_WENT_WRONG]],
   ])('a pull answered with %s ends the indicator and shows the empty state', (_, end, toasts) => {
     const { element, pull, draw, refresher } = render();
     pull();

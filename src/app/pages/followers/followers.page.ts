@@ -7,6 +7,7 @@ import { givenText, shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { Refresher, listLoad, PullEvent } from '../../shared/list-load';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** The people who follow the user's own business. */
 @Component({
@@ -18,9 +19,9 @@ import { Refresher, listLoad, PullEvent } from '../../shared/list-load';
 export class FollowersPage {
   private readonly auth = inject(AuthService);
 
-  protected readonly userDetails = inject(UserRecordService).read();
-  protected readonly list = listLoad<Follower>({ failure: 'Something went wrong' });
-  protected readonly orders = this.list.rows;
+  private readonly userDetails = inject(UserRecordService).read();
+  protected readonly list = listLoad<Follower>({ failure: SOMETHING_WENT_WRONG });
+  private readonly orders = this.list.rows;
   protected readonly cards = computed(() =>
     this.orders().map((row) => ({
       name: shownText(row.fname),
@@ -45,7 +46,7 @@ export class FollowersPage {
     this.getOrders(event.target);
   }
 
-  getOrders(refresher?: Refresher): void {
+  private getOrders(refresher?: Refresher): void {
     const bid = givenText(this.userDetails?.bid);
     this.list.load(bid === null ? null : this.auth.post('followers.php', { bid }), refresher);
   }

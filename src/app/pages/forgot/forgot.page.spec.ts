@@ -10,8 +10,7 @@ import { ForgotPage, ForgotStep } from './forgot.page';
 import { ForgotPageModule } from './forgot.module';
 import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
-
-const FAILURE = 'Something went wrong';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 describe('forgotten-password checks', () => {
   it.each([
@@ -336,9 +335,9 @@ describe('ForgotPage', () => {
             control,
             '500 with the reason in the other place',
             place === 'data' ? top : inside,
-            FAILURE,
+            SOMETHING_WENT_WRONG,
           ],
-          [step, script, control, '500 without a reason', { status: 500 }, FAILURE],
+          [step, script, control, '500 without a reason', { status: 500 }, SOMETHING_WENT_WRONG],
           [
             step,
             script,
@@ -347,7 +346,7 @@ describe('ForgotPage', () => {
             place === 'data'
               ? { status: 500, data: { message: 5 > 6 } }
               : { status: 500, message: [] },
-            FAILURE,
+            SOMETHING_WENT_WRONG,
           ],
           [
             step,
@@ -355,12 +354,12 @@ describe('ForgotPage', () => {
             control,
             '201',
             { status: 201, message: 'x', data: { message: 'x' } },
-            FAILURE,
+            SOMETHING_WENT_WRONG,
           ],
-          [step, script, control, '204', { status: 204 }, FAILURE],
-          [step, script, control, '501', { status: 501 }, FAILURE],
-          [step, script, control, 'status as text', { status: '200' }, FAILURE],
-          [step, script, control, 'JSON null', null, FAILURE],
+          [step, script, control, '204', { status: 204 }, SOMETHING_WENT_WRONG],
+          [step, script, control, '501', { status: 501 }, SOMETHING_WENT_WRONG],
+          [step, script, control, 'status as text', { status: '200' }, SOMETHING_WENT_WRONG],
+          [step, script, control, 'JSON null', null, SOMETHING_WENT_WRONG],
         ] as const;
       }),
     )('step %i (%s via %s): %s shows %j', (step, script, control, _case, body, text) => {
@@ -392,7 +391,7 @@ describe('ForgotPage', () => {
         const status = kind === 'http-status' ? 500 : null;
         auth.failAlways(script, kind, status);
         page[control]();
-        expect(util.errorToast).toHaveBeenCalledWith(FAILURE);
+        expect(util.errorToast).toHaveBeenCalledWith(SOMETHING_WENT_WRONG);
         expect(page.div_type()).toBe(step);
         expect(page.loggedIn()).toBe(false);
       },

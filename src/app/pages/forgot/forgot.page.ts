@@ -10,8 +10,7 @@ import { UtilService } from '../../services/util.service';
 import { submitOnce } from '../../shared/submit-once';
 import { wayBackTo } from '../../shared/way-back';
 import { addressRefusal, codeRefusal, newPasswordRefusal } from './forgot-check';
-
-export const FORGOT_FAILURE = 'Something went wrong';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** 1: the address; 2: the mailed code; 3: the new password. */
 export type ForgotStep = 1 | 2 | 3;
@@ -27,7 +26,7 @@ export class ForgotPage {
   private readonly auth = inject(AuthService);
   private readonly router = inject(Router);
   /** Back to the screen that opened this one; opened directly, on to the login screen. */
-  protected readonly back = wayBackTo('/login');
+  private readonly back = wayBackTo('/login');
   protected readonly util = inject(UtilService);
 
   readonly div_type = signal<ForgotStep>(1);
@@ -78,7 +77,7 @@ export class ForgotPage {
     );
   }
 
-  goToLogin(): void {
+  protected goToLogin(): void {
     void this.router.navigateByUrl('/login');
   }
 
@@ -96,9 +95,9 @@ export class ForgotPage {
     this.submit.run(request, {
       next: (reply) => {
         if (reply.ok) onDone();
-        else this.util.errorToast(reply.reasonOr(FORGOT_FAILURE));
+        else this.util.errorToast(reply.reasonOr(SOMETHING_WENT_WRONG));
       },
-      error: () => this.util.errorToast(FORGOT_FAILURE),
+      error: () => this.util.errorToast(SOMETHING_WENT_WRONG),
     });
   }
 }

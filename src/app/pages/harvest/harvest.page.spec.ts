@@ -9,6 +9,7 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { HarvestPageModule } from './harvest.module';
 import { HarvestPage, businessCard } from './harvest.page';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 const ROWS = [
   {
@@ -138,7 +139,7 @@ describe('HarvestPage', () => {
     server.fail('sh.php');
     draw();
     expect(element.querySelector('app-empty-state')).not.toBeNull();
-    expect(util.toasts()).toEqual(['Something went wrong']);
+    expect(util.toasts()).toEqual([SOMETHING_WENT_WRONG]);
   });
 
   it('without a stored user sends nothing and shows the empty state', () => {

@@ -3,12 +3,13 @@ import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { callOutline, locationOutline } from 'ionicons/icons';
 import { AuthService } from '../../services/auth.service';
-import { cssUrl } from '../../services/media.service';
+import { cssUrl } from '../../services/css-url';
 import { BusinessListEntry } from '../../services/models';
 import { givenText, shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { listLoad } from '../../shared/list-load';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 export interface BusinessCard {
   bid: string;
@@ -19,10 +20,9 @@ export interface BusinessCard {
 }
 
 export function businessCard(row: BusinessListEntry): BusinessCard {
-  const image = shownText(row.image);
   return {
     bid: shownText(row.bid),
-    picture: image.trim() === '' ? null : cssUrl(image),
+    picture: cssUrl(givenText(row.image)),
     name: shownText(row.businessname),
     state: `${shownText(row.state)} State`,
     phone: shownText(row.businessphone),
@@ -40,9 +40,9 @@ export class HarvestPage {
   private readonly auth = inject(AuthService);
   private readonly router = inject(Router);
 
-  protected readonly userDetails = inject(UserRecordService).read();
-  protected readonly list = listLoad<BusinessListEntry>({ failure: 'Something went wrong' });
-  protected readonly orders = this.list.rows;
+  private readonly userDetails = inject(UserRecordService).read();
+  protected readonly list = listLoad<BusinessListEntry>({ failure: SOMETHING_WENT_WRONG });
+  private readonly orders = this.list.rows;
   protected readonly cards = computed(() => this.orders().map(businessCard));
   protected readonly emptyText = inject(UtilService).getString('No business found!');
 
@@ -54,12 +54,12 @@ export class HarvestPage {
     this.getOrders();
   }
 
-  getOrders(): void {
+  private getOrders(): void {
     const bid = givenText(this.userDetails?.bid);
     this.list.load(bid === null ? null : this.auth.post('sh.php', { bid }));
   }
 
-  goToOrder(card: BusinessCard): void {
+  protected goToOrder(card: BusinessCard): void {
     void this.router.navigate(['/tabs/tab1/pond'], { queryParams: { id: card.bid } });
   }
 }

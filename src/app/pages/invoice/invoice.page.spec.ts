@@ -14,8 +14,7 @@ import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
 import { InvoicePage } from './invoice.page';
 import { InvoicePageModule } from './invoice.module';
-
-const FAILURE = 'Something went wrong';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 class CheckoutServer extends FakeServer {
   readonly baseUrl = '/papi/index.php/';
@@ -107,7 +106,7 @@ describe('InvoicePage', () => {
       ['status 500', (s) => s.answer('cdetails.php', { status: 500, data: { message: 'x' } }), []],
       ['status "200" as text', (s) => s.answer('cdetails.php', { status: '200', data: ROWS }), []],
       ['null', (s) => s.answer('cdetails.php', null), []],
-      ['a transport failure', (s) => s.fail('cdetails.php'), [FAILURE]],
+      ['a transport failure', (s) => s.fail('cdetails.php'), [SOMETHING_WENT_WRONG]],
     ])('%s', async (_case, answer, toasts) => {
       const { fixture, page, element } = setup();
       page.ionViewWillEnter();
@@ -139,7 +138,7 @@ describe('InvoicePage', () => {
     expect(browser.opened[0].close).not.toHaveBeenCalled();
     browser.open.mockRejectedValueOnce(new Error(`cannot open ${browser.opened[0].url}`));
     await page.flutterpay();
-    expect(util.toasts()).toEqual([FAILURE]);
+    expect(util.toasts()).toEqual([SOMETHING_WENT_WRONG]);
     const written = spies.flatMap((spy) => spy.mock.calls.flat().map(String)).join('\n');
     expect(written).not.toContain('flutterwave');
     expect(written).not.toContain('zav.test');
@@ -254,7 +253,7 @@ describe('InvoicePage', () => {
       expect(util.overlayOpen).toBe(true);
       server.answerAt(2, { status: 204 });
       expect(util.overlayOpen).toBe(false);
-      expect(util.toasts()).toEqual(['Payment successfully processed', FAILURE]);
+      expect(util.toasts()).toEqual(['Payment successfully processed', SOMETHING_WENT_WRONG]);
     });
 
     it('leaving the screen closes every checkout still open', async () => {
@@ -411,7 +410,7 @@ describe('InvoicePage', () => {
       await enter([{ ...ROWS[0], amount }]);
       await page.flutterpay();
       expect(browser.open).not.toHaveBeenCalled();
-      expect(util.toasts()).toEqual([FAILURE]);
+      expect(util.toasts()).toEqual([SOMETHING_WENT_WRONG]);
     });
   });
 
@@ -426,10 +425,10 @@ describe('InvoicePage', () => {
       await enter();
       await expect(page.flutterpay()).resolves.toBeUndefined();
       expect(browser.open).not.toHaveBeenCalled();
-      expect(util.toasts()).toEqual([FAILURE]);
+      expect(util.toasts()).toEqual([SOMETHING_WENT_WRONG]);
       // The tap that failed leaves "Pay Now" free.
       await page.flutterpay();
-      expect(util.toasts()).toEqual([FAILURE, FAILURE]);
+      expect(util.toasts()).toEqual([SOMETHING_WENT_WRONG, SOMETHING_WENT_WRONG]);
     });
   });
 
@@ -446,7 +445,7 @@ describe('InvoicePage', () => {
       browser.load(SUCCESS);
       answer(server);
       expect(util.overlayOpen).toBe(false);
-      expect(util.toasts()).toEqual([FAILURE]);
+      expect(util.toasts()).toEqual([SOMETHING_WENT_WRONG]);
       expect(navCtrl.navigateForward).not.toHaveBeenCalled();
       await page.flutterpay();
       expect(browser.open).toHaveBeenCalledTimes(2);

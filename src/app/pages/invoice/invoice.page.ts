@@ -15,8 +15,7 @@ import { listLoad } from '../../shared/list-load';
 import { screenQuery } from '../../shared/query-param';
 import { SubmitOnce, submitOnce } from '../../shared/submit-once';
 import { CHECKOUT_PAGE, checkoutEnding, checkoutQuery, txRefOf } from './checkout';
-
-export const INVOICE_FAILURE = 'Something went wrong';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 /** Said instead of "Pay Now" when the campaign's payment has already been made. */
 export const ALREADY_PAID = 'This campaign has been paid for.';
 
@@ -56,10 +55,13 @@ export class InvoicePage implements OnInit {
   /** The checkouts opened here, each followed on its own; leaving the screen closes them. */
   private readonly checkouts = new Set<Checkout>();
 
-  readonly userDetails: User | null = inject(UserRecordService).read();
+  private readonly userDetails: User | null = inject(UserRecordService).read();
   /** A payment reference, or a campaign id from the transaction history; sent as it came. */
-  item: string | undefined = undefined;
-  readonly orders = listLoad<CampaignItem>({ failure: INVOICE_FAILURE, skeletons: 0 });
+  private item: string | undefined = undefined;
+  protected readonly orders = listLoad<CampaignItem>({
+    failure: SOMETHING_WENT_WRONG,
+    skeletons: 0,
+  });
   protected readonly username = shownText(this.userDetails?.username);
   protected readonly alreadyPaid = ALREADY_PAID;
   /** The campaign the checkout would pay has been paid: no "Pay Now". */
@@ -84,7 +86,7 @@ export class InvoicePage implements OnInit {
     this.endCheckouts();
   }
 
-  getOrders(): void {
+  private getOrders(): void {
     this.orders.load(this.auth.post('cdetails.php', { item: this.item }));
   }
 
@@ -102,7 +104,7 @@ export class InvoicePage implements OnInit {
   private async openCheckout(row: CampaignItem): Promise<void> {
     const query = this.checkoutQueryOf(row);
     if (query === null) {
-      this.util.errorToast(INVOICE_FAILURE);
+      this.util.errorToast(SOMETHING_WENT_WRONG);
       return;
     }
     const checkout: Checkout = {
@@ -121,7 +123,7 @@ export class InvoicePage implements OnInit {
       this.checkouts.delete(checkout);
       // The address carries the user's e-mail and phone: it is never written out.
       console.warn('The checkout could not be opened');
-      this.util.errorToast(INVOICE_FAILURE);
+      this.util.errorToast(SOMETHING_WENT_WRONG);
       return;
     }
     checkout.browser = browser;
@@ -174,14 +176,14 @@ export class InvoicePage implements OnInit {
       () => this.auth.post('verifypayment.php', body).pipe(finalize(verified)),
       {
         next: (reply) => this.onVerified(reply),
-        error: () => this.util.errorToast(INVOICE_FAILURE),
+        error: () => this.util.errorToast(SOMETHING_WENT_WRONG),
       },
     );
   }
 
   private onVerified(reply: Reply): void {
     if (!reply.ok) {
-      this.util.errorToast(INVOICE_FAILURE);
+      this.util.errorToast(SOMETHING_WENT_WRONG);
       return;
     }
     // Paid: no other checkout of this screen may take the card again.

@@ -11,8 +11,7 @@ import { LoginPageModule } from './login.module';
 import { MemoryStore } from '../../../testing/fake-platform';
 import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
-
-const FAILURE = 'Unable to process your request, try again later';
+import { LOGIN_UNABLE_TO_PROCESS } from '../../services/failure-texts';
 
 const row = {
   id: '101',
@@ -244,11 +243,11 @@ describe('LoginPage', () => {
         '',
         false,
       ],
-      ['500 without a reason', { status: 500 }, FAILURE, 'ada@zav.test', '', false],
+      ['500 without a reason', { status: 500 }, LOGIN_UNABLE_TO_PROCESS, 'ada@zav.test', '', false],
       [
         '500 with a reason that is no text',
         { status: 500, message: { a: 1 } },
-        FAILURE,
+        LOGIN_UNABLE_TO_PROCESS,
         'ada@zav.test',
         '',
         false,
@@ -256,7 +255,7 @@ describe('LoginPage', () => {
       [
         '500 with the reason inside data',
         { status: 500, data: { message: 'x' } },
-        FAILURE,
+        LOGIN_UNABLE_TO_PROCESS,
         'ada@zav.test',
         '',
         false,
@@ -269,11 +268,18 @@ describe('LoginPage', () => {
         '',
         true,
       ],
-      ['201 without a reason', { status: 201, message: null }, FAILURE, '', '', true],
+      [
+        '201 without a reason',
+        { status: 201, message: null },
+        LOGIN_UNABLE_TO_PROCESS,
+        '',
+        '',
+        true,
+      ],
       [
         'status as the text "200"',
         { status: '200', data: [row] },
-        FAILURE,
+        LOGIN_UNABLE_TO_PROCESS,
         'ada@zav.test',
         'secret123',
         false,
@@ -281,15 +287,22 @@ describe('LoginPage', () => {
       [
         'status as the text "500"',
         { status: '500', message: 'x' },
-        FAILURE,
+        LOGIN_UNABLE_TO_PROCESS,
         'ada@zav.test',
         'secret123',
         false,
       ],
-      ['status 204', { status: 204, message: 'x' }, FAILURE, 'ada@zav.test', 'secret123', false],
-      ['JSON null', null, FAILURE, 'ada@zav.test', 'secret123', false],
-      ['a JSON list', [row], FAILURE, 'ada@zav.test', 'secret123', false],
-      ['no status', { data: [row] }, FAILURE, 'ada@zav.test', 'secret123', false],
+      [
+        'status 204',
+        { status: 204, message: 'x' },
+        LOGIN_UNABLE_TO_PROCESS,
+        'ada@zav.test',
+        'secret123',
+        false,
+      ],
+      ['JSON null', null, LOGIN_UNABLE_TO_PROCESS, 'ada@zav.test', 'secret123', false],
+      ['a JSON list', [row], LOGIN_UNABLE_TO_PROCESS, 'ada@zav.test', 'secret123', false],
+      ['no status', { data: [row] }, LOGIN_UNABLE_TO_PROCESS, 'ada@zav.test', 'secret123', false],
     ])('%s', (_case, body, toast, email, password, toRegister) => {
       const { page, store, navCtrl, router, util, reply, fill } = setup();
       reply(body);
@@ -316,7 +329,7 @@ describe('LoginPage', () => {
       auth.failAlways(failure.script, failure);
       fill('ada@zav.test', 'secret123');
       page.login();
-      expect(util.errorToast).toHaveBeenCalledWith(FAILURE);
+      expect(util.errorToast).toHaveBeenCalledWith(LOGIN_UNABLE_TO_PROCESS);
       expect(page.email()).toBe('ada@zav.test');
       expect(page.password()).toBe('secret123');
       expect(page.loggedIn()).toBe(false);

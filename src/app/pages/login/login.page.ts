@@ -8,8 +8,7 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { submitOnce } from '../../shared/submit-once';
 import { LoginRow, LoginTarget, loginRefusal, loginTarget } from './login-target';
-
-export const LOGIN_FAILURE = 'Unable to process your request, try again later';
+import { LOGIN_UNABLE_TO_PROCESS } from '../../services/failure-texts';
 
 /** The onboarding step each unfinished kind of account continues at, with its e-mail address. */
 const ONBOARDING_STEPS: Readonly<Record<Exclude<LoginTarget, 'verify' | 'feeds'>, string>> = {
@@ -49,15 +48,15 @@ export class LoginPage {
     const email = this.email();
     this.submit.run(() => this.auth.post('login2.php', { email, password: this.password() }), {
       next: (reply) => this.onReply(reply, email),
-      error: () => this.util.errorToast(LOGIN_FAILURE),
+      error: () => this.util.errorToast(LOGIN_UNABLE_TO_PROCESS),
     });
   }
 
-  goToForgot(): void {
+  protected goToForgot(): void {
     void this.router.navigateByUrl('/forgot');
   }
 
-  goToRegister(): void {
+  protected goToRegister(): void {
     void this.router.navigateByUrl('/register');
   }
 
@@ -67,17 +66,17 @@ export class LoginPage {
         this.signIn(reply, email);
         return;
       case 500:
-        this.util.errorToast(reply.reasonOr(LOGIN_FAILURE));
+        this.util.errorToast(reply.reasonOr(LOGIN_UNABLE_TO_PROCESS));
         this.password.set('');
         return;
       case 201:
-        this.util.errorToast(reply.reasonOr(LOGIN_FAILURE));
+        this.util.errorToast(reply.reasonOr(LOGIN_UNABLE_TO_PROCESS));
         this.email.set('');
         this.password.set('');
         void this.submit.leave(() => this.router.navigateByUrl('/register'));
         return;
       default:
-        this.util.errorToast(LOGIN_FAILURE);
+        this.util.errorToast(LOGIN_UNABLE_TO_PROCESS);
     }
   }
 

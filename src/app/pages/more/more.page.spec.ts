@@ -15,15 +15,13 @@ import { CampaignItem } from '../../services/models';
 import { FailureKind } from '../../services/reply';
 import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
-import {
-  CardActionCall,
-  fakeCardActions,
-} from '../../features/campaign-card/fake-campaign-card-actions';
+import { CardActionCall, fakeCardActions } from '../../../testing/fake-campaign-card-actions';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { WayBack } from '../../shared/way-back';
 import { MorePage, closingOnce } from './more.page';
 import { MorePageModule } from './more.module';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 const SPONSORED: CampaignItem = {
   adid: '7',
@@ -397,7 +395,7 @@ describe('MorePage', () => {
         answerOf(first === L ? L1 : L);
         await render();
         expect(util.errorToast).toHaveBeenCalledTimes(1);
-        expect(util.errorToast).toHaveBeenCalledWith('Something went wrong');
+        expect(util.errorToast).toHaveBeenCalledWith(SOMETHING_WENT_WRONG);
         const segment = { [L]: 'Premium', [L1]: 'Free' } as const;
         await choose(segment[failing]);
         expect(emptyShown()).toBe(true);
@@ -439,7 +437,7 @@ describe('MorePage', () => {
           'assets/imgs/nothing.jpg',
         );
       }
-      if (toast) expect(util.errorToast).toHaveBeenCalledExactlyOnceWith('Something went wrong');
+      if (toast) expect(util.errorToast).toHaveBeenCalledExactlyOnceWith(SOMETHING_WENT_WRONG);
       else expect(util.errorToast).not.toHaveBeenCalled();
       expect(util.showToast).not.toHaveBeenCalled();
       expect(element.textContent).not.toContain('undefined');

@@ -7,6 +7,7 @@ import { ListLoad, Refresher, listLoad, PullEvent } from '../../shared/list-load
 import { screenQuery } from '../../shared/query-param';
 import { followShellReturns } from '../../shared/shell-return';
 import { wayBackTo } from '../../shared/way-back';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** Where the screen goes when it was opened without a category and nothing lies behind it. */
 export const CATEGORIES_ADDRESS = '/tabs/explore';
@@ -57,7 +58,7 @@ export class MorePage {
   private readonly free = this.segmentList();
   readonly orders = this.sponsored.rows;
   readonly orders1 = this.free.rows;
-  readonly dummy = this.sponsored.placeholders;
+  protected readonly dummy = this.sponsored.placeholders;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.stopFollowingShell?.());
@@ -80,17 +81,17 @@ export class MorePage {
     this.loadBoth(closingOnce(event.target));
   }
 
-  onSegment(detail: { value?: string | number }): void {
+  protected onSegment(detail: { value?: string | number }): void {
     if (detail.value === 'Premium' || detail.value === 'Free') this.select.set(detail.value);
   }
 
   /** The sponsored campaigns of the category ("lads.php"). */
-  getOrders(refresher?: Refresher): void {
+  private getOrders(refresher?: Refresher): void {
     this.load('lads.php', this.sponsored, refresher);
   }
 
   /** The free posts of the category ("lads1.php"). */
-  getOrders1(refresher?: Refresher): void {
+  private getOrders1(refresher?: Refresher): void {
     this.load('lads1.php', this.free, refresher);
   }
 
@@ -121,7 +122,7 @@ export class MorePage {
 
   private segmentList(): ListLoad<CampaignItem> {
     return listLoad<CampaignItem>({
-      failure: 'Something went wrong',
+      failure: SOMETHING_WENT_WRONG,
       sharedSkeletons: this.skeletons,
     });
   }

@@ -30,7 +30,7 @@ export class MoremodalPage {
    * would leave the whole app hidden from assistive technology, as the toolkit restores it only
    * when the last of such overlays closes.
    */
-  async goToPage(entry: MoreEntry): Promise<void> {
+  protected async goToPage(entry: MoreEntry): Promise<void> {
     const target = Object.prototype.hasOwnProperty.call(TARGETS, entry.name)
       ? TARGETS[entry.name]
       : undefined;
@@ -42,7 +42,7 @@ export class MoremodalPage {
   }
 
   /** Closes the topmost sheet; shown alone at its own address, there is none. */
-  async dismiss(): Promise<void> {
+  private async dismiss(): Promise<void> {
     await this.modalCtrl.dismiss().catch(() => undefined);
   }
 }

@@ -13,8 +13,7 @@ import { postMediaKind, statisticsRows } from './my-content-card';
 import { MycontentPage } from './mycontent.page';
 import { MycontentPageModule } from './mycontent.module';
 import { fakeUserRecord } from '../../../testing/fake-user-record';
-
-const FAILURE = 'Something went wrong';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 const EMPTY = 'No active post found!';
 
 const FREE: CampaignItem[] = [
@@ -202,8 +201,8 @@ describe('MycontentPage', () => {
       ['status "200" as text', (s, n) => s.answer(n, { status: '200', data: FREE }), []],
       ['data that is no list', (s, n) => s.answer(n, { status: 200, data: FREE[0] }), []],
       ['null', (s, n) => s.answer(n, null), []],
-      ['a transport failure', (s, n) => s.fail(n), [FAILURE]],
-      ['a body that is not JSON', (s, n) => s.fail(n, 'not-json'), [FAILURE]],
+      ['a transport failure', (s, n) => s.fail(n), [SOMETHING_WENT_WRONG]],
+      ['a body that is not JSON', (s, n) => s.fail(n, 'not-json'), [SOMETHING_WENT_WRONG]],
     ])('%s', async (_case, answer, toasts) => {
       const { page, enter, element, render } = setup();
       await enter();
@@ -284,7 +283,7 @@ describe('MycontentPage', () => {
       page.delete(FREE[0]);
       answer(server);
       expect(util.overlayOpen).toBe(false);
-      expect(util.toasts()).toEqual([FAILURE]);
+      expect(util.toasts()).toEqual([SOMETHING_WENT_WRONG]);
       expect(page.orders.rows()).toHaveLength(2);
       expect(server.scripts()).toEqual(['uads.php', 'uads1.php', 'pdelete.php']);
     });

@@ -12,7 +12,8 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import { AuthService } from '../../services/auth.service';
-import { MediaService, cssUrl } from '../../services/media.service';
+import { MediaService } from '../../services/media.service';
+import { cssUrl } from '../../services/css-url';
 import { CampaignItem, User } from '../../services/models';
 import { shownText, titleCase } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
@@ -21,8 +22,7 @@ import { NO_PROFILE_PICTURE } from '../../shared/default-pictures';
 import { PullEvent, Refresher, listLoad } from '../../shared/list-load';
 import { submitOnce } from '../../shared/submit-once';
 import { Segment, postMediaKind, statisticsRows } from './my-content-card';
-
-export const MYCONTENT_FAILURE = 'Something went wrong';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** The user's own posts: sponsored ones with their share figures, free ones to boost or delete. */
 @Component({
@@ -36,21 +36,21 @@ export class MycontentPage {
   private readonly util = inject(UtilService);
   private readonly navCtrl = inject(NavController);
   private readonly actionSheetCtrl = inject(ActionSheetController);
-  private readonly media = inject(MediaService);
+  protected readonly media = inject(MediaService);
   private readonly deleting = submitOnce({ overlay: true });
   /** One statistics sheet per tap. */
   private readonly opening = submitOnce();
 
   private readonly users = inject(UserRecordService);
-  readonly userDetails: User | null = this.users.read();
+  private readonly userDetails: User | null = this.users.read();
   private readonly userId = this.users.userId();
-  readonly select = signal<Segment>('Premium');
+  protected readonly select = signal<Segment>('Premium');
   // Each list keeps its own skeleton rows: a segment whose reply is still out shows it is loading,
   // not an empty state.
-  readonly orders = listLoad<CampaignItem>({ failure: MYCONTENT_FAILURE });
-  readonly orders1 = listLoad<CampaignItem>({ failure: MYCONTENT_FAILURE });
+  readonly orders = listLoad<CampaignItem>({ failure: SOMETHING_WENT_WRONG });
+  readonly orders1 = listLoad<CampaignItem>({ failure: SOMETHING_WENT_WRONG });
 
-  readonly pp = this.media.profilePicture(this.userId, this.userDetails?.dp);
+  private readonly pp = this.media.profilePicture(this.userId, this.userDetails?.dp);
   protected readonly avatar = this.pp ?? NO_PROFILE_PICTURE;
   protected readonly username = titleCase(this.userDetails?.username);
   protected readonly emptyText = this.util.getString('No active post found!');
@@ -75,11 +75,11 @@ export class MycontentPage {
     this.loadBoth(event.target);
   }
 
-  getOrders(refresher?: Refresher): Promise<void> {
+  private getOrders(refresher?: Refresher): Promise<void> {
     return this.orders.load(this.request('uads.php'), refresher);
   }
 
-  getOrders1(refresher?: Refresher): void {
+  private getOrders1(refresher?: Refresher): void {
     this.orders1.load(this.request('uads1.php'), refresher);
   }
 
@@ -109,14 +109,14 @@ export class MycontentPage {
     this.deleting.run(() => this.auth.post('pdelete.php', body), {
       next: (reply) => {
         if (!reply.ok) {
-          this.util.errorToast(MYCONTENT_FAILURE);
+          this.util.errorToast(SOMETHING_WENT_WRONG);
           return;
         }
         this.util.showToast('Content post deleted successfully', 'success', 'top');
         // The deleted post stays on show, with its button, until the list has been read again.
         this.deleting.keepBusyUntil(this.getOrders());
       },
-      error: () => this.util.errorToast(MYCONTENT_FAILURE),
+      error: () => this.util.errorToast(SOMETHING_WENT_WRONG),
     });
   }
 

@@ -1,5 +1,6 @@
 import { Refusal, Rule, errorRefusal, firstRefusal, isBlank } from '../../services/form-check';
 import { acceptedUploadBody } from '../../services/reply';
+import { givenString } from '../../services/text';
 
 /** The largest video the server takes; a larger one is refused before it is read. */
 export const MAX_VIDEO_BYTES = 10 * 1024 * 1024;
@@ -51,8 +52,5 @@ export function newPostRefusal(form: NewPostForm): Refusal | null {
 export function uploadedName(body: unknown): string | null {
   if (typeof body !== 'string') return null;
   const accepted = acceptedUploadBody(body);
-  if (!accepted.ok || typeof accepted.value !== 'string' || accepted.value.trim() === '') {
-    return null;
-  }
-  return accepted.value;
+  return accepted.ok ? givenString(accepted.value) : null;
 }

@@ -19,8 +19,7 @@ import { NewpostPage } from './newpost.page';
 import { NewpostPageModule } from './newpost.module';
 import { fakeUserRecord } from '../../../testing/fake-user-record';
 import { TIMESTAMP } from '../../../testing/timestamps';
-
-const FAILURE = 'Something went wrong';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 const filled: NewPostForm = {
   ctitle: 'Small chops',
@@ -312,7 +311,7 @@ describe('NewpostPage', () => {
       await page.cover();
       answer(server);
       expect(util.overlayOpen).toBe(false);
-      expect(util.toasts()).toEqual([FAILURE]);
+      expect(util.toasts()).toEqual([SOMETHING_WENT_WRONG]);
       expect(page.coverImage()).toBe('first.jpg');
       expect(page.ext()).toBe('image');
     });
@@ -475,7 +474,7 @@ describe('NewpostPage', () => {
       page.submit();
       answer(server);
       expect(util.overlayOpen).toBe(false);
-      expect(util.toasts()).toEqual([FAILURE]);
+      expect(util.toasts()).toEqual([SOMETHING_WENT_WRONG]);
       expect(navCtrl.navigateForward).not.toHaveBeenCalled();
     });
   });

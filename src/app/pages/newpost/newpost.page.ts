@@ -9,7 +9,8 @@ import { AuthService } from '../../services/auth.service';
 import { mediaKind } from '../../services/campaign';
 import { serverTimestamp } from '../../services/dates';
 import { showRefusal } from '../../services/form-check';
-import { MediaService, cssUrl } from '../../services/media.service';
+import { MediaService } from '../../services/media.service';
+import { cssUrl } from '../../services/css-url';
 import { UploadReply, User } from '../../services/models';
 import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
@@ -27,8 +28,7 @@ import {
   newPostRefusal,
   uploadedName,
 } from './newpost-check';
-
-export const NEWPOST_FAILURE = 'Something went wrong';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /**
  * A new free post: title, caption, type, category and one picture or video, uploaded as soon as
@@ -55,24 +55,24 @@ export class NewpostPage {
   private readonly picking = submitOnce();
 
   private readonly users = inject(UserRecordService);
-  readonly userDetails: User | null = this.users.read();
+  private readonly userDetails: User | null = this.users.read();
   private readonly userId = this.users.userId();
   private readonly draft = inject(NewPostDraft, { optional: true }) ?? new NewPostDraft();
   readonly ctitle = this.draft.ctitle;
   readonly bdescription = this.draft.bdescription;
   readonly ctype = this.draft.ctype;
-  readonly url = this.draft.url;
+  protected readonly url = this.draft.url;
   readonly ccCode = this.draft.ccCode;
   /** The stored name of the attachment, as the upload reply gave it. */
   readonly coverImage = this.draft.coverImage;
   /** The kind of the last attachment that was stored. */
   readonly ext = this.draft.ext;
   readonly remainingText1 = computed(() => TITLE_CAP - this.ctitle().length);
-  readonly remainingText = computed(() => CAPTION_CAP - this.bdescription().length);
+  protected readonly remainingText = computed(() => CAPTION_CAP - this.bdescription().length);
 
   protected readonly titleCap = TITLE_CAP;
   protected readonly captionCap = CAPTION_CAP;
-  readonly pp = this.media.profilePicture(this.userId, this.userDetails?.dp);
+  private readonly pp = this.media.profilePicture(this.userId, this.userDetails?.dp);
   protected readonly username = shownText(this.userDetails?.username);
   protected readonly avatar = this.pp ?? NO_PROFILE_PICTURE;
 
@@ -114,7 +114,7 @@ export class NewpostPage {
     if (source) await this.upload(source);
   }
 
-  async upload(source: PictureSource): Promise<void> {
+  private async upload(source: PictureSource): Promise<void> {
     const picture = await this.camera.getPicture(source);
     if (!picture) return;
     this.send('upload.php', { img: picture, type: 'jpg', bid: this.userId ?? '' }, 'image');
@@ -161,7 +161,7 @@ export class NewpostPage {
     this.create();
   }
 
-  create(): void {
+  private create(): void {
     const body = {
       cover: this.coverImage(),
       ctitle: this.ctitle(),
@@ -176,13 +176,13 @@ export class NewpostPage {
     this.posting.run(() => this.auth.post('ucreate.php', body), {
       next: (reply) => {
         if (!reply.ok) {
-          this.util.errorToast(NEWPOST_FAILURE);
+          this.util.errorToast(SOMETHING_WENT_WRONG);
           return;
         }
         this.util.showToast('Content information added successfully', 'success', 'bottom');
         void this.posting.leave(() => this.navCtrl.navigateForward('/tabs/tab4/mycontent'));
       },
-      error: () => this.util.errorToast(NEWPOST_FAILURE),
+      error: () => this.util.errorToast(SOMETHING_WENT_WRONG),
     });
   }
 
@@ -191,18 +191,18 @@ export class NewpostPage {
       next: (reply: UploadReply) => {
         const name = uploadedName(reply?.data);
         if (name === null) {
-          this.util.errorToast(NEWPOST_FAILURE);
+          this.util.errorToast(SOMETHING_WENT_WRONG);
           return;
         }
         this.coverImage.set(name);
         this.ext.set(kind);
       },
-      error: () => this.util.errorToast(NEWPOST_FAILURE),
+      error: () => this.util.errorToast(SOMETHING_WENT_WRONG),
     });
   }
 }
 
 function failureText(error: unknown): string {
   if (error instanceof Error && error.message) return error.message;
-  return typeof error === 'string' && error !== '' ? error : NEWPOST_FAILURE;
+  return typeof error === 'string' && error !== '' ? error : SOMETHING_WENT_WRONG;
 }

@@ -11,7 +11,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 export class PaymentDonePage {
   private readonly navCtrl = inject(NavController);
 
-  home(): void {
+  protected home(): void {
     void this.navCtrl.navigateRoot('tabs/tab1');
   }
 }

@@ -11,7 +11,7 @@ import { Router } from '@angular/router';
 export class PhonePage {
   private readonly router = inject(Router);
 
-  goToVerifyPhone(): void {
+  protected goToVerifyPhone(): void {
     void this.router.navigateByUrl('/verify-phone');
   }
 }

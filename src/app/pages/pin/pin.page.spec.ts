@@ -13,8 +13,7 @@ import { PinPage } from './pin.page';
 import { PinPageModule } from './pin.module';
 import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
-
-const FAILURE = 'Something went wrong';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 const filled: PinForm = {
   secque: 'What was your first car?',
@@ -167,11 +166,11 @@ describe('PinPage', () => {
 
   it.each([
     ['500 with a reason', { status: 500, data: { message: 'PIN already set' } }, 'PIN already set'],
-    ['500 without a reason', { status: 500, data: {} }, FAILURE],
-    ['500 with the reason at the top', { status: 500, message: 'x' }, FAILURE],
-    ['201', { status: 201 }, FAILURE],
-    ['status as text', { status: '200' }, FAILURE],
-    ['JSON null', null, FAILURE],
+    ['500 without a reason', { status: 500, data: {} }, SOMETHING_WENT_WRONG],
+    ['500 with the reason at the top', { status: 500, message: 'x' }, SOMETHING_WENT_WRONG],
+    ['201', { status: 201 }, SOMETHING_WENT_WRONG],
+    ['status as text', { status: '200' }, SOMETHING_WENT_WRONG],
+    ['JSON null', null, SOMETHING_WENT_WRONG],
   ])('%s shows %j and keeps every entry', (_case, body, text) => {
     const { fill, page, util, navCtrl, reply } = setup();
     reply(body);
@@ -194,7 +193,7 @@ describe('PinPage', () => {
     auth.failAlways(failure.script, failure);
     fill();
     page.sendOTP();
-    expect(util.errorToast).toHaveBeenCalledWith(FAILURE);
+    expect(util.errorToast).toHaveBeenCalledWith(SOMETHING_WENT_WRONG);
     page.sendOTP();
     expect(auth.post).toHaveBeenCalledTimes(2);
   });

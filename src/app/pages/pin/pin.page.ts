@@ -6,8 +6,7 @@ import { UtilService } from '../../services/util.service';
 import { submitOnce } from '../../shared/submit-once';
 import { PIN_LENGTH, SECURITY_QUESTIONS, pinRefusal } from './pin-check';
 import { screenQuery } from '../../shared/query-param';
-
-export const PIN_FAILURE = 'Something went wrong';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** The withdrawal PIN, typed twice, with a security question and its answer. */
 @Component({
@@ -26,7 +25,7 @@ export class PinPage implements OnInit {
   protected readonly pinLength = PIN_LENGTH;
 
   /** The account's address, from the query; empty until it arrives, never "undefined". */
-  email = '';
+  private email = '';
   readonly secque = signal('');
   readonly secans = signal('');
   /** The PIN and its confirmation: text, so a leading 0 survives. */
@@ -68,10 +67,10 @@ export class PinPage implements OnInit {
             'bottom',
           );
         } else {
-          this.util.errorToast(reply.reasonOr(this.util.getString(PIN_FAILURE)));
+          this.util.errorToast(reply.reasonOr(this.util.getString(SOMETHING_WENT_WRONG)));
         }
       },
-      error: () => this.util.errorToast(this.util.getString(PIN_FAILURE)),
+      error: () => this.util.errorToast(this.util.getString(SOMETHING_WENT_WRONG)),
     });
   }
 }

@@ -14,8 +14,7 @@ import { UtilService } from '../../services/util.service';
 import { PondPageModule } from './pond.module';
 import { PondPage } from './pond.page';
 import { fakeUserRecord } from '../../../testing/fake-user-record';
-
-const FAILURE = 'Unable to process your request, try again later!';
+import { SOMETHING_WENT_WRONG, UNABLE_TO_PROCESS } from '../../services/failure-texts';
 
 const profile = (rr: unknown, extra: Record<string, unknown> = {}) => ({
   image: 'https://x.test/api/pay/dp/202/ankara.jpg',
@@ -103,7 +102,7 @@ describe('PondPage', () => {
       status: 200,
       data: [profile('0', { image: 'https://x.test/a.jpg"); background: red; x: url("y' })],
     });
-    expect((page as unknown as { blocks: () => { picture: string }[] }).blocks()[0].picture).toBe(
+    expect(page.blocks()[0].picture).toBe(
       'url("https://x.test/a.jpg\\"); background: red; x: url(\\"y")',
     );
   });
@@ -136,7 +135,7 @@ describe('PondPage', () => {
       server.answer('sb.php', body);
       draw();
       expect(element.querySelector('.profile')).toBeNull();
-      expect(util.toasts()).toEqual(['Something went wrong']);
+      expect(util.toasts()).toEqual([SOMETHING_WENT_WRONG]);
     },
   );
 
@@ -145,7 +144,7 @@ describe('PondPage', () => {
     server.fail('sb.php');
     draw();
     expect(element.querySelector('.profile')).toBeNull();
-    expect(util.toasts()).toEqual(['Something went wrong']);
+    expect(util.toasts()).toEqual([SOMETHING_WENT_WRONG]);
   });
 
   it.each([
@@ -199,16 +198,16 @@ describe('PondPage', () => {
       { status: 500, message: 'You are already following this business' },
       'You are already following this business',
     ],
-    ['ff.php', '0', { status: 500 }, FAILURE],
-    ['ff.php', '0', { status: 204, message: 'x' }, FAILURE],
-    ['ff.php', '0', null, FAILURE],
+    ['ff.php', '0', { status: 500 }, UNABLE_TO_PROCESS],
+    ['ff.php', '0', { status: 204, message: 'x' }, UNABLE_TO_PROCESS],
+    ['ff.php', '0', null, UNABLE_TO_PROCESS],
     [
       'uff.php',
       '1',
       { status: 500, message: 'You are not following this business' },
       'You are not following this business',
     ],
-    ['uff.php', '1', { status: 201 }, FAILURE],
+    ['uff.php', '1', { status: 201 }, UNABLE_TO_PROCESS],
   ])('%s answered %j shows %j and does not reload', (script, rr, body, toast) => {
     const { draw, button } = render();
     server.answer('sb.php', { status: 200, data: [profile(rr)] });
@@ -228,7 +227,7 @@ describe('PondPage', () => {
     button()?.click();
     server.fail('ff.php');
     draw();
-    expect(util.toasts()).toEqual([FAILURE]);
+    expect(util.toasts()).toEqual([UNABLE_TO_PROCESS]);
     expect(page.loggedIn()).toBe(false);
   });
 
@@ -241,7 +240,7 @@ describe('PondPage', () => {
     server.fail('sb.php');
     await settle();
     draw();
-    expect(util.toasts()).toEqual(['Business followed successfully', 'Something went wrong']);
+    expect(util.toasts()).toEqual(['Business followed successfully', SOMETHING_WENT_WRONG]);
     expect(element.querySelector('.profile')).not.toBeNull();
     expect(button()?.textContent?.trim()).toBe('Follow');
   });

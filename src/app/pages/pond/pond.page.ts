@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 import { PhotoViewer } from '../../platform/photo-viewer';
 import { AuthService } from '../../services/auth.service';
 import { profileFlag } from '../../services/flags';
-import { cssUrl } from '../../services/media.service';
+import { cssUrl } from '../../services/css-url';
 import { BusinessProfile } from '../../services/models';
 import { Reply } from '../../services/reply';
 import { givenText, shownText } from '../../services/text';
@@ -15,8 +15,7 @@ import { screenVisits } from '../../shared/screen-visits';
 import { screenQuery } from '../../shared/query-param';
 import { handled, submitOnce } from '../../shared/submit-once';
 import { wayBackTo } from '../../shared/way-back';
-
-const FOLLOW_FAILURE = 'Unable to process your request, try again later!';
+import { SOMETHING_WENT_WRONG, UNABLE_TO_PROCESS } from '../../services/failure-texts';
 
 /** One business: its picture, name, counts and details, and Follow or Unfollow. */
 @Component({
@@ -36,12 +35,12 @@ export class PondPage implements OnInit {
 
   private readonly userId = inject(UserRecordService).userId();
   /** The business id. */
-  protected id: string | null = null;
-  readonly loaded = signal(false);
-  readonly orders = signal<BusinessProfile[]>([]);
+  private id: string | null = null;
+  protected readonly loaded = signal(false);
+  private readonly orders = signal<BusinessProfile[]>([]);
   /** The first profile row: its picture is the one the photo viewer opens. */
-  protected readonly orders1 = computed(() => this.orders()[0] ?? null);
-  protected readonly blocks = computed(() =>
+  private readonly orders1 = computed(() => this.orders()[0] ?? null);
+  readonly blocks = computed(() =>
     this.orders().map((row) => {
       const image = givenText(row.image);
       return {
@@ -70,7 +69,7 @@ export class PondPage implements OnInit {
   }
 
   /** Reads the profile; resolves once its reply (or failure) is on screen. */
-  getOrder(): Promise<void> {
+  private getOrder(): Promise<void> {
     const id = this.id;
     const cid = this.userId;
     if (id === null || cid === null) {
@@ -87,12 +86,12 @@ export class PondPage implements OnInit {
         if (rows.length > 0) {
           this.orders.set(rows);
         } else if (!visit.ended) {
-          this.util.errorToast('Something went wrong');
+          this.util.errorToast(SOMETHING_WENT_WRONG);
         }
       },
       error: () => {
         this.loaded.set(true);
-        if (!visit.ended) this.util.errorToast('Something went wrong');
+        if (!visit.ended) this.util.errorToast(SOMETHING_WENT_WRONG);
       },
     });
   }
@@ -101,11 +100,11 @@ export class PondPage implements OnInit {
     this.send('ff.php', 'Business followed successfully');
   }
 
-  unfollow(): void {
+  protected unfollow(): void {
     this.send('uff.php', 'Business unfollowed successfully');
   }
 
-  viewPhoto(): void {
+  protected viewPhoto(): void {
     const image = givenText(this.orders1()?.image);
     if (image !== null) void this.photoViewer.show(image);
   }
@@ -124,7 +123,7 @@ export class PondPage implements OnInit {
     const id = this.id;
     const uid = this.userId;
     if (id === null || uid === null) {
-      this.util.errorToast(FOLLOW_FAILURE);
+      this.util.errorToast(UNABLE_TO_PROCESS);
       return;
     }
     this.submit.run((): Observable<Reply> => this.auth.post(script, { id, uid }), {
@@ -135,12 +134,12 @@ export class PondPage implements OnInit {
           this.submit.keepBusyUntil(this.getOrder());
           this.util.showToast(done, 'success', 'bottom');
         } else if (reply.status === 500) {
-          this.util.errorToast(reply.reasonOr(FOLLOW_FAILURE));
+          this.util.errorToast(reply.reasonOr(UNABLE_TO_PROCESS));
         } else {
-          this.util.errorToast(FOLLOW_FAILURE);
+          this.util.errorToast(UNABLE_TO_PROCESS);
         }
       },
-      error: () => this.util.errorToast(FOLLOW_FAILURE),
+      error: () => this.util.errorToast(UNABLE_TO_PROCESS),
     });
   }
 }

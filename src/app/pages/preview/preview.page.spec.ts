@@ -15,8 +15,7 @@ import { FakeUtil } from '../../../testing/fake-util';
 import { PreviewPage } from './preview.page';
 import { PreviewPageModule } from './preview.module';
 import { fakeUserRecord } from '../../../testing/fake-user-record';
-
-const FAILURE = 'Something went wrong';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 const QUERY = {
   ctitle: 'Jollof Friday',
   url: 'https://mamaput.example',
@@ -171,7 +170,7 @@ describe('PreviewPage', () => {
       answer(server);
       expect(page.isLogin()).toBe(false);
       expect(util.overlayOpen).toBe(false);
-      expect(util.toasts()).toEqual([FAILURE]);
+      expect(util.toasts()).toEqual([SOMETHING_WENT_WRONG]);
       expect(navCtrl.navigateForward).not.toHaveBeenCalled();
       expect(page.ctitle()).toBe('Jollof Friday');
     });

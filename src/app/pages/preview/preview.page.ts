@@ -1,10 +1,11 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ParamMap } from '@angular/router';
-import { MediaService, cssUrl } from '../../services/media.service';
+import { MediaService } from '../../services/media.service';
+import { cssUrl } from '../../services/css-url';
 import { User } from '../../services/models';
 import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
-import { campaignCreation } from '../../shared/campaign-creation';
+import { campaignCreation } from '../../features/campaign-creation/campaign-creation';
 import { screenQuery } from '../../shared/query-param';
 import { wayBackTo } from '../../shared/way-back';
 
@@ -16,23 +17,23 @@ import { wayBackTo } from '../../shared/way-back';
   standalone: false,
 })
 export class PreviewPage {
-  private readonly media = inject(MediaService);
+  protected readonly media = inject(MediaService);
   private readonly creation = campaignCreation('/tabs/tab1/invoice');
 
   private readonly users = inject(UserRecordService);
-  readonly userDetails: User | null = this.users.read();
+  private readonly userDetails: User | null = this.users.read();
   private readonly userId = this.users.userId();
   // Unset until the address gives them: an absent one goes out as an unset value.
   readonly ctitle = signal<string | undefined>(undefined);
-  readonly ctype = signal<string | undefined>(undefined);
-  readonly url = signal<string | undefined>(undefined);
-  readonly amount = signal<string | undefined>(undefined);
-  readonly bdescription = signal<string | undefined>(undefined);
-  readonly coverImage = signal<string | undefined>(undefined);
-  readonly sstatus = signal<string | undefined>(undefined);
+  protected readonly ctype = signal<string | undefined>(undefined);
+  protected readonly url = signal<string | undefined>(undefined);
+  protected readonly amount = signal<string | undefined>(undefined);
+  protected readonly bdescription = signal<string | undefined>(undefined);
+  private readonly coverImage = signal<string | undefined>(undefined);
+  private readonly sstatus = signal<string | undefined>(undefined);
   /** The request is under way: "Submit" shows its spinner. */
   readonly isLogin = this.creation.busy;
-  readonly isNew = true;
+  private readonly isNew = true;
 
   protected readonly shownMedia = computed(() => {
     const cover = shownText(this.coverImage());
@@ -45,7 +46,7 @@ export class PreviewPage {
   });
 
   /** "Back": to the screen that opened this one, or to the Feeds tab when there is none. */
-  readonly back = wayBackTo('/tabs/tab1');
+  protected readonly back = wayBackTo('/tabs/tab1');
 
   constructor() {
     screenQuery().follow((query) => this.takeQuery(query));
@@ -55,7 +56,7 @@ export class PreviewPage {
     if (this.isNew) this.create();
   }
 
-  create(): void {
+  private create(): void {
     const body = {
       cover: this.coverImage(),
       ctitle: this.ctitle(),

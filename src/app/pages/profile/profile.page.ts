@@ -32,9 +32,9 @@ export class ProfilePage {
   private readonly media = inject(MediaService);
 
   /** The stored record, read once; null when nobody is signed in. */
-  readonly userDetails: User | null = inject(UserRecordService).read();
+  private readonly userDetails: User | null = inject(UserRecordService).read();
   /** The business logo's address; unset while the account has none to show. */
-  readonly pp: string | undefined = this.logoAddress();
+  private readonly pp: string | undefined = this.logoAddress();
   readonly contact: ContactRecord = {
     name: '',
     email: '',

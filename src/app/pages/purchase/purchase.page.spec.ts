@@ -10,8 +10,7 @@ import { FakeUtil } from '../../../testing/fake-util';
 import { PurchasePage } from './purchase.page';
 import { PurchasePageModule } from './purchase.module';
 import { fakeUserRecord } from '../../../testing/fake-user-record';
-
-const FAILURE = 'Something went wrong';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 const EMPTY = 'No Transaction yet, check back later!';
 
 const ROWS: CampaignItem[] = [
@@ -117,8 +116,12 @@ describe('PurchasePage', () => {
         [],
       ],
       ['null', (s) => s.answer('history1.php', null), []],
-      ['a transport failure', (s) => s.fail('history1.php'), [FAILURE]],
-      ['a body that is not JSON', (s) => s.fail('history1.php', 'not-json'), [FAILURE]],
+      ['a transport failure', (s) => s.fail('history1.php'), [SOMETHING_WENT_WRONG]],
+      [
+        'a body that is not JSON',
+        (s) => s.fail('history1.php', 'not-json'),
+        [SOMETHING_WENT_WRONG],
+      ],
     ])('%s', async (_case, answer, toasts) => {
       const { page, element, render } = setup();
       const complete = vi.fn();

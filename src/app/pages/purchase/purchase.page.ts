@@ -7,8 +7,7 @@ import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { PullEvent, Refresher, listLoad } from '../../shared/list-load';
 import { followShellReturns } from '../../shared/shell-return';
-
-export const PURCHASE_FAILURE = 'Something went wrong';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** A payment state shown in its colour; any other value shows nothing. */
 export function paymentState(status: unknown): 'Paid' | 'Not Paid' | null {
@@ -30,7 +29,7 @@ export class PurchasePage {
   private stopFollowingShell: (() => void) | null = null;
 
   private readonly userId = inject(UserRecordService).userId();
-  readonly orders = listLoad<CampaignItem>({ failure: PURCHASE_FAILURE });
+  protected readonly orders = listLoad<CampaignItem>({ failure: SOMETHING_WENT_WRONG });
   protected readonly emptyText = this.util.getString('No Transaction yet, check back later!');
 
   constructor() {
@@ -47,13 +46,13 @@ export class PurchasePage {
     this.getOrders(event.target);
   }
 
-  getOrders(refresher?: Refresher): void {
+  private getOrders(refresher?: Refresher): void {
     const bid = this.userId;
     // Reached without a signed-in user (the address outside the tabs has no guard): no history.
     this.orders.load(bid === null ? null : this.auth.post('history1.php', { bid }), refresher);
   }
 
-  goToOrder(item: CampaignItem): void {
+  protected goToOrder(item: CampaignItem): void {
     void this.navCtrl.navigateForward('/invoice', { queryParams: { item: shownText(item.adid) } });
   }
 

@@ -15,6 +15,7 @@ import { UtilService } from '../../services/util.service';
 import { RtermsPage } from '../rterms/rterms.page';
 import { ReferralPageModule } from './referral.module';
 import { ReferralPage, invitationText } from './referral.page';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 const USER: User = { id: '101', username: 'Ada Obi', refid: 'ADA101' };
 const DOWNLOAD = 'https://example.test/get-zav';
@@ -261,7 +262,7 @@ describe('ReferralPage', () => {
       screen.click('ion-button.copy');
       await clipboard.refuse();
       await settle();
-      expect(util.toasts()).toEqual(['Something went wrong']);
+      expect(util.toasts()).toEqual([SOMETHING_WENT_WRONG]);
       expect(util.showToast).not.toHaveBeenCalled();
     });
 

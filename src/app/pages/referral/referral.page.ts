@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { copyOutline, gift, shareSocialOutline } from 'ionicons/icons';
@@ -12,9 +12,10 @@ import { Reply } from '../../services/reply';
 import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
-import { pollWhileAlive } from '../../shared/poll';
+import { polledFigures } from '../../shared/polled-figures';
 import { submitOnce } from '../../shared/submit-once';
 import { RtermsPage } from '../rterms/rterms.page';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** How often the referral figures are asked for again. */
 export const REFERRAL_PERIOD_MS = 2000;
@@ -53,54 +54,52 @@ export class ReferralPage {
   /** One sheet per tap: the terms, or the phone's share sheet. */
   private readonly opening = submitOnce();
 
-  protected readonly userDetails = inject(UserRecordService).read();
+  private readonly userDetails = inject(UserRecordService).read();
   /** The code shown in the code field: the user's own referral code. */
-  readonly CopyInputText = shownText(this.userDetails?.refid);
+  protected readonly CopyInputText = shownText(this.userDetails?.refid);
 
-  /** The last figures received; unset until a poll has succeeded. */
-  readonly total = signal<unknown>(undefined);
-  readonly bal = signal<unknown>(undefined);
-  readonly bal2 = signal<unknown>(undefined);
-  protected readonly shownText = shownText;
-
-  readonly interval = pollWhileAlive({
+  private readonly figures = polledFigures<ReferralSummary>({
     period: REFERRAL_PERIOD_MS,
     request: () => this.getPopup1(),
-    reply: (reply) => this.showFigures(reply),
   });
+  /** The last figures received; unset until a poll has succeeded. */
+  readonly total = this.figures.total;
+  protected readonly bal = this.figures.bal;
+  protected readonly bal2 = this.figures.bal2;
+  protected readonly shownText = shownText;
 
   constructor() {
     addIcons({ gift, copyOutline, shareSocialOutline });
   }
 
   ionViewWillEnter(): void {
-    this.interval.start();
+    this.figures.poll.start();
   }
 
   ionViewWillLeave(): void {
-    this.interval.stop();
+    this.figures.poll.stop();
   }
 
   /** One step of the poll: keyed by the referral code, not the user id; none without a code. */
-  getPopup1(): Observable<Reply> | null {
+  private getPopup1(): Observable<Reply> | null {
     return this.CopyInputText === ''
       ? null
       : this.auth.post('sales3.php', { bid: this.CopyInputText });
   }
 
   /** The message says "copied" only once the clipboard holds the code. */
-  async copy(): Promise<void> {
+  protected async copy(): Promise<void> {
     try {
       await this.clipboard.copy(this.CopyInputText);
     } catch {
-      this.util.errorToast('Something went wrong');
+      this.util.errorToast(SOMETHING_WENT_WRONG);
       return;
     }
     this.util.showToast('Referral ID copied successfully', 'success', 'bottom');
   }
 
   /** Nothing follows the share sheet: a cancelled or failed share shows nothing. */
-  async share(): Promise<void> {
+  protected async share(): Promise<void> {
     const text = invitationText(
       shownText(this.userDetails?.username),
       this.env.settings.APP_DOWNLOAD_URL,
@@ -115,16 +114,7 @@ export class ReferralPage {
     });
   }
 
-  /** A 200 reply with a first row overwrites the figures; anything else changes nothing. */
-  private showFigures(reply: Reply): void {
-    const summary = reply.first<ReferralSummary>();
-    if (!summary) return;
-    this.total.set(summary.total);
-    this.bal.set(summary.bal);
-    this.bal2.set(summary.bal2);
-  }
-
-  async presentModal(): Promise<void> {
+  protected async presentModal(): Promise<void> {
     await this.opening.runTask(async () => {
       const modal = await this.modalCtrl.create({
         component: RtermsPage,

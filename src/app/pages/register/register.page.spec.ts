@@ -15,8 +15,7 @@ import { SignUpForm, signUpRefusal } from './sign-up-check';
 import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
 import { FakeSystemBrowser } from '../../../testing/fake-platform';
-
-const FAILURE = 'Unable to process your request, try again later!';
+import { UNABLE_TO_PROCESS } from '../../services/failure-texts';
 
 const valid: SignUpForm = {
   check: true,
@@ -293,14 +292,14 @@ describe('RegisterPage', () => {
 
   it.each([
     ['500 with a reason', { status: 500, message: 'Email already exists' }, 'Email already exists'],
-    ['500 without a reason', { status: 500 }, FAILURE],
-    ['500 with a reason that is no text', { status: 500, message: ['x'] }, FAILURE],
-    ['500 with the reason inside data', { status: 500, data: { message: 'x' } }, FAILURE],
-    ['201', { status: 201, message: 'x' }, FAILURE],
-    ['204', { status: 204 }, FAILURE],
-    ['status as the text "200"', { status: '200' }, FAILURE],
-    ['JSON null', null, FAILURE],
-    ['a bare text', 'done', FAILURE],
+    ['500 without a reason', { status: 500 }, UNABLE_TO_PROCESS],
+    ['500 with a reason that is no text', { status: 500, message: ['x'] }, UNABLE_TO_PROCESS],
+    ['500 with the reason inside data', { status: 500, data: { message: 'x' } }, UNABLE_TO_PROCESS],
+    ['201', { status: 201, message: 'x' }, UNABLE_TO_PROCESS],
+    ['204', { status: 204 }, UNABLE_TO_PROCESS],
+    ['status as the text "200"', { status: '200' }, UNABLE_TO_PROCESS],
+    ['JSON null', null, UNABLE_TO_PROCESS],
+    ['a bare text', 'done', UNABLE_TO_PROCESS],
   ])('%s shows %j and keeps every input', (_case, body, text) => {
     const { page, util, navCtrl, fill, values, reply } = setup();
     reply(body);
@@ -321,7 +320,7 @@ describe('RegisterPage', () => {
     auth.failAlways(failure.script, failure);
     fill();
     page.login();
-    expect(util.errorToast).toHaveBeenCalledWith(FAILURE);
+    expect(util.errorToast).toHaveBeenCalledWith(UNABLE_TO_PROCESS);
     expect(page.loggedIn()).toBe(false);
     page.login();
     expect(auth.post).toHaveBeenCalledTimes(2);

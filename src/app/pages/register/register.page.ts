@@ -11,8 +11,7 @@ import { UtilService } from '../../services/util.service';
 import { submitOnce } from '../../shared/submit-once';
 import { pickState } from '../state/state.page';
 import { signUpRefusal } from './sign-up-check';
-
-export const SIGN_UP_FAILURE = 'Unable to process your request, try again later!';
+import { UNABLE_TO_PROCESS } from '../../services/failure-texts';
 
 /** Creates an account, then leads to the e-mail code check. */
 @Component({
@@ -47,7 +46,7 @@ export class RegisterPage {
   readonly loggedIn = this.submit.busy;
 
   /** The operator's licence ("eula") or privacy page, in the phone's browser. */
-  open(page: string): void {
+  protected open(page: string): void {
     const address = this.media.sitePage(page === 'eula' ? '/eula.html' : '/uprivacy.html');
     void this.opening.runTask(async () => this.browser.open(address));
   }
@@ -80,11 +79,11 @@ export class RegisterPage {
     };
     this.submit.run(() => this.auth.post('uregistration.php', body), {
       next: (reply) => this.onReply(reply, email),
-      error: () => this.util.errorToast(SIGN_UP_FAILURE),
+      error: () => this.util.errorToast(UNABLE_TO_PROCESS),
     });
   }
 
-  goToLogin(): void {
+  protected goToLogin(): void {
     void this.router.navigateByUrl('/login');
   }
 
@@ -95,9 +94,9 @@ export class RegisterPage {
         this.navCtrl.navigateForward('/verify-phone', { queryParams: { item11: email } }),
       );
     } else if (reply.status === 500) {
-      this.util.errorToast(reply.reasonOr(SIGN_UP_FAILURE));
+      this.util.errorToast(reply.reasonOr(UNABLE_TO_PROCESS));
     } else {
-      this.util.errorToast(SIGN_UP_FAILURE);
+      this.util.errorToast(UNABLE_TO_PROCESS);
     }
   }
 }

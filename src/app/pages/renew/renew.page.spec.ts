@@ -15,8 +15,7 @@ import { RenewPage } from './renew.page';
 import { RenewPageModule } from './renew.module';
 import { fakeUserRecord } from '../../../testing/fake-user-record';
 import { TIMESTAMP } from '../../../testing/timestamps';
-
-const FAILURE = 'Something went wrong';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 const form: BoostForm = {
   ctitle: 'Small chops',
@@ -260,9 +259,9 @@ describe('RenewPage', () => {
     ])('%s', (_case, answer) => {
       const { page } = setup();
       answer(server);
-      expect(util.toasts()).toEqual([FAILURE]);
+      expect(util.toasts()).toEqual([SOMETHING_WENT_WRONG]);
       page.submit();
-      expect(util.toasts()).toEqual([FAILURE, 'Please enter campaign title']);
+      expect(util.toasts()).toEqual([SOMETHING_WENT_WRONG, 'Please enter campaign title']);
       expect(server.scripts()).toEqual(['cc12.php']);
     });
   });
@@ -360,7 +359,7 @@ describe('RenewPage', () => {
       page.submit();
       answer(server);
       expect(util.overlayOpen).toBe(false);
-      expect(util.toasts()).toEqual([FAILURE]);
+      expect(util.toasts()).toEqual([SOMETHING_WENT_WRONG]);
       expect(navCtrl.navigateForward).not.toHaveBeenCalled();
       expect(page.amount()).toBe('800');
     });

@@ -3,18 +3,18 @@ import { AuthService } from '../../services/auth.service';
 import { mediaKind } from '../../services/campaign';
 import { serverTimestamp } from '../../services/dates';
 import { showRefusal } from '../../services/form-check';
-import { MediaService, cssUrl } from '../../services/media.service';
+import { MediaService } from '../../services/media.service';
+import { cssUrl } from '../../services/css-url';
 import { CampaignItem, User } from '../../services/models';
 import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
-import { campaignCreation } from '../../shared/campaign-creation';
+import { campaignCreation } from '../../features/campaign-creation/campaign-creation';
 import { NO_PROFILE_PICTURE } from '../../shared/default-pictures';
 import { screenQuery } from '../../shared/query-param';
 import { screenVisits } from '../../shared/screen-visits';
 import { boostRefusal } from './boost-check';
-
-export const BOOST_FAILURE = 'Something went wrong';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** Turns a free post into a paid campaign: budget, earning per share, then the payment reference. */
 @Component({
@@ -31,23 +31,23 @@ export class RenewPage {
   private readonly visits = screenVisits();
 
   private readonly users = inject(UserRecordService);
-  readonly userDetails: User | null = this.users.read();
+  private readonly userDetails: User | null = this.users.read();
   private readonly userId = this.users.userId();
   /** The post as "cc12.php" gave it; its fields go out as they came. */
-  readonly row = signal<CampaignItem | null>(null);
-  readonly id = signal<string | null>(null);
+  private readonly row = signal<CampaignItem | null>(null);
+  private readonly id = signal<string | null>(null);
   readonly bdescription = signal('');
   readonly amount = signal<string | number | null>('');
   readonly earning = signal<string | number | null>('');
-  readonly sstatus = '';
+  private readonly sstatus = '';
 
   readonly ctitle = computed(() => shownText(this.row()?.adTitle));
-  readonly ctype = computed(() => shownText(this.row()?.ctype));
-  readonly cat = computed(() => shownText(this.row()?.cat));
-  readonly url = computed(() => shownText(this.row()?.url));
-  readonly coverImage = computed(() => shownText(this.row()?.fileUrl));
-  readonly adid = computed(() => this.row()?.adid);
-  readonly ext = computed(() => this.row()?.ext);
+  protected readonly ctype = computed(() => shownText(this.row()?.ctype));
+  protected readonly cat = computed(() => shownText(this.row()?.cat));
+  protected readonly url = computed(() => shownText(this.row()?.url));
+  private readonly coverImage = computed(() => shownText(this.row()?.fileUrl));
+  private readonly adid = computed(() => this.row()?.adid);
+  private readonly ext = computed(() => this.row()?.ext);
 
   protected readonly business = shownText(this.userDetails?.utype) === '1';
   protected readonly username = shownText(this.userDetails?.username);
@@ -78,14 +78,14 @@ export class RenewPage {
     this.getOrder();
   }
 
-  getOrder(): void {
+  private getOrder(): void {
     // A load that fails after the screen was left is not told over the next one.
     const visit = this.visits.current();
     this.auth.post('cc12.php', { id: this.id() ?? undefined }).subscribe({
       next: (reply) => {
         const row = reply.first<CampaignItem>();
         if (row === null) {
-          if (!visit.ended) this.util.errorToast(BOOST_FAILURE);
+          if (!visit.ended) this.util.errorToast(SOMETHING_WENT_WRONG);
           return;
         }
         this.row.set(row);
@@ -93,7 +93,7 @@ export class RenewPage {
         this.amount.set(shownText(row.amount));
       },
       error: () => {
-        if (!visit.ended) this.util.errorToast(BOOST_FAILURE);
+        if (!visit.ended) this.util.errorToast(SOMETHING_WENT_WRONG);
       },
     });
   }
@@ -115,7 +115,7 @@ export class RenewPage {
     this.create();
   }
 
-  create(): void {
+  private create(): void {
     const row = this.row();
     const body = {
       cover: row?.fileUrl,

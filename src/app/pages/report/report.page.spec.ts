@@ -15,6 +15,7 @@ import { REPORT_REASONS, ReportPage } from './report.page';
 import { ReportPageModule } from './report.module';
 import { fakeUserRecord } from '../../../testing/fake-user-record';
 import { TIMESTAMP } from '../../../testing/timestamps';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 const CARD: CampaignItem = {
   adid: '7',
@@ -196,7 +197,7 @@ describe('ReportPage', () => {
     send();
     end(server);
     expect(util.overlayOpen).toBe(false);
-    expect(util.toasts()).toEqual(['Something went wrong']);
+    expect(util.toasts()).toEqual([SOMETHING_WENT_WRONG]);
     expect(modalCtrl.dismiss).not.toHaveBeenCalled();
     expect(page.ccCode()).toBe('Child Abuse');
     expect(alertOptions).toEqual([]);
@@ -210,7 +211,7 @@ describe('ReportPage', () => {
     page.choose('Child Abuse');
     send();
     expect(server.scripts()).toEqual([]);
-    expect(util.toasts()).toEqual(['Something went wrong']);
+    expect(util.toasts()).toEqual([SOMETHING_WENT_WRONG]);
   });
 
   it('shown alone at its own address, it has a back button and no close icon or campaign', () => {

@@ -13,6 +13,7 @@ import { givenText, shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { submitOnce } from '../../shared/submit-once';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** The reasons a campaign may be reported for; each is shown and sent as it stands. */
 export const REPORT_REASONS = [
@@ -75,7 +76,7 @@ export class ReportPage {
     this.ccCode.set(typeof reason === 'string' ? reason : '');
   }
 
-  okay(): void {
+  protected okay(): void {
     const comments = this.ccCode();
     if (comments === '') {
       this.util.errorToast('Pls choose an option above!');
@@ -84,7 +85,7 @@ export class ReportPage {
     const uid = this.userId;
     const cid = givenText(this.value()?.adid);
     if (uid === null || cid === null) {
-      this.util.errorToast('Something went wrong');
+      this.util.errorToast(SOMETHING_WENT_WRONG);
       return;
     }
     this.submitting.run(
@@ -102,16 +103,16 @@ export class ReportPage {
             void this.submitting.leave(() => this.modalCtrl.dismiss(comments, 'selected'));
             void this.confirm();
           } else {
-            this.util.errorToast('Something went wrong');
+            this.util.errorToast(SOMETHING_WENT_WRONG);
           }
         },
-        error: () => this.util.errorToast('Something went wrong'),
+        error: () => this.util.errorToast(SOMETHING_WENT_WRONG),
       },
     );
   }
 
   /** Closes the sheet with no data and no role. */
-  dismiss(): void {
+  protected dismiss(): void {
     void this.modalCtrl.dismiss().catch(() => undefined);
   }
 

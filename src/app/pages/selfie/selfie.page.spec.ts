@@ -11,6 +11,7 @@ import { FakeUtil } from '../../../testing/fake-util';
 import { holdsValue, selfieOutcome } from './selfie-reply';
 import { SelfiePage } from './selfie.page';
 import { SelfiePageModule } from './selfie.module';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 describe('selfieOutcome', () => {
   it.each<[string, 'stored' | 'failed', boolean]>([
@@ -108,15 +109,15 @@ describe('SelfiePage', () => {
     [
       'a refusal',
       (s) => s.answerUpload('selfie.php', '{"status":204,"message":"No"}'),
-      ['Something went wrong'],
+      [SOMETHING_WENT_WRONG],
     ],
     [
       'a body that is not JSON',
       (s) => s.answerUpload('selfie.php', 'oops'),
-      ['Something went wrong'],
+      [SOMETHING_WENT_WRONG],
     ],
-    ['a transport failure', (s) => s.failUpload('selfie.php'), ['Something went wrong']],
-    ['an HTTP error', (s) => s.failUpload('selfie.php', 500, 'boom'), ['Something went wrong']],
+    ['a transport failure', (s) => s.failUpload('selfie.php'), [SOMETHING_WENT_WRONG]],
+    ['an HTTP error', (s) => s.failUpload('selfie.php', 500, 'boom'), [SOMETHING_WENT_WRONG]],
   ])('after %s the prompt stays for another try', async (_case, answer, toasts) => {
     const { server, util, page, prompt, settle } = setup();
     await page.upload('camera');
@@ -157,7 +158,7 @@ describe('SelfiePage', () => {
       expect(sheet.choose).not.toHaveBeenCalled();
       expect(camera.getPicture).not.toHaveBeenCalled();
       expect(server.uploads).toEqual([]);
-      expect(util.toasts()).toEqual(['Something went wrong', 'Something went wrong']);
+      expect(util.toasts()).toEqual([SOMETHING_WENT_WRONG, SOMETHING_WENT_WRONG]);
     },
   );
 

@@ -8,8 +8,7 @@ import { PictureSourceSheet } from '../../shared/picture-source-sheet';
 import { screenQuery } from '../../shared/query-param';
 import { submitOnce } from '../../shared/submit-once';
 import { holdsValue, selfieOutcome } from './selfie-reply';
-
-export const SELFIE_FAILURE = 'Something went wrong';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** One picture from the front camera, uploaded with the BVN just looked up. */
 @Component({
@@ -27,9 +26,9 @@ export class SelfiePage implements OnInit {
   private readonly uploading = submitOnce({ overlay: true });
 
   /** The BVN from the address, as text; unset when the address carried none. */
-  readonly bvn = signal<string | undefined>(undefined);
+  private readonly bvn = signal<string | undefined>(undefined);
   /** The server's answer to the upload; empty until one holds a value. */
-  readonly coverImage = signal<unknown>('');
+  private readonly coverImage = signal<unknown>('');
   protected readonly prompt = computed(() => !holdsValue(this.coverImage()));
 
   constructor() {
@@ -42,7 +41,7 @@ export class SelfiePage implements OnInit {
 
   async cover(): Promise<void> {
     if (!this.bvn()) {
-      this.util.errorToast(this.util.getString(SELFIE_FAILURE));
+      this.util.errorToast(this.util.getString(SOMETHING_WENT_WRONG));
       return;
     }
     if (this.uploading.busy()) return;
@@ -54,7 +53,7 @@ export class SelfiePage implements OnInit {
     const bvn = this.bvn();
     // Without the BVN the upload would reach the server as "undefined".
     if (!bvn) {
-      this.util.errorToast(this.util.getString(SELFIE_FAILURE));
+      this.util.errorToast(this.util.getString(SOMETHING_WENT_WRONG));
       return;
     }
     if (this.uploading.busy()) return;
@@ -66,9 +65,9 @@ export class SelfiePage implements OnInit {
         next: (reply) => {
           const outcome = selfieOutcome(reply.data);
           if (outcome.kind === 'stored') this.coverImage.set(outcome.value);
-          else this.util.errorToast(this.util.getString(SELFIE_FAILURE));
+          else this.util.errorToast(this.util.getString(SOMETHING_WENT_WRONG));
         },
-        error: () => this.util.errorToast(this.util.getString(SELFIE_FAILURE)),
+        error: () => this.util.errorToast(this.util.getString(SOMETHING_WENT_WRONG)),
       },
     );
   }

@@ -16,7 +16,7 @@ export class ShareFreePage {
   @Input() item: CampaignItem | null = null;
 
   /** Dismisses the sheet with no data and no role. */
-  close(): void {
+  protected close(): void {
     void this.modalCtrl.dismiss().catch(() => undefined);
   }
 }

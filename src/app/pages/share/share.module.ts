@@ -6,7 +6,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../shared/back-button.component';
 import { COUNTDOWN_CONFIG, CountdownConfig } from '../../shared/countdown.component';
-import { ShareSheetComponent } from '../../shared/share-sheet.component';
+import { ShareSheetComponent } from '../../features/campaign-card/share-sheet.component';
 import { SharePageRoutingModule } from './share-routing.module';
 import { SharePage } from './share.page';
 import { SafePipe } from '../../pipe/safe.pipe';

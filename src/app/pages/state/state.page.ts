@@ -23,11 +23,11 @@ export class StatePage implements OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   protected readonly util = inject(UtilService);
 
-  readonly dummyLoad = signal<readonly null[]>(
+  protected readonly dummyLoad = signal<readonly null[]>(
     Array.from({ length: PLACEHOLDER_ROWS }, () => null),
   );
-  readonly dummy = signal<readonly StateRecord[]>([]);
-  readonly countries = signal<readonly StateRecord[]>([]);
+  protected readonly dummy = signal<readonly StateRecord[]>([]);
+  protected readonly countries = signal<readonly StateRecord[]>([]);
   /** The chosen state's name; empty while none is chosen. */
   readonly ccCode = signal('');
 

@@ -10,6 +10,7 @@ import { UtilService } from '../../services/util.service';
 import { SupportPageModule } from './support.module';
 import { SupportPage } from './support.page';
 import { fakeUserRecord } from '../../../testing/fake-user-record';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 const USER: User = { id: '101', fname: 'ADA CHIOMA OBI', accno: '0123456789' };
 
@@ -359,7 +360,7 @@ describe('SupportPage', () => {
         server.fail('history3.php', kind);
         screen.render();
         expect(screen.empty()).not.toBeNull();
-        expect(util.errorToast.mock.calls).toEqual([['Something went wrong']]);
+        expect(util.errorToast.mock.calls).toEqual([[SOMETHING_WENT_WRONG]]);
       },
     );
 

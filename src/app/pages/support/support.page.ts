@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { cashOutline, receiptOutline } from 'ionicons/icons';
@@ -10,7 +10,8 @@ import { shownText } from '../../services/text';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilService } from '../../services/util.service';
 import { PullEvent, Refresher, listLoad } from '../../shared/list-load';
-import { pollWhileAlive } from '../../shared/poll';
+import { polledFigures } from '../../shared/polled-figures';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** How often the figures are asked for again. */
 export const FIGURES_PERIOD_MS = 2000;
@@ -68,36 +69,34 @@ export class SupportPage {
   private readonly navCtrl = inject(NavController);
 
   private readonly users = inject(UserRecordService);
-  protected readonly userDetails = this.users.read();
+  private readonly userDetails = this.users.read();
   private readonly userId = this.users.userId();
   private readonly accountName = shownText(this.userDetails?.fname);
 
+  private readonly figures = polledFigures<WalletSummary>({
+    period: FIGURES_PERIOD_MS,
+    request: () => this.getPopup1(),
+  });
   /** The last polled figures; unset until a poll has succeeded. */
-  readonly total = signal<unknown>(undefined);
-  readonly bal = signal<unknown>(undefined);
-  readonly bal2 = signal<unknown>(undefined);
+  protected readonly total = this.figures.total;
+  readonly bal = this.figures.bal;
+  protected readonly bal2 = this.figures.bal2;
 
-  protected readonly history = listLoad<WithdrawalRecord>({ failure: 'Something went wrong' });
+  private readonly history = listLoad<WithdrawalRecord>({ failure: SOMETHING_WENT_WRONG });
   /** Skeleton rows on show. */
-  readonly dummy = this.history.skeletons;
-  readonly orders = this.history.rows;
+  protected readonly dummy = this.history.skeletons;
+  protected readonly orders = this.history.rows;
   protected readonly cards = computed(() =>
     this.orders().map((record) => withdrawalCard(record, this.accountName)),
   );
   protected readonly emptyText = this.util.getString('No Transaction yet, check back later!');
-
-  readonly interval = pollWhileAlive({
-    period: FIGURES_PERIOD_MS,
-    request: () => this.getPopup1(),
-    reply: (reply) => this.showFigures(reply),
-  });
 
   constructor() {
     addIcons({ receiptOutline, cashOutline });
   }
 
   /** One step of the poll: the figures request, or none without a signed-in user. */
-  getPopup1(): Observable<Reply> | null {
+  private getPopup1(): Observable<Reply> | null {
     return this.userId === null ? null : this.auth.post('sales2.php', { bid: this.userId });
   }
 
@@ -109,22 +108,13 @@ export class SupportPage {
     this.getOrders(event.target);
   }
 
-  getOrders(refresher?: Refresher): void {
+  private getOrders(refresher?: Refresher): void {
     const request =
       this.userId === null ? null : this.auth.post('history3.php', { bid: this.userId });
     this.history.load(request, refresher);
   }
 
-  /** A 200 reply with a first row overwrites the figures; anything else changes nothing. */
-  private showFigures(reply: Reply): void {
-    const summary = reply.first<WalletSummary>();
-    if (!summary) return;
-    this.total.set(summary.total);
-    this.bal.set(summary.bal);
-    this.bal2.set(summary.bal2);
-  }
-
-  utility(): void {
+  protected utility(): void {
     void this.navCtrl.navigateForward('/utilities');
   }
 

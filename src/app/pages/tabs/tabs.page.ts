@@ -31,11 +31,11 @@ export class TabsPage {
   }
 
   /** The More button's handler; whatever its number, it opens the More sheet. */
-  onClick(_position: number): void {
+  protected onClick(_position: number): void {
     void this.opening.runTask(() => this.presentModal());
   }
 
-  async presentModal(): Promise<void> {
+  private async presentModal(): Promise<void> {
     const modal = await this.modalCtrl.create({
       component: MoremodalPage,
       cssClass: 'custom_modal',

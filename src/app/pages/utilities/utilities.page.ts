@@ -22,11 +22,11 @@ export class UtilitiesPage {
     addIcons({ phonePortraitOutline, wifiOutline, planetOutline });
   }
 
-  airtime(): void {
+  protected airtime(): void {
     void this.navCtrl.navigateForward('/tabs/airtime');
   }
 
-  async log(): Promise<void> {
+  protected async log(): Promise<void> {
     await this.opening.runTask(async () => {
       const alert = await this.alertCtrl.create({ header: 'Coming Soon!', buttons: ['Ok'] });
       await alert.present();

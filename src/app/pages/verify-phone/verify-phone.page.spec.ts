@@ -9,8 +9,7 @@ import { VerifyPhonePage, nextStepAfterVerification } from './verify-phone.page'
 import { VerifyPhonePageModule } from './verify-phone.module';
 import { FakeServer } from '../../../testing/fake-server';
 import { FakeUtil } from '../../../testing/fake-util';
-
-const FAILURE = 'Something went wrong';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 const SENT = 'Verification code sent successfully';
 
 describe('nextStepAfterVerification', () => {
@@ -146,17 +145,25 @@ describe('VerifyPhonePage', () => {
 
     it.each([
       ['500 with a reason', { status: 500, data: { message: 'Invalid code' } }, 'Invalid code'],
-      ['500 without a reason', { status: 500, data: {} }, FAILURE],
-      ['500 with a blank reason', { status: 500, data: { message: '  ' } }, FAILURE],
-      ['500 with a reason that is no text', { status: 500, data: { message: {} } }, FAILURE],
-      ['500 with the reason at the top', { status: 500, message: 'x' }, FAILURE],
-      ['201', { status: 201, data: { message: 'x' } }, FAILURE],
-      ['204', { status: 204 }, FAILURE],
-      ['200 without an address', { status: 200, utype: '1' }, FAILURE],
-      ['200 with an address that is no text', { status: 200, email: { a: 1 } }, FAILURE],
-      ['status as the text "200"', { status: '200', email: 'x@zav.test' }, FAILURE],
-      ['JSON null', null, FAILURE],
-      ['a list', [], FAILURE],
+      ['500 without a reason', { status: 500, data: {} }, SOMETHING_WENT_WRONG],
+      ['500 with a blank reason', { status: 500, data: { message: '  ' } }, SOMETHING_WENT_WRONG],
+      [
+        '500 with a reason that is no text',
+        { status: 500, data: { message: {} } },
+        SOMETHING_WENT_WRONG,
+      ],
+      ['500 with the reason at the top', { status: 500, message: 'x' }, SOMETHING_WENT_WRONG],
+      ['201', { status: 201, data: { message: 'x' } }, SOMETHING_WENT_WRONG],
+      ['204', { status: 204 }, SOMETHING_WENT_WRONG],
+      ['200 without an address', { status: 200, utype: '1' }, SOMETHING_WENT_WRONG],
+      [
+        '200 with an address that is no text',
+        { status: 200, email: { a: 1 } },
+        SOMETHING_WENT_WRONG,
+      ],
+      ['status as the text "200"', { status: '200', email: 'x@zav.test' }, SOMETHING_WENT_WRONG],
+      ['JSON null', null, SOMETHING_WENT_WRONG],
+      ['a list', [], SOMETHING_WENT_WRONG],
     ])('%s shows %j, stays and keeps the code', (_case, body, text) => {
       const { page, util, navCtrl, reply } = setup();
       reply('verify.php', body);
@@ -178,7 +185,7 @@ describe('VerifyPhonePage', () => {
       page.onOtpChange('123456');
       page.continue();
       expect(util.hide).toHaveBeenCalled();
-      expect(util.errorToast).toHaveBeenCalledWith(FAILURE);
+      expect(util.errorToast).toHaveBeenCalledWith(SOMETHING_WENT_WRONG);
       page.continue();
       expect(auth.post).toHaveBeenCalledTimes(2);
     });
@@ -207,13 +214,13 @@ describe('VerifyPhonePage', () => {
     it.each([
       ['200', { status: 200 }, SENT],
       ['200 with a message', { status: 200, message: 'Verification code sent' }, SENT],
-      ['an unknown status', { status: 302 }, FAILURE],
+      ['an unknown status', { status: 302 }, SOMETHING_WENT_WRONG],
       ['an unknown status with a reason', { status: 302, data: { message: 'Moved' } }, 'Moved'],
-      ['status as the text "200"', { status: '200' }, FAILURE],
+      ['status as the text "200"', { status: '200' }, SOMETHING_WENT_WRONG],
       ['status as text with a reason', { status: '500', data: { message: 'Busy' } }, 'Busy'],
-      ['JSON null', null, FAILURE],
-      ['an empty record', {}, FAILURE],
-      ['a list', [{ status: 200 }], FAILURE],
+      ['JSON null', null, SOMETHING_WENT_WRONG],
+      ['an empty record', {}, SOMETHING_WENT_WRONG],
+      ['a list', [{ status: 200 }], SOMETHING_WENT_WRONG],
       ['no status with a reason', { data: { message: 'No mail sent' } }, 'No mail sent'],
       [
         '201 with a reason',
@@ -231,10 +238,14 @@ describe('VerifyPhonePage', () => {
         'Mail server down',
       ],
       ['501 with a reason', { status: 501, data: { message: 'Refused' } }, 'Refused'],
-      ['500 without a reason', { status: 500 }, FAILURE],
-      ['500 with the reason at the top', { status: 500, message: 'x' }, FAILURE],
-      ['204 with a reason that is no text', { status: 204, data: { message: [1] } }, FAILURE],
-      ['501 with data as a list', { status: 501, data: [{ message: 'x' }] }, FAILURE],
+      ['500 without a reason', { status: 500 }, SOMETHING_WENT_WRONG],
+      ['500 with the reason at the top', { status: 500, message: 'x' }, SOMETHING_WENT_WRONG],
+      [
+        '204 with a reason that is no text',
+        { status: 204, data: { message: [1] } },
+        SOMETHING_WENT_WRONG,
+      ],
+      ['501 with data as a list', { status: 501, data: [{ message: 'x' }] }, SOMETHING_WENT_WRONG],
     ])('a reply %s shows %j', (_case, body, text) => {
       const { page, util, reply } = setup();
       reply('resend.php', body);
@@ -257,7 +268,7 @@ describe('VerifyPhonePage', () => {
       auth.failAlways(failure.script, failure);
       page.resend();
       expect(util.hide).toHaveBeenCalled();
-      expect(util.errorToast).toHaveBeenCalledWith(FAILURE);
+      expect(util.errorToast).toHaveBeenCalledWith(SOMETHING_WENT_WRONG);
     });
 
     it('can ask again at once', () => {
@@ -279,7 +290,7 @@ describe('VerifyPhonePage', () => {
       page[control]();
       expect(auth.post).not.toHaveBeenCalled();
       expect(util.show).not.toHaveBeenCalled();
-      expect(util.errorToast).toHaveBeenCalledWith(FAILURE);
+      expect(util.errorToast).toHaveBeenCalledWith(SOMETHING_WENT_WRONG);
     });
   });
 });

@@ -5,8 +5,7 @@ import { Reply } from '../../services/reply';
 import { UtilService } from '../../services/util.service';
 import { submitOnce } from '../../shared/submit-once';
 import { screenQuery } from '../../shared/query-param';
-
-export const VERIFY_FAILURE = 'Something went wrong';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /** Business accounts give their business information next; others their payout account. */
 export function nextStepAfterVerification(utype: unknown): '/business' | '/add-account' {
@@ -50,13 +49,13 @@ export class VerifyPhonePage implements OnInit {
     }
     // Without the account's address this screen was not opened by sign-up or login.
     if (this.emm === undefined) {
-      this.util.errorToast(VERIFY_FAILURE);
+      this.util.errorToast(SOMETHING_WENT_WRONG);
       return;
     }
     const otp = this.userCode;
     this.submit.run(() => this.auth.post('verify.php', { otp }), {
       next: (reply) => this.onVerified(reply),
-      error: () => this.util.errorToast(VERIFY_FAILURE),
+      error: () => this.util.errorToast(SOMETHING_WENT_WRONG),
     });
   }
 
@@ -64,16 +63,16 @@ export class VerifyPhonePage implements OnInit {
     this.sendOTP();
   }
 
-  sendOTP(): void {
+  private sendOTP(): void {
     if (this.submit.busy()) return;
     if (this.emm === undefined) {
-      this.util.errorToast(VERIFY_FAILURE);
+      this.util.errorToast(SOMETHING_WENT_WRONG);
       return;
     }
     const email = this.emm;
     this.submit.run(() => this.auth.post('resend.php', { email }), {
       next: (reply) => this.onResent(reply),
-      error: () => this.util.errorToast(VERIFY_FAILURE),
+      error: () => this.util.errorToast(SOMETHING_WENT_WRONG),
     });
   }
 
@@ -88,7 +87,7 @@ export class VerifyPhonePage implements OnInit {
       this.util.showToast('Account verification successful', 'success', 'bottom');
     } else {
       // A 200 without the account's address cannot lead on: the next steps need it.
-      this.util.errorToast(reply.ok ? VERIFY_FAILURE : reply.reasonOr(VERIFY_FAILURE));
+      this.util.errorToast(reply.ok ? SOMETHING_WENT_WRONG : reply.reasonOr(SOMETHING_WENT_WRONG));
     }
   }
 
@@ -97,7 +96,7 @@ export class VerifyPhonePage implements OnInit {
     if (reply.ok) {
       this.util.showToast('Verification code sent successfully', 'success', 'bottom');
     } else {
-      this.util.errorToast(reply.reasonAt('data.message') ?? VERIFY_FAILURE);
+      this.util.errorToast(reply.reasonAt('data.message') ?? SOMETHING_WENT_WRONG);
     }
   }
 }

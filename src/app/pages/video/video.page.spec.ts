@@ -10,6 +10,7 @@ import { FakeFileTransfer, FakeWebViewFiles } from '../../../testing/fake-files'
 import { FakeUtil } from '../../../testing/fake-util';
 import { VideoPageModule } from './video.module';
 import { VideoPage } from './video.page';
+import { VIDEO_NOT_READ } from '../../services/failure-texts';
 
 const CLIP = '/storage/emulated/0/DCIM/clip.mp4';
 const CLIP_FOUND = 'file:///storage/emulated/0/DCIM/clip.mp4';
@@ -189,7 +190,7 @@ describe('VideoPage', () => {
     await screen.choose(CLIP, details);
     expect(util.show).toHaveBeenCalledTimes(1);
     expect(util.overlayOpen).toBe(false);
-    expect(screen.messages()).toEqual([['Error', 'Something went wrong.']]);
+    expect(screen.messages()).toEqual([['Error', VIDEO_NOT_READ]]);
     expect(screen.page.state()).toBe('nothing');
   });
 

@@ -10,13 +10,8 @@ import { EnvService } from '../../services/env.service';
 import { uploadedText } from '../../services/reply';
 import { UtilService } from '../../services/util.service';
 import { submitOnce } from '../../shared/submit-once';
-import {
-  ALLOWED_MIME_TYPE,
-  MAX_FILE_SIZE,
-  percentOf,
-  splitFileAddress,
-  videoRefusal,
-} from './video-checks';
+import { ALLOWED_MIME_TYPE, percentOf, splitFileAddress, videoRefusal } from './video-checks';
+import { VIDEO_NOT_READ } from '../../services/failure-texts';
 
 export type VideoSheetState = 'nothing' | 'chosen' | 'uploading' | 'uploaded';
 
@@ -43,9 +38,6 @@ export class VideoPage implements OnDestroy {
   /** One upload at a time, from its tap to its end. */
   private readonly uploading = submitOnce();
 
-  readonly MAX_FILE_SIZE = MAX_FILE_SIZE;
-  readonly ALLOWED_MIME_TYPE = ALLOWED_MIME_TYPE;
-
   /** Web-view address of the chosen file, which the player plays. */
   readonly selectedVideo = signal<string | null>(null);
   /** The server's address of the uploaded video. */
@@ -53,7 +45,7 @@ export class VideoPage implements OnDestroy {
   readonly isUploading = this.uploading.busy;
   readonly uploadPercent = signal(0);
   /** The latest upload, kept so that a running one can be stopped. */
-  videoFileUpload: Transfer | null = null;
+  private videoFileUpload: Transfer | null = null;
   private chosenFile: FoundFile | null = null;
 
   readonly state = computed<VideoSheetState>(() => {
@@ -110,19 +102,19 @@ export class VideoPage implements OnDestroy {
     void this.alert('Success', 'Video uploaded successfully.');
   }
 
-  cancelUpload(): void {
+  protected cancelUpload(): void {
     this.videoFileUpload?.abort();
     this.uploadPercent.set(0);
   }
 
-  cancelSelection(): void {
+  protected cancelSelection(): void {
     this.webView.release(this.selectedVideo());
     this.selectedVideo.set(null);
     this.uploadedVideo.set(null);
     this.chosenFile = null;
   }
 
-  close(): void {
+  protected close(): void {
     if (!this.inSheet) return;
     void this.modalCtrl.dismiss().catch(() => undefined);
   }
@@ -145,7 +137,7 @@ export class VideoPage implements OnDestroy {
       details = await this.files.details(file);
     } catch {
       this.util.hide();
-      void this.alert('Error', 'Something went wrong.');
+      void this.alert('Error', VIDEO_NOT_READ);
       return;
     }
     this.util.hide();

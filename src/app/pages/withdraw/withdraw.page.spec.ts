@@ -11,6 +11,7 @@ import { UtilService } from '../../services/util.service';
 import { WithdrawPageModule } from './withdraw.module';
 import { WithdrawPage } from './withdraw.page';
 import { fakeUserRecord } from '../../../testing/fake-user-record';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 const USER: User = {
   id: '101',
@@ -265,35 +266,35 @@ describe('WithdrawPage', () => {
         'danger top',
         'Pending withdrawal',
       ],
-      ['a 204 with empty data', { status: 204, data: [] }, 'error', 'Something went wrong'],
+      ['a 204 with empty data', { status: 204, data: [] }, 'error', SOMETHING_WENT_WRONG],
       [
         'a 204 whose row has no message',
         { status: 204, data: [{}] },
         'error',
-        'Something went wrong',
+        SOMETHING_WENT_WRONG,
       ],
       [
         'a 204 with a top-level message',
         { status: 204, message: 'Nope' },
         'error',
-        'Something went wrong',
+        SOMETHING_WENT_WRONG,
       ],
       [
         'a 501 whose message is no text',
         { status: 501, data: [{ message: 5 }] },
         'error',
-        'Something went wrong',
+        SOMETHING_WENT_WRONG,
       ],
       [
         'a 500 with a reason',
         { status: 500, data: [{ message: 'Database down' }] },
         'error',
-        'Something went wrong',
+        SOMETHING_WENT_WRONG,
       ],
-      ['a 201', { status: 201 }, 'error', 'Something went wrong'],
-      ['a status as text', { status: '200' }, 'error', 'Something went wrong'],
-      ['JSON null', null, 'error', 'Something went wrong'],
-      ['a JSON list', [], 'error', 'Something went wrong'],
+      ['a 201', { status: 201 }, 'error', SOMETHING_WENT_WRONG],
+      ['a status as text', { status: '200' }, 'error', SOMETHING_WENT_WRONG],
+      ['JSON null', null, 'error', SOMETHING_WENT_WRONG],
+      ['a JSON list', [], 'error', SOMETHING_WENT_WRONG],
     ])('on %s shows one toast and stays, keeping amount and PIN', (_case, body, kind, text) => {
       const screen = open();
       screen.page.amount.set('2000');
@@ -318,7 +319,7 @@ describe('WithdrawPage', () => {
         screen.page.amount.set('2000');
         screen.tap();
         server.fail('withdrawal.php', kind);
-        expect(util.errorToast.mock.calls).toEqual([['Something went wrong']]);
+        expect(util.errorToast.mock.calls).toEqual([[SOMETHING_WENT_WRONG]]);
         expect(screen.page.loggedIn()).toBe(false);
       },
     );

@@ -12,8 +12,7 @@ import { screenQuery } from '../../shared/query-param';
 import { submitOnce } from '../../shared/submit-once';
 import { PIN_LENGTH } from '../pin/pin-check';
 import { withdrawalRefusal } from './withdraw-check';
-
-export const WITHDRAWAL_FAILURE = 'Something went wrong';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 /** The completion screen's words, told instead when that screen does not open. */
 export const WITHDRAWAL_DONE = 'Withdrawal request approved successfully.';
 
@@ -38,15 +37,15 @@ export class WithdrawPage implements OnInit {
   protected readonly pinLength = PIN_LENGTH;
 
   private readonly users = inject(UserRecordService);
-  protected readonly userDetails = this.users.read();
+  private readonly userDetails = this.users.read();
   protected readonly fname = shownText(this.userDetails?.fname);
   protected readonly accno = shownText(this.userDetails?.accno);
   private readonly uid = this.users.userId();
   private readonly bcode = shownText(this.userDetails?.bcode);
 
   /** The balance handed over by the Wallet tab; unset when the address carries none. */
-  readonly balance = signal<string | undefined>(undefined);
-  readonly bname = signal('');
+  protected readonly balance = signal<string | undefined>(undefined);
+  protected readonly bname = signal('');
   /** Text, as typed: the server decides what an amount is. */
   readonly amount = signal('');
   /** The PIN typed so far, as text of digits. */
@@ -59,7 +58,7 @@ export class WithdrawPage implements OnInit {
   }
 
   /** The payout bank's name; silent when it cannot be had, the withdrawal works without it. */
-  getPopup1(): void {
+  private getPopup1(): void {
     if (this.uid === null) return;
     this.auth.post('bank.php', { bid: this.bcode }).subscribe({
       next: (reply) => {
@@ -86,7 +85,7 @@ export class WithdrawPage implements OnInit {
     };
     this.submit.run(() => this.auth.post('withdrawal.php', body), {
       next: (reply) => this.onReply(reply),
-      error: () => this.util.errorToast(WITHDRAWAL_FAILURE),
+      error: () => this.util.errorToast(SOMETHING_WENT_WRONG),
     });
   }
 
@@ -101,6 +100,6 @@ export class WithdrawPage implements OnInit {
     // Refusals (204 and 501) carry their reason in the first row; nothing else is shown as sent.
     const reason = reply.reason();
     if (reason !== null) this.util.showToast(reason, 'danger', 'top');
-    else this.util.errorToast(WITHDRAWAL_FAILURE);
+    else this.util.errorToast(SOMETHING_WENT_WRONG);
   }
 }

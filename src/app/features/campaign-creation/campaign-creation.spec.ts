@@ -1,8 +1,9 @@
-import { CAMPAIGN_NOT_CREATED } from '../../testing/campaign-replies';
-import { FakeServer } from '../../testing/fake-server';
-import { FakeUtil } from '../../testing/fake-util';
+import { CAMPAIGN_NOT_CREATED } from '../../../testing/campaign-replies';
+import { FakeServer } from '../../../testing/fake-server';
+import { FakeUtil } from '../../../testing/fake-util';
 import { CampaignCreation } from './campaign-creation';
-import { SubmitOnce } from './submit-once';
+import { SubmitOnce } from '../../shared/submit-once';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 const BODY = { cover: 'jollof.jpg', ctitle: 'Jollof Friday', bid: '501', sstatus: '' };
 
@@ -67,8 +68,8 @@ describe('CampaignCreation', () => {
       answer(server);
       expect(util.overlayOpen).toBe(false);
       expect(created.busy()).toBe(false);
-      expect(util.errorToast).toHaveBeenCalledWith('Something went wrong');
-      expect(util.toasts()).toEqual(['Something went wrong']);
+      expect(util.errorToast).toHaveBeenCalledWith(SOMETHING_WENT_WRONG);
+      expect(util.toasts()).toEqual([SOMETHING_WENT_WRONG]);
       expect(navCtrl.navigateForward).not.toHaveBeenCalled();
       expect(created.create(BODY)).toBe(true);
       expect(server.scripts()).toEqual(['adcreate.php', 'adcreate.php']);

@@ -1,15 +1,16 @@
 import { TestBed } from '@angular/core/testing';
-import { SocialSharing } from '../platform/social-sharing';
-import { AuthService } from '../services/auth.service';
-import { EnvService } from '../services/env.service';
-import { CampaignItem } from '../services/models';
-import { ServerFailure } from '../services/reply';
-import { UserRecordService } from '../services/user-record.service';
-import { UtilService } from '../services/util.service';
+import { SocialSharing } from '../../platform/social-sharing';
+import { AuthService } from '../../services/auth.service';
+import { EnvService } from '../../services/env.service';
+import { CampaignItem } from '../../services/models';
+import { ServerFailure } from '../../services/reply';
+import { UserRecordService } from '../../services/user-record.service';
+import { UtilService } from '../../services/util.service';
 import { ShareMode, ShareSheetComponent } from './share-sheet.component';
-import { FakeServer } from '../../testing/fake-server';
-import { FakeSocialSharing } from '../../testing/fake-platform';
-import { FakeUtil } from '../../testing/fake-util';
+import { FakeServer } from '../../../testing/fake-server';
+import { FakeSocialSharing } from '../../../testing/fake-platform';
+import { FakeUtil } from '../../../testing/fake-util';
+import { UNABLE_TO_PROCESS } from '../../services/failure-texts';
 
 const IMAGE: CampaignItem = {
   adid: '7',
@@ -319,11 +320,7 @@ describe('ShareSheetComponent', () => {
         await tap('WhatsApp');
         expect(sharing.shareViaWhatsApp).not.toHaveBeenCalled();
         expect(auth.post).not.toHaveBeenCalled();
-        expect(util.showToast).toHaveBeenCalledWith(
-          'Unable to process your request, try again later!',
-          'danger',
-          'top',
-        );
+        expect(util.showToast).toHaveBeenCalledWith(UNABLE_TO_PROCESS, 'danger', 'top');
       },
     );
 
@@ -344,7 +341,6 @@ describe('ShareSheetComponent', () => {
 
   describe('the reply to a recorded share', () => {
     const S = 'adshare.php';
-    const FAILED = 'Unable to process your request, try again later!';
     const reply =
       (body: unknown): Answer =>
       (server) =>
@@ -399,15 +395,15 @@ describe('ShareSheetComponent', () => {
         'Campaign budget exhausted',
         reply({ status: 204, message: 'Campaign budget exhausted' }),
       ],
-      ['204 without a reason', 'WhatsApp', FAILED, reply({ status: 204 })],
+      ['204 without a reason', 'WhatsApp', UNABLE_TO_PROCESS, reply({ status: 204 })],
       [
         '204 with a reason that is not text',
         'WhatsApp',
-        FAILED,
+        UNABLE_TO_PROCESS,
         reply({ status: 204, message: { text: 'x' } }),
       ],
-      ['500', 'WhatsApp', FAILED, reply({ status: 500, message: 'x' })],
-      ['no status', 'WhatsApp', FAILED, reply({ data: [] })],
+      ['500', 'WhatsApp', UNABLE_TO_PROCESS, reply({ status: 500, message: 'x' })],
+      ['no status', 'WhatsApp', UNABLE_TO_PROCESS, reply({ data: [] })],
     ])('%s, after a %s share, shows %j', async (_case, button, text, answer) => {
       const { util, tap, wait } = render({ answer });
       await wait(15000);
@@ -431,7 +427,7 @@ describe('ShareSheetComponent', () => {
       const { util, tap, wait } = render({ answer: (server) => server.failAlways(S, error) });
       await wait(15000);
       await tap('WhatsApp');
-      expect(util.errorToast).toHaveBeenCalledWith(FAILED);
+      expect(util.errorToast).toHaveBeenCalledWith(UNABLE_TO_PROCESS);
       expect(util.showToast).not.toHaveBeenCalled();
     });
   });

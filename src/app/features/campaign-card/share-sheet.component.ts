@@ -6,25 +6,25 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
 import { close, logoFacebook, logoInstagram, logoWhatsapp } from 'ionicons/icons';
-import { SocialSharing } from '../platform/social-sharing';
-import { AuthService } from '../services/auth.service';
-import { ownerId, shareMediaAddress, waitSeconds } from '../services/campaign';
-import { shownText } from '../services/text';
-import { serverTimestamp } from '../services/dates';
-import { MediaService, cssUrl } from '../services/media.service';
-import { CampaignItem } from '../services/models';
-import { Reply } from '../services/reply';
-import { UserRecordService } from '../services/user-record.service';
-import { UtilService } from '../services/util.service';
-import { CountdownComponent } from './countdown.component';
-import { handled, submitOnce } from './submit-once';
+import { SocialSharing } from '../../platform/social-sharing';
+import { AuthService } from '../../services/auth.service';
+import { ownerId, shareMediaAddress, waitSeconds } from '../../services/campaign';
+import { givenText, shownText } from '../../services/text';
+import { serverTimestamp } from '../../services/dates';
+import { MediaService } from '../../services/media.service';
+import { cssUrl } from '../../services/css-url';
+import { CampaignItem } from '../../services/models';
+import { Reply } from '../../services/reply';
+import { UserRecordService } from '../../services/user-record.service';
+import { UtilService } from '../../services/util.service';
+import { CountdownComponent } from '../../shared/countdown.component';
+import { handled, submitOnce } from '../../shared/submit-once';
+import { UNABLE_TO_PROCESS } from '../../services/failure-texts';
 
 /** Sponsored shares are recorded with the server and can earn; free shares record nothing. */
 export type ShareMode = 'sponsored' | 'free';
 
 export type ShareApp = 'facebook' | 'whatsapp' | 'instagram';
-
-const FAILED = 'Unable to process your request, try again later!';
 /** Shown when a recorded share's reply carries no text of its own. */
 const SHARED = 'Campaign shared';
 
@@ -153,7 +153,7 @@ export class ShareSheetComponent implements OnInit, OnDestroy {
     const sponsored = this.mode() === 'sponsored';
     // A blank id is no id to record a share with.
     if (sponsored && !this.userId) {
-      this.util.showToast(FAILED, 'danger', 'top');
+      this.util.showToast(UNABLE_TO_PROCESS, 'danger', 'top');
       return;
     }
     // Taken at the tap: the social app may hand control back much later.
@@ -183,15 +183,14 @@ export class ShareSheetComponent implements OnInit, OnDestroy {
   }
 
   private ownLink(): string | null {
-    const link = shownText(this.value.link);
-    return link.trim() === '' ? null : link;
+    return givenText(this.value.link);
   }
 
   /** Records the share; resolves once its reply (or failure) has been shown. */
   private record(app: ShareApp, record: Record<string, unknown>): Promise<void> {
     return handled(this.auth.post('adshare.php', record), {
       next: (reply) => this.showOutcome(app, reply),
-      error: () => this.util.errorToast(FAILED),
+      error: () => this.util.errorToast(UNABLE_TO_PROCESS),
     });
   }
 
@@ -205,10 +204,10 @@ export class ShareSheetComponent implements OnInit, OnDestroy {
         this.util.showToast(`you can only share this post on ${word} once a day`, 'danger', 'top');
         return;
       case 204:
-        this.util.showToast(reply.reasonOr(FAILED), 'danger', 'top');
+        this.util.showToast(reply.reasonOr(UNABLE_TO_PROCESS), 'danger', 'top');
         return;
       default:
-        this.util.showToast(FAILED, 'danger', 'top');
+        this.util.showToast(UNABLE_TO_PROCESS, 'danger', 'top');
     }
   }
 }

@@ -1,11 +1,11 @@
 import { Signal, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AuthService } from '../services/auth.service';
-import { UtilService } from '../services/util.service';
-import { SubmitOnce, submitOnce } from './submit-once';
+import { AuthService } from '../../services/auth.service';
+import { UtilService } from '../../services/util.service';
+import { SubmitOnce, submitOnce } from '../../shared/submit-once';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 export const CAMPAIGN_CREATED = 'Campaign information added successfully';
-export const CAMPAIGN_NOT_CREATED = 'Something went wrong';
 
 /** What a creation needs of the app; the services in the app, fakes in tests. */
 export interface CampaignCreationDeps {
@@ -40,7 +40,7 @@ export class CampaignCreation {
         // Without its payment reference a new campaign cannot be paid: no invoice opens.
         const transid = reply.text('transid');
         if (!reply.ok || transid === null) {
-          feedback.errorToast(CAMPAIGN_NOT_CREATED);
+          feedback.errorToast(SOMETHING_WENT_WRONG);
           return;
         }
         feedback.showToast(CAMPAIGN_CREATED, 'success', 'bottom');
@@ -48,7 +48,7 @@ export class CampaignCreation {
           navCtrl.navigateForward(this.invoice, { queryParams: { item: transid } }),
         );
       },
-      error: () => feedback.errorToast(CAMPAIGN_NOT_CREATED),
+      error: () => feedback.errorToast(SOMETHING_WENT_WRONG),
     });
   }
 }

@@ -9,16 +9,15 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { SystemApps } from '../platform/system-apps';
-import { SystemBrowser } from '../platform/system-browser';
-import { AuthService } from '../services/auth.service';
-import { isWebAddress } from '../services/media.service';
-import { shownText } from '../services/text';
-import { UtilService } from '../services/util.service';
-import { screenVisits } from './screen-visits';
-import { submitOnce } from './submit-once';
-
-export const DOCUMENT_FAILURE = 'Something went wrong';
+import { SystemApps } from '../../platform/system-apps';
+import { SystemBrowser } from '../../platform/system-browser';
+import { AuthService } from '../../services/auth.service';
+import { isWebAddress } from '../../services/web-address';
+import { shownText } from '../../services/text';
+import { UtilService } from '../../services/util.service';
+import { screenVisits } from '../../shared/screen-visits';
+import { submitOnce } from '../../shared/submit-once';
+import { SOMETHING_WENT_WRONG } from '../../services/failure-texts';
 
 /**
  * One of the operator's documents (About, Privacy Policy, Terms and Conditions, F.A.Q), fetched
@@ -32,9 +31,9 @@ export abstract class ServerDocumentPage {
   private readonly visits = screenVisits();
 
   /** The request has ended, with a reply or a failure. */
-  readonly loaded = signal(false);
+  protected readonly loaded = signal(false);
   /** The document as markup, from the first row's `content`. */
-  readonly content = signal<string | undefined>(undefined);
+  protected readonly content = signal<string | undefined>(undefined);
 
   /** Asks for the document once; the page's constructor calls it. */
   protected fetch(script: string, id: number): void {
@@ -52,12 +51,12 @@ export abstract class ServerDocumentPage {
         },
         error: () => {
           this.loaded.set(true);
-          if (!visit.ended) this.util.errorToast(this.util.getString(DOCUMENT_FAILURE));
+          if (!visit.ended) this.util.errorToast(this.util.getString(SOMETHING_WENT_WRONG));
         },
       });
   }
 
-  getContent(): string {
+  protected getContent(): string {
     return this.content() ?? '';
   }
 }
@@ -119,7 +118,7 @@ export class DocumentBodyComponent {
   readonly content = input('');
   protected readonly groups = Array.from({ length: 8 });
 
-  openLink(event: Event): void {
+  protected openLink(event: Event): void {
     const link = linkOf(event);
     if (!link) return;
     event.preventDefault();

@@ -1,9 +1,9 @@
 import { signal } from '@angular/core';
-import { EnvService } from '../../services/env.service';
-import { CampaignItem } from '../../services/models';
-import { shownText } from '../../services/text';
-import { ShareMode } from '../../shared/share-sheet.component';
-import { CampaignCardActions } from './campaign-card-actions.service';
+import { EnvService } from '../app/services/env.service';
+import { CampaignItem } from '../app/services/models';
+import { shownText } from '../app/services/text';
+import { ShareMode } from '../app/features/campaign-card/share-sheet.component';
+import { CampaignCardActions } from '../app/features/campaign-card/campaign-card-actions.service';
 
 /** The actions a tap can ask for, by name. */
 const TAP_ACTIONS = [
