@@ -1,179 +1,102 @@
 // @ts-check
 /**
- * The app's own lint rules, each keeping one building block the only way to do its job:
- * - `money-through-helper`: amounts are formatted only in `services/money.ts` and shown in
- *   templates only through `<app-naira>`;
- * - `navigation-through-leave`: a reply's handler leaves its screen only through
- *   `submitOnce.leave`, handed the navigation as a function, so that a reply that comes after
- *   its screen was left moves nobody;
- * - `replies-through-reader`: a server body is parsed only in `services/`, where the one reply
- *   reader gives its `status` one meaning.
+ * The app's own lint rules, each keeping one building block the only way to do its job, and
+ * where each applies (`configs.app`, which eslint.config.js takes whole). Every rule is its own
+ * and is switched on in exactly one entry, so no entry can replace another's list of checks
+ * where their files meet; `tools/eslint-rules.test.mjs` lints a probe of each.
  */
+const { moneyThroughHelper } = require('./eslint-rules/money.cjs');
+const { navigationThroughLeave } = require('./eslint-rules/navigation.cjs');
+const { repliesThroughReader } = require('./eslint-rules/replies.cjs');
+const { boundPictureHasFallback, selectDialogHasHeader } = require('./eslint-rules/templates.cjs');
+const { toolkitByPiece, importsOneWay } = require('./eslint-rules/imports.cjs');
+const {
+  pageLoadsThroughLoaders,
+  importFromHome,
+  mediaThroughService,
+  queryThroughScreenQuery,
+  backThroughWayBack,
+  standInBodiesThroughReader,
+  standInConsoleThroughLog,
+} = require('./eslint-rules/syntax.cjs');
 
-const NAIRA = '₦';
-const NUMBER_FORMATTERS = new Set(['toFixed', 'toLocaleString', 'toPrecision']);
-const ANGULAR_FORMATTERS = new Set([
-  'formatNumber',
-  'formatCurrency',
-  'formatPercent',
-  'DecimalPipe',
-  'CurrencyPipe',
-  'PercentPipe',
-]);
-/** In a template: the sign, a number method, a formatting pipe, or the helper called by hand. */
-const TEMPLATE_MONEY = [
-  { pattern: new RegExp(NAIRA, 'g'), what: 'a hand-written "₦"' },
-  { pattern: /\.(toFixed|toLocaleString|toPrecision)\s*\(/g, what: 'a number formatted by hand' },
-  { pattern: /\|\s*(number|currency|percent)\b/g, what: 'a formatting pipe' },
-  { pattern: /\bnaira\s*\(/g, what: 'naira() called in a template' },
+const rules = {
+  'toolkit-by-piece': toolkitByPiece,
+  'imports-one-way': importsOneWay,
+  'import-from-home': importFromHome,
+  'page-loads-through-loaders': pageLoadsThroughLoaders,
+  'media-through-service': mediaThroughService,
+  'query-through-screen-query': queryThroughScreenQuery,
+  'back-through-way-back': backThroughWayBack,
+  'money-through-helper': moneyThroughHelper,
+  'navigation-through-leave': navigationThroughLeave,
+  'replies-through-reader': repliesThroughReader,
+  'bound-picture-has-fallback': boundPictureHasFallback,
+  'select-dialog-has-header': selectDialogHasHeader,
+  'stand-in-bodies-through-reader': standInBodiesThroughReader,
+  'stand-in-console-through-log': standInConsoleThroughLog,
+};
+
+const SPECS_AND_FAKES = ['**/*.spec.ts', '**/fake-*.ts'];
+
+/** Where the app's rules apply: each rule in one row. */
+const WHERE = [
+  {
+    // The toolkit by its pieces, and every value imported from the file that defines it.
+    files: ['src/**/*.ts'],
+    rules: ['toolkit-by-piece', 'import-from-home'],
+  },
+  {
+    // A route table names a page's loader, so a new screen is one line in the table of loaders.
+    files: ['src/**/*.ts'],
+    ignores: ['src/app/pages/page-loaders.ts'],
+    rules: ['page-loads-through-loaders'],
+  },
+  { files: ['src/app/**/*.ts'], rules: ['imports-one-way'] },
+  {
+    // A picture address is built in one place, and only for a file the server named.
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/app/services/media.service.ts', ...SPECS_AND_FAKES],
+    rules: ['media-through-service'],
+  },
+  {
+    files: ['src/app/pages/**/*.ts', 'src/app/features/**/*.ts'],
+    ignores: SPECS_AND_FAKES,
+    rules: ['query-through-screen-query', 'back-through-way-back'],
+  },
+  {
+    // Templates are .html files, inline ones too (angular-eslint lints each as one).
+    files: ['src/app/**/*.ts', 'src/app/**/*.html'],
+    ignores: ['**/*.spec.ts', 'src/app/services/money.ts'],
+    rules: ['money-through-helper'],
+  },
+  {
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/services/money.ts'],
+    rules: ['navigation-through-leave'],
+  },
+  {
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/services/**'],
+    rules: ['replies-through-reader'],
+  },
+  { files: ['**/*.html'], rules: ['bound-picture-has-fallback', 'select-dialog-has-header'] },
+  {
+    // The body reader itself.
+    files: ['stand-in/**/*.mjs'],
+    ignores: ['stand-in/http.mjs'],
+    rules: ['stand-in-bodies-through-reader'],
+  },
+  { files: ['stand-in/**/*.mjs'], rules: ['stand-in-console-through-log'] },
 ];
 
-const isTemplate = (context) => /\.html$/.test(context.filename);
+/** @type {import('eslint').ESLint.Plugin & { configs: { app: import('eslint').Linter.Config[] } }} */
+const plugin = { meta: { name: 'zav' }, rules, configs: { app: [] } };
+plugin.configs.app = WHERE.map(({ files, ignores, rules: names }) => ({
+  files,
+  ...(ignores ? { ignores } : {}),
+  plugins: { zav: plugin },
+  rules: Object.fromEntries(names.map((name) => [`zav/${name}`, 'error'])),
+}));
 
-/** @type {import('eslint').Rule.RuleModule} */
-const moneyThroughHelper = {
-  meta: {
-    type: 'problem',
-    docs: { description: 'Amounts are shown only through the money helper and <app-naira>.' },
-    messages: {
-      template:
-        'Show an amount with <app-naira [amount]="…">, not {{what}}: it formats and wraps every figure alike.',
-      code: 'Format money with naira() or nairaAsSent() of services/money.ts, not {{what}}.',
-    },
-    schema: [],
-  },
-  create(context) {
-    if (isTemplate(context)) {
-      return {
-        Program() {
-          const text = context.sourceCode.text;
-          for (const { pattern, what } of TEMPLATE_MONEY) {
-            for (const match of text.matchAll(pattern)) {
-              const start = context.sourceCode.getLocFromIndex(match.index);
-              const end = context.sourceCode.getLocFromIndex(match.index + match[0].length);
-              context.report({ loc: { start, end }, messageId: 'template', data: { what } });
-            }
-          }
-        },
-      };
-    }
-    const report = (node, what) => context.report({ node, messageId: 'code', data: { what } });
-    return {
-      'CallExpression > MemberExpression.callee'(node) {
-        if (node.property.type === 'Identifier' && NUMBER_FORMATTERS.has(node.property.name)) {
-          report(node, `${node.property.name}()`);
-        }
-      },
-      MemberExpression(node) {
-        if (
-          node.object.type === 'Identifier' &&
-          node.object.name === 'Intl' &&
-          node.property.type === 'Identifier' &&
-          node.property.name === 'NumberFormat'
-        ) {
-          report(node, 'Intl.NumberFormat');
-        }
-      },
-      ImportSpecifier(node) {
-        const name = node.imported.type === 'Identifier' ? node.imported.name : '';
-        if (ANGULAR_FORMATTERS.has(name)) report(node, name);
-      },
-      Literal(node) {
-        if (typeof node.value === 'string' && node.value.includes(NAIRA)) {
-          report(node, 'a hand-written "₦"');
-        }
-      },
-      TemplateElement(node) {
-        if (node.value.raw.includes(NAIRA)) report(node, 'a hand-written "₦"');
-      },
-    };
-  },
-};
-
-const NAVIGATIONS = new Set([
-  'navigateForward',
-  'navigateRoot',
-  'navigateBack',
-  'navigateByUrl',
-  'navigate',
-  'back',
-  'dismiss',
-]);
-/** Calls whose callbacks run when a reply (or a task) ends. */
-const REPLY_HANDLERS = new Set(['subscribe', 'run', 'runTask']);
-
-const calleeName = (node) =>
-  node.type === 'CallExpression' &&
-  node.callee.type === 'MemberExpression' &&
-  node.callee.property.type === 'Identifier'
-    ? node.callee.property.name
-    : null;
-
-const isFunction = (node) =>
-  node?.type === 'ArrowFunctionExpression' || node?.type === 'FunctionExpression';
-
-/** @type {import('eslint').Rule.RuleModule} */
-const navigationThroughLeave = {
-  meta: {
-    type: 'problem',
-    docs: { description: 'A reply leaves its screen only through submitOnce.leave.' },
-    messages: {
-      started:
-        'Hand leave() the navigation as a function (() => …): a reply after the screen was left must not start it.',
-      around:
-        'A reply leaves its screen only through submitOnce.leave(() => …), which moves nobody once the screen was left.',
-    },
-    schema: [],
-  },
-  create(context) {
-    return {
-      CallExpression(node) {
-        const name = calleeName(node);
-        if (name === 'leave' && node.arguments.length > 0 && !isFunction(node.arguments[0])) {
-          context.report({ node: node.arguments[0], messageId: 'started' });
-          return;
-        }
-        if (name === null || !NAVIGATIONS.has(name)) return;
-        let child = node;
-        for (let parent = node.parent; parent; child = parent, parent = parent.parent) {
-          if (parent.type === 'MethodDefinition' || parent.type === 'PropertyDefinition') return;
-          if (parent.type !== 'CallExpression' || !parent.arguments.includes(child)) continue;
-          const outer = calleeName(parent);
-          if (outer === 'leave') return;
-          if (outer !== null && REPLY_HANDLERS.has(outer)) {
-            context.report({ node, messageId: 'around' });
-            return;
-          }
-        }
-      },
-    };
-  },
-};
-
-/** @type {import('eslint').Rule.RuleModule} */
-const repliesThroughReader = {
-  meta: {
-    type: 'problem',
-    docs: { description: 'Server bodies are parsed only in services/.' },
-    messages: {
-      parse:
-        'Read a server body with services/reply.ts (Reply, acceptedUploadBody, uploadedText), not JSON.parse.',
-    },
-    schema: [],
-  },
-  create(context) {
-    return {
-      'CallExpression > MemberExpression.callee[object.name="JSON"][property.name="parse"]'(node) {
-        context.report({ node, messageId: 'parse' });
-      },
-    };
-  },
-};
-
-module.exports = {
-  rules: {
-    'money-through-helper': moneyThroughHelper,
-    'navigation-through-leave': navigationThroughLeave,
-    'replies-through-reader': repliesThroughReader,
-  },
-};
+module.exports = plugin;
