@@ -8,33 +8,25 @@
 const { moneyThroughHelper } = require('./eslint-rules/money.cjs');
 const { navigationThroughLeave } = require('./eslint-rules/navigation.cjs');
 const { repliesThroughReader } = require('./eslint-rules/replies.cjs');
-const { boundPictureHasFallback, selectDialogHasHeader } = require('./eslint-rules/templates.cjs');
-const { toolkitByPiece, importsOneWay } = require('./eslint-rules/imports.cjs');
-const {
-  pageLoadsThroughLoaders,
-  importFromHome,
-  mediaThroughService,
-  queryThroughScreenQuery,
-  backThroughWayBack,
-  standInBodiesThroughReader,
-  standInConsoleThroughLog,
-} = require('./eslint-rules/syntax.cjs');
+const templates = require('./eslint-rules/templates.cjs');
+const imports = require('./eslint-rules/imports.cjs');
+const syntax = require('./eslint-rules/syntax.cjs');
 
 const rules = {
-  'toolkit-by-piece': toolkitByPiece,
-  'imports-one-way': importsOneWay,
-  'import-from-home': importFromHome,
-  'page-loads-through-loaders': pageLoadsThroughLoaders,
-  'media-through-service': mediaThroughService,
-  'query-through-screen-query': queryThroughScreenQuery,
-  'back-through-way-back': backThroughWayBack,
+  'toolkit-by-piece': imports.toolkitByPiece,
+  'imports-one-way': imports.importsOneWay,
+  'import-from-home': syntax.importFromHome,
+  'page-loads-through-loaders': syntax.pageLoadsThroughLoaders,
+  'media-through-service': syntax.mediaThroughService,
+  'query-through-screen-query': syntax.queryThroughScreenQuery,
+  'back-through-way-back': syntax.backThroughWayBack,
   'money-through-helper': moneyThroughHelper,
   'navigation-through-leave': navigationThroughLeave,
   'replies-through-reader': repliesThroughReader,
-  'bound-picture-has-fallback': boundPictureHasFallback,
-  'select-dialog-has-header': selectDialogHasHeader,
-  'stand-in-bodies-through-reader': standInBodiesThroughReader,
-  'stand-in-console-through-log': standInConsoleThroughLog,
+  'bound-picture-has-fallback': templates.boundPictureHasFallback,
+  'select-dialog-has-header': templates.selectDialogHasHeader,
+  'stand-in-bodies-through-reader': syntax.standInBodiesThroughReader,
+  'stand-in-console-through-log': syntax.standInConsoleThroughLog,
 };
 
 const SPECS_AND_FAKES = ['**/*.spec.ts', '**/fake-*.ts'];
