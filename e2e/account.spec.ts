@@ -8,7 +8,7 @@ import {
   expectUploadedJpeg,
   requestsTo,
   scriptsCalled,
-  signIn,
+  startSignedIn,
   test,
   toast,
 } from './fixtures';
@@ -46,7 +46,7 @@ async function logOut(page: Page): Promise<void> {
 
 test.describe('account menu', () => {
   test('shows the account and reads its picture once', async ({ page, standIn }) => {
-    await signIn(page);
+    await startSignedIn(page);
     await page.goto('/tabs/tab4');
     const [read] = await requestsTo(standIn, 'profile.php');
     expect(read.fields).toEqual([['uid', '101']]);
@@ -79,7 +79,7 @@ test.describe('account menu', () => {
       page,
       standIn,
     }) => {
-      await signIn(page);
+      await startSignedIn(page);
       await page.goto('/tabs/tab4');
       await requestsTo(standIn, 'profile.php');
       await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
@@ -93,7 +93,7 @@ test.describe('account menu', () => {
   }
 
   test('"Contact Us" shows the operator\'s lines and closes on a tap', async ({ page }) => {
-    await signIn(page);
+    await startSignedIn(page);
     await page.goto('/tabs/tab4');
     await menu(page).getByText('Contact Us').click();
     const sheet = page.locator('ion-action-sheet');
@@ -111,7 +111,7 @@ test.describe('account menu', () => {
     page,
     standIn,
   }) => {
-    await signIn(page, { ...SIGNED_IN_USER, id: '106', dp: '', username: 'femi bello' });
+    await startSignedIn(page, { ...SIGNED_IN_USER, id: '106', dp: '', username: 'femi bello' });
     await page.goto('/tabs/tab4');
     await requestsTo(standIn, 'profile.php');
     await expect(avatar(page)).toHaveCSS('background-image', /assets\/imgs\/zav\.png/);
@@ -151,7 +151,7 @@ test.describe('account menu', () => {
     page,
     standIn,
   }) => {
-    await signIn(page);
+    await startSignedIn(page);
     await page.goto('/tabs/tab4');
     await requestsTo(standIn, 'profile.php');
     standIn.replyRaw('uploaddp.php', 200, '<html>busy</html>');
@@ -169,7 +169,7 @@ test.describe('account menu', () => {
     page,
     standIn,
   }) => {
-    await signIn(page, { ...SIGNED_IN_USER, id: '999', dp: '' });
+    await startSignedIn(page, { ...SIGNED_IN_USER, id: '999', dp: '' });
     await page.goto('/tabs/tab4');
     await requestsTo(standIn, 'profile.php');
     await menu(page).getByRole('button', { name: 'Change Picture' }).click();
@@ -380,7 +380,7 @@ test.describe('information pages', () => {
       standIn,
       policyViolations,
     }) => {
-      if (signedIn) await signIn(page);
+      if (signedIn) await startSignedIn(page);
       await page.goto(address);
       const [request] = await requestsTo(standIn, script);
       expect(request.fields).toEqual([['id', id]]);

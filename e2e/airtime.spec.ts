@@ -4,7 +4,7 @@ import {
   expectAccessible,
   holdNextRequest,
   requestsTo,
-  signIn,
+  startSignedIn,
   test,
   toast,
 } from './fixtures';
@@ -26,7 +26,7 @@ async function enterQuote(page: Page): Promise<void> {
 }
 
 test.describe('Utilities and airtime', () => {
-  test.beforeEach(async ({ page }) => signIn(page));
+  test.beforeEach(async ({ page }) => startSignedIn(page));
 
   test('the utilities menu announces data and cable, and opens airtime', async ({
     page,

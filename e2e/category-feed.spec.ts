@@ -5,7 +5,7 @@ import {
   requestsTo,
   scriptsCalled,
   shared,
-  signIn,
+  startSignedIn,
   stubWebShare,
   test,
   toast,
@@ -39,7 +39,7 @@ async function quietFor(page: Page, standIn: Parameters<typeof scriptsCalled>[0]
 }
 
 test.describe('category feed', () => {
-  test.beforeEach(async ({ page }) => signIn(page));
+  test.beforeEach(async ({ page }) => startSignedIn(page));
 
   test('Explore opens each category with both segments, loaded side by side', async ({
     page,
@@ -240,7 +240,7 @@ test.describe('category feed', () => {
 
 test.describe('category feed shares and links', () => {
   test.beforeEach(async ({ page }) => {
-    await signIn(page);
+    await startSignedIn(page);
     await page.clock.install();
   });
 

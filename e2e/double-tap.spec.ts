@@ -6,7 +6,7 @@ import {
   holdPageModule,
   requestsTo,
   scriptsCalled,
-  signIn,
+  startSignedIn,
   StandIn,
   test,
   toast,
@@ -39,7 +39,7 @@ async function answerUnderOverlay(page: Page, held: () => Promise<Route>, toastT
 }
 
 test.describe('A double tap on a money form sends one request', () => {
-  test.beforeEach(async ({ page }) => signIn(page));
+  test.beforeEach(async ({ page }) => startSignedIn(page));
 
   test('Boost: the second tap of "Proceed", after the reply, creates no second campaign', async ({
     page,
@@ -220,7 +220,7 @@ test.describe('A double tap does nothing on what its first tap opened', () => {
     test(`More tapped twice ${gap} ms apart opens the sheet and nothing in it`, async ({
       page,
     }) => {
-      await signIn(page);
+      await startSignedIn(page);
       await page.goto('/tabs/tab1');
       await expect(page.locator('app-dashboard app-campaign-card').first()).toBeVisible();
       await tapTwice(page, page.locator('ion-tab-button.more-button'), gap);
@@ -236,7 +236,7 @@ test.describe('A double tap does nothing on what its first tap opened', () => {
     test(`Payment done's "Go To Home" tapped twice ${gap} ms apart lands on the Feeds tab`, async ({
       page,
     }) => {
-      await signIn(page);
+      await startSignedIn(page);
       await page.goto('/payment-done');
       const home = page.locator('app-payment-done').getByRole('button', { name: 'Go To Home' });
       await expect(home).toBeVisible();
@@ -310,7 +310,7 @@ test.describe('Every control that changes the server’s data takes one request 
       page,
       standIn,
     }) => {
-      if (control.signedIn !== false) await signIn(page);
+      if (control.signedIn !== false) await startSignedIn(page);
       const release = await control.prepare(page, standIn);
       const target = control.control(page);
       await expect(target).toBeVisible();

@@ -3,7 +3,7 @@ import {
   expect,
   expectAccessible,
   requestsTo,
-  signIn,
+  startSignedIn,
   test,
   toast,
   withoutTimestamp,
@@ -14,7 +14,7 @@ const card = (page: Page, index: number) =>
   page.locator('app-dashboard app-campaign-card').nth(index);
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-test.beforeEach(async ({ page }) => signIn(page));
+test.beforeEach(async ({ page }) => startSignedIn(page));
 
 test.describe('comments', () => {
   test('lists the comments of a campaign, adds one, and goes back to the feed', async ({

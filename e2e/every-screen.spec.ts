@@ -2,7 +2,15 @@ import { Locator, Page } from '@playwright/test';
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { SIGNED_IN_USER, StandIn, expect, movementEnded, signIn, test, toast } from './fixtures';
+import {
+  SIGNED_IN_USER,
+  StandIn,
+  expect,
+  movementEnded,
+  startSignedIn,
+  test,
+  toast,
+} from './fixtures';
 import { fillPicturePost, newPost } from './new-post';
 import { failedPictureAddresses, screenFaults } from './screen-faults';
 import { SCREENS } from './screens';
@@ -123,7 +131,7 @@ test.describe('every screen at phone size', () => {
   test('a toast at the bottom stands above the tab bar of the screen it comes with', async ({
     page,
   }) => {
-    await signIn(page);
+    await startSignedIn(page);
     await page.goto('/tabs/newpost');
     await fillPicturePost(page);
     await newPost(page).getByRole('button', { name: 'POST' }).click();
@@ -142,7 +150,7 @@ test.describe('every screen at phone size', () => {
       policyViolations,
     }) => {
       const user = withoutPicture(standIn);
-      if (!screen.signedOut) await signIn(page, user);
+      if (!screen.signedOut) await startSignedIn(page, user);
       if (screen.fakeClock) await page.clock.install();
       const failed = failedPictureAddresses(page);
       await page.goto(screen.address);

@@ -1,7 +1,7 @@
-import { expect, expectAccessible, requestsTo, signIn, test, toast } from './fixtures';
+import { expect, expectAccessible, requestsTo, startSignedIn, test, toast } from './fixtures';
 
 test.describe('Expired campaigns', () => {
-  test.beforeEach(async ({ page }) => signIn(page));
+  test.beforeEach(async ({ page }) => startSignedIn(page));
 
   test('lists the business expired campaigns and opens the business profile', async ({
     page,

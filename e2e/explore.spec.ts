@@ -4,7 +4,7 @@ import {
   expectAccessible,
   requestsTo,
   scriptsCalled,
-  signIn,
+  startSignedIn,
   test,
   toast,
 } from './fixtures';
@@ -46,7 +46,7 @@ const history = (page: Page) => page.locator('app-contact');
 const picker = (page: Page) => page.locator('app-category');
 
 test.describe('Explore', () => {
-  test.beforeEach(async ({ page }) => signIn(page));
+  test.beforeEach(async ({ page }) => startSignedIn(page));
 
   test('the tab lists the categories and a tap opens the category feed by its name', async ({
     page,
@@ -147,7 +147,7 @@ test.describe('Explore', () => {
 });
 
 test.describe('share history', () => {
-  test.beforeEach(async ({ page }) => signIn(page));
+  test.beforeEach(async ({ page }) => startSignedIn(page));
 
   for (const url of ['/tabs/sharehistory', '/tabs/tab4/contact']) {
     test(`"${url}" lists the recorded shares inside the tab shell`, async ({ page, standIn }) => {
@@ -219,7 +219,7 @@ test.describe('share history', () => {
 });
 
 test.describe('Explore with odd server values', () => {
-  test.beforeEach(async ({ page }) => signIn(page));
+  test.beforeEach(async ({ page }) => startSignedIn(page));
 
   test('a name that is a record shows as nothing, a missing or wordy count as 0', async ({
     page,
@@ -303,7 +303,7 @@ test('"/single" shows the title "single" and asks the server nothing', async ({
   page,
   standIn,
 }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await page.goto('/single');
   await expect(page.locator('app-single ion-title')).toHaveText('single');
   await expect(page.locator('app-single').getByRole('button', { name: 'Back' })).toHaveCount(0);

@@ -6,7 +6,7 @@ import {
   scriptsCalled,
   SIGNED_IN_USER,
   shared,
-  signIn,
+  startSignedIn,
   stubWebShare,
   test,
   toast,
@@ -28,7 +28,7 @@ async function openShareSheet(page: Page): Promise<void> {
 }
 
 test.describe('Feeds tab', () => {
-  test.beforeEach(async ({ page }) => signIn(page));
+  test.beforeEach(async ({ page }) => startSignedIn(page));
 
   test('asks for the banner, then the campaigns of the location, and shows the cards', async ({
     page,
@@ -259,7 +259,7 @@ test.describe('Feeds tab', () => {
 
 test.describe('sponsored share', () => {
   test.beforeEach(async ({ page }) => {
-    await signIn(page);
+    await startSignedIn(page);
     await page.clock.install();
   });
 
@@ -365,7 +365,7 @@ test.describe('sponsored share', () => {
 
 test.describe('link visit', () => {
   test('is recorded 15 s after the page loaded, with its body', async ({ page, standIn }) => {
-    await signIn(page);
+    await startSignedIn(page);
     await page.clock.install();
     await page.goto('/tabs/tab1');
     const popupOpened = page.waitForEvent('popup');
@@ -396,7 +396,7 @@ test.describe('link visit', () => {
     page,
     standIn,
   }) => {
-    await signIn(page);
+    await startSignedIn(page);
     // "localhost" is another site to a page served from 127.0.0.1.
     const elsewhere = standIn.url.replace('127.0.0.1', 'localhost');
     standIn.reply('ads.php', {
@@ -423,7 +423,7 @@ test.describe('link visit', () => {
   });
 
   test('an address that is not a web address opens nothing', async ({ page, standIn }) => {
-    await signIn(page);
+    await startSignedIn(page);
     standIn.reply('ads.php', {
       status: 200,
       data: [{ adid: '40', busid: '1', ctype: 'link', ext: '', url: 'javascript:alert(1)' }],
@@ -439,7 +439,7 @@ test.describe('link visit', () => {
 
 test.describe('campaign view', () => {
   test('a deep link shows the campaign it names', async ({ page, standIn }) => {
-    await signIn(page);
+    await startSignedIn(page);
     await page.goto('/tabs/tab1/campaign?id=8&isDeeplink=true');
     const view = page.locator('app-campaign');
     await expect(view.locator('ion-title')).toHaveText('Campaign - 8');
@@ -460,7 +460,7 @@ test.describe('campaign view', () => {
   test('while it loads, one skeleton row: a full-width block 400 px high over three bars', async ({
     page,
   }) => {
-    await signIn(page);
+    await startSignedIn(page);
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/campaign.php', async (route) => {
@@ -484,7 +484,7 @@ test.describe('campaign view', () => {
   });
 
   test('an image campaign shows its picture from the poster folder', async ({ page }) => {
-    await signIn(page);
+    await startSignedIn(page);
     await page.goto('/tabs/tab1/campaign?id=7&isDeeplink=true');
     await expect(page.locator('app-campaign img.view-picture')).toHaveAttribute(
       'src',
@@ -511,7 +511,7 @@ test.describe('Feeds tab of a record without a location', () => {
   }) => {
     const withoutLocation: Partial<typeof SIGNED_IN_USER> = { ...SIGNED_IN_USER };
     delete withoutLocation.location;
-    await signIn(page, withoutLocation);
+    await startSignedIn(page, withoutLocation);
     await page.goto('/tabs/tab1');
     await expect(page.locator('app-campaign-card')).toHaveCount(4);
     const [ads] = await requestsTo(standIn, 'ads.php');

@@ -120,8 +120,11 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
 
 export { expect };
 
-/** Stores a user record before the app starts, as a login would have. */
-export async function signIn(page: Page, record: unknown = SIGNED_IN_USER): Promise<void> {
+/**
+ * Starts the app signed in: stores the user record before the app starts, as a login would have
+ * (`logIn` of form-helpers.ts signs in through the login screen instead).
+ */
+export async function startSignedIn(page: Page, record: unknown = SIGNED_IN_USER): Promise<void> {
   const text = typeof record === 'string' ? record : JSON.stringify(record);
   await page.addInitScript((value) => {
     if (!sessionStorage.getItem('e2e-signed-in')) {

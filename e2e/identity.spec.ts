@@ -7,7 +7,7 @@ import {
   expectUploadedJpeg,
   requestsTo,
   scriptsCalled,
-  signIn,
+  startSignedIn,
   test,
   toast,
 } from './fixtures';
@@ -23,7 +23,7 @@ function consoleLines(page: Page): string[] {
 }
 
 test.describe('contact page and edit profile', () => {
-  test.beforeEach(async ({ page }) => signIn(page));
+  test.beforeEach(async ({ page }) => startSignedIn(page));
 
   test('"/profile" shows the account, the form and the operator\'s lines, asking nothing', async ({
     page,

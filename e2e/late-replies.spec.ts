@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { USERS, expect, holdNextRequest, requestsTo, signIn, test, toast } from './fixtures';
+import { USERS, expect, holdNextRequest, requestsTo, startSignedIn, test, toast } from './fixtures';
 import { expectAddress, field } from './form-helpers';
 
 /** Long enough for a toast the app were to show to be on screen. */
@@ -24,7 +24,7 @@ async function upToNewPassword(page: Page): Promise<void> {
 
 test.describe('A reply that comes after its screen was left', () => {
   test('a failed list load is not told over the next screen', async ({ page }) => {
-    await signIn(page);
+    await startSignedIn(page);
     await page.goto('/tabs/tab1');
     await expect(page.locator('app-feed-card').first()).toBeVisible();
     const explore = page.locator('ion-tab-button', { hasText: 'Explore' });

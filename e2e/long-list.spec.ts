@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { StandIn, expect, signIn, test } from './fixtures';
+import { StandIn, expect, startSignedIn, test } from './fixtures';
 
 /** The stand-in's sponsored campaigns, repeated with fresh ids up to `count` rows. */
 function manyCampaigns(standIn: StandIn, count: number): Record<string, unknown>[] {
@@ -36,7 +36,7 @@ test.describe('a long feed', () => {
     page,
     standIn,
   }) => {
-    await signIn(page);
+    await startSignedIn(page);
     standIn.reply('ads.php', { status: 200, data: manyCampaigns(standIn, 300) });
     await page.goto('/tabs/tab1');
     await expect(cards(page).first()).toBeVisible();
@@ -97,7 +97,7 @@ test.describe('a long transaction history', () => {
   }) => {
     const host = 'app-purchase';
     const rows = page.locator(`${host} ion-card.transaction`);
-    await signIn(page);
+    await startSignedIn(page);
     standIn.reply('history1.php', { status: 200, data: manyTransactions(200) });
     await page.goto('/tabs/purchase');
     await expect(rows.first()).toContainText('5000');

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, requestsTo, signIn, test, toast } from './fixtures';
+import { expect, requestsTo, startSignedIn, test, toast } from './fixtures';
 
 /** 1e308 written out: a finite number, far longer than any screen is wide. */
 const LONG = '1' + '0'.repeat(308);
@@ -48,7 +48,7 @@ function figures(page: Page): Promise<{ length: number; inside: boolean }[]> {
 }
 
 test.describe('Amounts of money', () => {
-  test.beforeEach(async ({ page }) => signIn(page));
+  test.beforeEach(async ({ page }) => startSignedIn(page));
 
   const screens: { name: string; address: string; scripts: string[]; figures: number }[] = [
     { name: 'Wallet', address: '/tabs/tab2', scripts: ['sales2.php', 'history3.php'], figures: 5 },

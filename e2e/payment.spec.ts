@@ -6,7 +6,7 @@ import {
   expect,
   expectAccessible,
   requestsTo,
-  signIn,
+  startSignedIn,
   test,
   toast,
   withoutTimestamp,
@@ -40,7 +40,7 @@ async function expectVerified(page: Page, standIn: StandIn): Promise<void> {
 }
 
 test.describe('Boost and payment', () => {
-  test.beforeEach(async ({ page }) => signIn(page));
+  test.beforeEach(async ({ page }) => startSignedIn(page));
 
   test('a boost goes to "adcreate.php" and opens its invoice', async ({ page, standIn }) => {
     await page.goto('/tabs/renew?id=13');
@@ -164,7 +164,7 @@ test.describe('Boost and payment', () => {
 });
 
 test.describe('Checkout windows', () => {
-  test.beforeEach(async ({ page }) => signIn(page));
+  test.beforeEach(async ({ page }) => startSignedIn(page));
 
   test('two taps 30 ms apart on "Pay Now" open one checkout window', async ({ page }) => {
     await page.goto('/tabs/invoice?item=ZAV-TX-33-MJFX81CW');
@@ -233,7 +233,7 @@ test.describe('Checkout windows', () => {
 });
 
 test.describe('No checkout outlives its Confirm Payment', () => {
-  test.beforeEach(async ({ page }) => signIn(page));
+  test.beforeEach(async ({ page }) => startSignedIn(page));
 
   test('leaving Confirm Payment forward, for another tab, closes its checkout', async ({
     page,
@@ -271,7 +271,7 @@ test.describe('No checkout outlives its Confirm Payment', () => {
 test('a user record whose name cannot be encoded says "Something went wrong" and opens nothing', async ({
   page,
 }) => {
-  await signIn(page, { ...SIGNED_IN_USER, username: 'Ada \uD800' });
+  await startSignedIn(page, { ...SIGNED_IN_USER, username: 'Ada \uD800' });
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
@@ -288,7 +288,7 @@ test('a user record whose name cannot be encoded says "Something went wrong" and
 });
 
 test.describe('Transaction history', () => {
-  test.beforeEach(async ({ page }) => signIn(page));
+  test.beforeEach(async ({ page }) => startSignedIn(page));
 
   test('shows each state and pays an unpaid campaign again', async ({ page, standIn }) => {
     await page.goto('/tabs/purchase?id=Transaction');
@@ -362,7 +362,7 @@ test.describe('Transaction history', () => {
 });
 
 test.describe('Campaign preview', () => {
-  test.beforeEach(async ({ page }) => signIn(page));
+  test.beforeEach(async ({ page }) => startSignedIn(page));
 
   test('creates the campaign of its address and opens its invoice', async ({ page, standIn }) => {
     const query = new URLSearchParams({
@@ -402,7 +402,7 @@ test.describe('Campaign preview', () => {
 });
 
 test('the edit-post page shows only its title', async ({ page }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await page.goto('/edit-post');
   const screen = page.locator('app-edit-post');
   await expect(screen.locator('ion-header ion-title')).toHaveText('edit-post');
@@ -435,7 +435,7 @@ test.describe('Payment verification', () => {
     request,
     standIn,
   }) => {
-    await signIn(page);
+    await startSignedIn(page);
     await page.goto('/tabs/invoice?item=ZAV-TX-33-MJFX81CW');
     await expect(invoice(page).locator('.transid')).toHaveText('ZAV-TX-33-MJFX81CW');
     // Paid and verified elsewhere (another phone) after this screen read the campaign.
@@ -459,7 +459,7 @@ test.describe('Payment verification', () => {
     page,
     standIn,
   }) => {
-    await signIn(page);
+    await startSignedIn(page);
     standIn.reply('verifypayment.php', { status: 204, message: 'Not confirmed' });
     await page.goto('/tabs/invoice?item=ZAV-TX-33-MJFX81CW');
     await expect(invoice(page).locator('.transid')).toHaveText('ZAV-TX-33-MJFX81CW');

@@ -3,7 +3,7 @@ import {
   expect,
   expectAccessible,
   requestsTo,
-  signIn,
+  startSignedIn,
   test,
   toast,
   withoutTimestamp,
@@ -14,7 +14,7 @@ import { PICTURE, chooseCategory, chooseType, fillPicturePost, input, newPost } 
 const VIDEO = path.resolve(__dirname, '..', 'stand-in', 'media', 'videos', 'ankara.mp4');
 
 test.describe('New Post', () => {
-  test.beforeEach(async ({ page }) => signIn(page));
+  test.beforeEach(async ({ page }) => startSignedIn(page));
 
   test('a picture post goes from the file input to "ucreate.php" and on to My Content', async ({
     page,
@@ -150,7 +150,7 @@ test.describe('New Post', () => {
 });
 
 test.describe('My Content', () => {
-  test.beforeEach(async ({ page }) => signIn(page));
+  test.beforeEach(async ({ page }) => startSignedIn(page));
 
   test('shows the sponsored posts with their statistics', async ({ page, standIn }) => {
     await page.goto('/tabs/mycontent');

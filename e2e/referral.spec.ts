@@ -4,7 +4,7 @@ import {
   expectAccessible,
   requestsTo,
   shared,
-  signIn,
+  startSignedIn,
   stubWebShare,
   test,
   toast,
@@ -39,7 +39,7 @@ const copied = (page: Page) =>
 test.describe('Referral', () => {
   test.beforeEach(async ({ page }) => {
     await page.clock.install();
-    await signIn(page);
+    await startSignedIn(page);
   });
 
   test('shows the code and, one period later, the referral figures', async ({ page, standIn }) => {

@@ -1,4 +1,4 @@
-import { USERS, dropCodeOf, expect, requestsTo, signIn, test, toast } from './fixtures';
+import { USERS, dropCodeOf, expect, requestsTo, startSignedIn, test, toast } from './fixtures';
 import { expectAddress, field, logIn, typeCode } from './form-helpers';
 
 const NOT_LOADED = 'The screen could not be opened. Check your connection and try again.';
@@ -9,7 +9,7 @@ test.describe('A screen whose code cannot be loaded', () => {
     standIn,
   }) => {
     await dropCodeOf(page, 'src/app/pages/complete/complete.module.ts');
-    await signIn(page);
+    await startSignedIn(page);
     await page.goto('/withdraw?bal=7250');
     await field(page, 'app-withdraw', 'Amount to Withdraw').fill('2000');
     await typeCode(page, 'app-withdraw', '482915');
@@ -39,7 +39,7 @@ test.describe('A screen whose code cannot be loaded', () => {
 
   test('a sheet whose code cannot be loaded says so', async ({ page }) => {
     await dropCodeOf(page, 'src/app/pages/share/share.page.ts');
-    await signIn(page);
+    await startSignedIn(page);
     await page.goto('/tabs/tab1');
     const card = page.locator('app-feed-card').first();
     await card.getByRole('button', { name: 'Share' }).click();

@@ -4,7 +4,7 @@ import {
   expectAccessible,
   holdNextRequest,
   requestsTo,
-  signIn,
+  startSignedIn,
   test,
   toast,
 } from './fixtures';
@@ -26,7 +26,7 @@ test.describe('sign-in guard', () => {
     test(`with "User" ${JSON.stringify(stored)} the start shows the login screen alone`, async ({
       page,
     }) => {
-      if (stored !== null) await signIn(page, stored);
+      if (stored !== null) await startSignedIn(page, stored);
       await page.goto('/');
       await expect(page).toHaveURL(/\/login$/);
       await expect(page.locator('ion-tab-bar')).toHaveCount(0);
@@ -37,7 +37,7 @@ test.describe('sign-in guard', () => {
     test(`with "User" ${JSON.stringify(stored)} the start shows the Feeds tab`, async ({
       page,
     }) => {
-      await signIn(page, stored);
+      await startSignedIn(page, stored);
       await page.goto('/');
       await expect(page).toHaveURL(/\/tabs\/tab1$/);
       await expect(page.locator('ion-tab-bar')).toBeVisible();
@@ -47,7 +47,7 @@ test.describe('sign-in guard', () => {
   test('a screen shown alone cannot re-enter the tab shell once the store is cleared', async ({
     page,
   }) => {
-    await signIn(page);
+    await startSignedIn(page);
     await page.goto('/comments?item=7&bb1=x');
     await page.evaluate(() => localStorage.clear());
     await navigateInApp(page, '/tabs/tab2');
@@ -56,7 +56,7 @@ test.describe('sign-in guard', () => {
 });
 
 test.describe('addresses', () => {
-  test.beforeEach(async ({ page }) => signIn(page));
+  test.beforeEach(async ({ page }) => startSignedIn(page));
 
   test('"/tabs" resolves to the Feeds tab inside the shell', async ({ page }) => {
     await page.goto('/tabs');
@@ -114,7 +114,7 @@ test.describe('addresses', () => {
 
 test.describe('tab bar and More sheet', () => {
   test.beforeEach(async ({ page }) => {
-    await signIn(page);
+    await startSignedIn(page);
     await page.goto('/tabs/tab1');
   });
 
@@ -227,7 +227,7 @@ test.describe('tab bar and More sheet', () => {
 
 test.describe('server client', () => {
   test('an HTTP 204 without a body is a failure, not a reply', async ({ page, standIn }) => {
-    await signIn(page);
+    await startSignedIn(page);
     standIn.replyRaw('ads.php', 204, '');
     await page.goto('/tabs/tab1');
     await requestsTo(standIn, 'ads.php');
@@ -239,7 +239,7 @@ test.describe('report sheet', () => {
   test('opened over the feed, its close icon closes it and leaves the feed as it was', async ({
     page,
   }) => {
-    await signIn(page);
+    await startSignedIn(page);
     await page.goto('/tabs/tab1');
     await page.locator('app-campaign-card').first().getByRole('button', { name: 'More' }).click();
     await page.getByRole('button', { name: 'Report Campaign' }).click();
@@ -253,7 +253,7 @@ test.describe('report sheet', () => {
 });
 
 test('the busy overlay is a dialog named "Please wait"', async ({ page }) => {
-  await signIn(page);
+  await startSignedIn(page);
   const created = await holdNextRequest(page, 'adcreate.php');
   await page.goto('/tabs/renew?id=13');
   const boost = page.locator('app-renew');
@@ -270,7 +270,7 @@ test('the busy overlay is a dialog named "Please wait"', async ({ page }) => {
 });
 
 test.describe('screens still to come', () => {
-  test.beforeEach(async ({ page }) => signIn(page));
+  test.beforeEach(async ({ page }) => startSignedIn(page));
 
   for (const [url, title] of [['/billconfirm', 'billconfirm']] as const) {
     test(`"${url}" shows "${title}" in the toolkit's header and nothing that pretends to work`, async ({

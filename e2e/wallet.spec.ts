@@ -1,5 +1,12 @@
 import { Page } from '@playwright/test';
-import { SIGNED_IN_USER, expect, expectAccessible, requestsTo, signIn, test } from './fixtures';
+import {
+  SIGNED_IN_USER,
+  expect,
+  expectAccessible,
+  requestsTo,
+  startSignedIn,
+  test,
+} from './fixtures';
 import { expectAddress } from './form-helpers';
 
 const wallet = (page: Page) => page.locator('app-support');
@@ -38,7 +45,7 @@ test.describe('Wallet tab', () => {
     });
     const firstSent = (script: string) => sent.find(([name]) => name === script)?.[1] ?? NaN;
 
-    await signIn(page);
+    await startSignedIn(page);
     await page.goto('/tabs/tab2');
     await expect(wallet(page).locator('ion-card.withdrawal')).toHaveCount(2);
     expect((await requestsTo(standIn, 'history3.php'))[0].fields).toEqual([['bid', '101']]);
@@ -78,7 +85,7 @@ test.describe('Wallet tab', () => {
     page,
     standIn,
   }) => {
-    await signIn(page, {
+    await startSignedIn(page, {
       ...SIGNED_IN_USER,
       id: '105',
       fname: 'EFE OKORO',
@@ -106,21 +113,21 @@ test.describe('Wallet tab', () => {
   });
 
   test('an account without withdrawals shows the empty state', async ({ page }) => {
-    await signIn(page, { ...SIGNED_IN_USER, id: '104', refid: 'DAYO104' });
+    await startSignedIn(page, { ...SIGNED_IN_USER, id: '104', refid: 'DAYO104' });
     await page.goto('/tabs/tab2');
     await expect(wallet(page).getByText('No Transaction yet, check back later!')).toBeVisible();
     await expectAccessible(page);
   });
 
   test('"Pay Utilities" opens the utilities menu', async ({ page }) => {
-    await signIn(page);
+    await startSignedIn(page);
     await page.goto('/tabs/tab2');
     await wallet(page).getByRole('button', { name: 'Pay Utilities' }).click();
     await expectAddress(page, '/utilities');
   });
 
   test('the figures keep polling while another tab is shown', async ({ page, standIn }) => {
-    await signIn(page);
+    await startSignedIn(page);
     await page.goto('/tabs/tab2');
     await expect(wallet(page).locator('ion-card.withdrawal')).toHaveCount(2);
     await page.locator('ion-tab-button', { hasText: 'Feeds' }).click();
@@ -130,7 +137,7 @@ test.describe('Wallet tab', () => {
   });
 
   test('the figures poll ends with the tab shell', async ({ page, standIn }) => {
-    await signIn(page);
+    await startSignedIn(page);
     await page.goto('/tabs/tab2');
     await expect(wallet(page).locator('ion-card.withdrawal')).toHaveCount(2);
     await page.clock.runFor(4000);
@@ -159,7 +166,7 @@ test.describe('Wallet tab', () => {
         .flat()
         .map((row) => ({ ...row })),
     );
-    await signIn(page);
+    await startSignedIn(page);
     await page.goto('/tabs/tab2');
     // The list draws its rows as they come near the screen: only the first ones are cards yet.
     await expect(wallet(page).locator('ion-card.withdrawal').first()).toBeVisible();
@@ -180,7 +187,7 @@ test.describe('Wallet tab', () => {
     ['/rterms', 'app-rterms', 'Later advert placements'],
   ] as const) {
     test(`the screen also stands behind "${url}"`, async ({ page }) => {
-      await signIn(page);
+      await startSignedIn(page);
       await page.goto(url);
       await expect(page.locator(screen).getByText(text).first()).toBeVisible();
     });

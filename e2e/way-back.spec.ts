@@ -4,7 +4,7 @@ import {
   expect,
   expectAccessible,
   requestsTo,
-  signIn,
+  startSignedIn,
   test,
   toast,
 } from './fixtures';
@@ -59,7 +59,7 @@ test.describe('the way back', () => {
     page,
     standIn,
   }) => {
-    await signIn(page, { ...SIGNED_IN_USER, utype: '1' });
+    await startSignedIn(page, { ...SIGNED_IN_USER, utype: '1' });
     await backWithoutHistory(
       page,
       '/tabs/invoice?item=ZAV-TX-33-MJFX81CW',
@@ -97,7 +97,7 @@ test.describe('the way back', () => {
     page,
     standIn,
   }) => {
-    await signIn(page);
+    await startSignedIn(page);
     await page.goto('/tabs/mycontent');
     await boostFirstFreePost(page);
     await boostField(page, 'Post Caption').fill('Shea for the harmattan');
@@ -122,7 +122,7 @@ test.describe('the way back', () => {
   });
 
   test('Boost goes back to My Content at the account tab’s address', async ({ page }) => {
-    await signIn(page);
+    await startSignedIn(page);
     await backWithoutHistory(page, '/tabs/renew?id=13', 'app-renew', '/tabs/mycontent');
 
     await page.goto('/tabs/tab4/mycontent');
@@ -134,7 +134,7 @@ test.describe('the way back', () => {
   });
 
   test('New Post goes back to My Content when My Content opened it', async ({ page }) => {
-    await signIn(page);
+    await startSignedIn(page);
     await backWithoutHistory(page, '/tabs/newpost', 'app-newpost', '/tabs/tab1');
 
     await page.goto('/tabs/mycontent');
@@ -159,7 +159,7 @@ test.describe('the way back', () => {
   test('Buy Airtime and Utilities, from the More sheet over the Wallet, go back the way they came', async ({
     page,
   }) => {
-    await signIn(page);
+    await startSignedIn(page);
     await backWithoutHistory(page, '/tabs/airtime', 'app-airtime', '/tabs/utilities');
 
     await page.goto('/tabs/tab2');
@@ -181,7 +181,7 @@ test.describe('the way back', () => {
   test('Buy Airtime from the Wallet’s utilities goes back to them, outside the tabs', async ({
     page,
   }) => {
-    await signIn(page);
+    await startSignedIn(page);
     await backWithoutHistory(page, '/utilities', 'app-utilities', '/tabs/tab1');
 
     await page.locator('ion-tab-button', { hasText: 'Wallet' }).click();
@@ -200,7 +200,7 @@ test.describe('the way back', () => {
   test('Explore, opened from the Wallet tab, goes back to it after a category feed', async ({
     page,
   }) => {
-    await signIn(page);
+    await startSignedIn(page);
     await backWithoutHistory(page, '/tabs/explore', 'app-explore', '/tabs/tab1');
     await backWithoutHistory(page, '/tabs/more?id=Fashion', 'app-more', '/tabs/explore');
 
@@ -230,7 +230,7 @@ test.describe('the way back', () => {
     ['app-intro', '/intro', '/tabs/tab1'],
   ] as const) {
     test(`${screen} opened alone goes back to ${fallback}`, async ({ page }) => {
-      await signIn(page);
+      await startSignedIn(page);
       await page.goto(address);
       await expect(backOf(page, screen)).toBeVisible();
       await expectAccessible(page);
@@ -246,7 +246,7 @@ test.describe('the way back', () => {
     test(`${entry} goes back to the account menu through the history, adding nothing to it`, async ({
       page,
     }) => {
-      await signIn(page);
+      await startSignedIn(page);
       await page.goto('/tabs/tab1');
       await openAccount(page);
       await page.locator('app-faq').getByText(entry, { exact: true }).click();
@@ -260,7 +260,7 @@ test.describe('the way back', () => {
   }
 
   test('Withdrawal goes back to the Wallet through the history', async ({ page }) => {
-    await signIn(page);
+    await startSignedIn(page);
     await page.goto('/tabs/tab1');
     await page.locator('ion-tab-button', { hasText: 'Wallet' }).click();
     await page.locator('app-support').getByRole('button', { name: 'Withdraw' }).click();
@@ -276,7 +276,7 @@ test.describe('the way back', () => {
     page,
     standIn,
   }) => {
-    await signIn(page);
+    await startSignedIn(page);
     await page.goto('/tabs/tab1');
     await page.locator('ion-tab-button', { hasText: 'Wallet' }).click();
     await expect(page.locator('app-support')).toBeVisible();

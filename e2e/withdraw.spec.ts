@@ -4,7 +4,7 @@ import {
   expect,
   expectAccessible,
   requestsTo,
-  signIn,
+  startSignedIn,
   test,
   toast,
 } from './fixtures';
@@ -27,7 +27,7 @@ test.describe('Withdrawal', () => {
     standIn,
   }) => {
     await page.clock.install();
-    await signIn(page);
+    await startSignedIn(page);
     await page.goto('/tabs/tab2');
     await page.clock.runFor(2000);
     await expect(page.locator('app-support .amount.bal')).toHaveText('₦7,250.00');
@@ -85,7 +85,7 @@ test.describe('Withdrawal', () => {
     page,
     standIn,
   }) => {
-    await signIn(page);
+    await startSignedIn(page);
     await page.goto('/withdraw?bal=7250');
     await fillWithdrawal(page, '1000', '482915');
     await screen(page).getByRole('button', { name: 'Make Withdrawal' }).click();
@@ -114,7 +114,7 @@ test.describe('Withdrawal', () => {
   });
 
   test('an account without a PIN is refused with the 501 reason', async ({ page }) => {
-    await signIn(page, {
+    await startSignedIn(page, {
       ...SIGNED_IN_USER,
       id: '105',
       fname: 'EFE OKORO',
@@ -134,7 +134,7 @@ test.describe('Withdrawal', () => {
   });
 
   test('an empty amount sends nothing', async ({ page, standIn }) => {
-    await signIn(page);
+    await startSignedIn(page);
     await page.goto('/withdraw?bal=7250');
     await typeCode(page, 'app-withdraw', '482915');
     await screen(page).getByRole('button', { name: 'Make Withdrawal' }).click();
@@ -143,7 +143,7 @@ test.describe('Withdrawal', () => {
   });
 
   test('a double tap sends one request', async ({ page, standIn }) => {
-    await signIn(page);
+    await startSignedIn(page);
     await page.route('**/withdrawal.php', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 600));
       await route.continue();

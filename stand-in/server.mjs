@@ -165,7 +165,7 @@ async function main() {
     log: process.argv.includes('--log'),
     allowedHosts: allArguments('allow-host'),
   });
-  // eslint-disable-next-line no-restricted-syntax -- the start-up line, which holds no request
+  // eslint-disable-next-line zav/stand-in-console-through-log -- the start-up line, which holds no request
   console.log(`Stand-in server at ${standIn.url}`);
 }
 

@@ -19,16 +19,15 @@ const ROWS = 300;
 const CPU_SLOWDOWN = 4;
 const root = path.resolve(import.meta.dirname, '..');
 
+function run(command, args) {
+  const done = spawnSync(command, args, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (done.status !== 0) process.exit(done.status ?? 1);
+}
+
+// The build reads the index page that write-index.mjs writes from the build's settings.
 function build() {
-  const run = spawnSync(
-    'npx',
-    ['ng', 'build', '--configuration', 'production,e2e', '--stats-json'],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
-  if (run.status !== 0) process.exit(run.status ?? 1);
+  run('node', ['scripts/write-index.mjs']);
+  run('npx', ['ng', 'build', '--configuration', 'production,e2e', '--stats-json']);
 }
 
 function printSizes() {

@@ -1,566 +1,135 @@
 // @ts-check
 /**
- * The app's own lint rules, each keeping one building block the only way to do its job:
- * - `money-through-helper`: amounts are formatted only in `services/money.ts` and shown in
- *   templates only through `<app-naira>`;
- * - `navigation-through-leave`: a reply's handler leaves its screen only through
- *   `submitOnce.leave`, handed the navigation as a function, so that a reply that comes after
- *   its screen was left moves nobody;
- * - `replies-through-reader`: a server body is parsed only in `services/`, where the one reply
- *   reader gives its `status` one meaning.
+ * The app's own lint rules, each keeping one building block the only way to do its job, and
+ * where each applies (`configs.app`, which eslint.config.js takes whole). Every rule is its own
+ * and is switched on in exactly one entry, so no entry can replace another's list of checks
+ * where their files meet; `tools/eslint-rules.test.mjs` lints a probe of each.
  */
+const { moneyThroughHelper } = require('./eslint-rules/money.cjs');
+const { navigationThroughLeave } = require('./eslint-rules/navigation.cjs');
+const { repliesThroughReader } = require('./eslint-rules/replies.cjs');
+const templates = require('./eslint-rules/templates.cjs');
+const imports = require('./eslint-rules/imports.cjs');
+const syntax = require('./eslint-rules/syntax.cjs');
+const oneHome = require('./eslint-rules/one-of-each.cjs');
 
-const NAIRA = '₦';
-const NUMBER_FORMATTERS = new Set(['toFixed', 'toLocaleString', 'toPrecision']);
-const ANGULAR_FORMATTERS = new Set([
-  'formatNumber',
-  'formatCurrency',
-  'formatPercent',
-  'DecimalPipe',
-  'CurrencyPipe',
-  'PercentPipe',
-]);
-/** In a template: the sign, a number method, a formatting pipe, or the helper called by hand. */
-const TEMPLATE_MONEY = [
-  { pattern: new RegExp(NAIRA, 'g'), what: 'a hand-written "₦"' },
-  { pattern: /\.(toFixed|toLocaleString|toPrecision)\s*\(/g, what: 'a number formatted by hand' },
-  { pattern: /\|\s*(number|currency|percent)\b/g, what: 'a formatting pipe' },
-  { pattern: /\bnaira\s*\(/g, what: 'naira() called in a template' },
+const rules = {
+  'toolkit-by-piece': imports.toolkitByPiece,
+  'imports-one-way': imports.importsOneWay,
+  'import-from-home': syntax.importFromHome,
+  'page-loads-through-loaders': syntax.pageLoadsThroughLoaders,
+  'media-through-service': syntax.mediaThroughService,
+  'query-through-screen-query': syntax.queryThroughScreenQuery,
+  'back-through-way-back': syntax.backThroughWayBack,
+  'money-through-helper': moneyThroughHelper,
+  'navigation-through-leave': navigationThroughLeave,
+  'replies-through-reader': repliesThroughReader,
+  'bound-picture-has-fallback': templates.boundPictureHasFallback,
+  'select-dialog-has-header': templates.selectDialogHasHeader,
+  'stand-in-bodies-through-reader': syntax.standInBodiesThroughReader,
+  'stand-in-console-through-log': syntax.standInConsoleThroughLog,
+  'failure-texts-from-home': oneHome.failureTextsFromHome,
+  'given-text-through-helper': oneHome.givenTextThroughHelper,
+  'shared-posts-nothing': oneHome.sharedPostsNothing,
+  'figures-through-poll': oneHome.figuresThroughPoll,
+  'fakes-in-testing': oneHome.fakesInTesting,
+  'template-members-protected': oneHome.templateMembersProtected,
+};
+
+const SPECS_AND_FAKES = ['**/*.spec.ts', '**/fake-*.ts'];
+
+/**
+ * Where the app's rules apply: each rule in one row, by its name, or as `[name, options]` for a
+ * rule that takes options.
+ */
+const WHERE = [
+  {
+    // The toolkit by its pieces, and every value imported from the file that defines it.
+    files: ['src/**/*.ts'],
+    rules: ['toolkit-by-piece', 'import-from-home'],
+  },
+  {
+    // A route table names a page's loader, so a new screen is one line in the table of loaders.
+    files: ['src/**/*.ts'],
+    ignores: ['src/app/pages/page-loaders.ts'],
+    rules: ['page-loads-through-loaders'],
+  },
+  { files: ['src/app/**/*.ts'], rules: ['imports-one-way'] },
+  {
+    // A picture address is built in one place, and only for a file the server named.
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/app/services/media.service.ts', ...SPECS_AND_FAKES],
+    rules: ['media-through-service'],
+  },
+  {
+    files: ['src/app/pages/**/*.ts', 'src/app/features/**/*.ts'],
+    ignores: SPECS_AND_FAKES,
+    rules: ['query-through-screen-query', 'back-through-way-back'],
+  },
+  {
+    // Templates are .html files, inline ones too (angular-eslint lints each as one).
+    files: ['src/app/**/*.ts', 'src/app/**/*.html'],
+    ignores: ['**/*.spec.ts', 'src/app/services/money.ts'],
+    rules: ['money-through-helper'],
+  },
+  {
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/services/money.ts'],
+    rules: ['navigation-through-leave'],
+  },
+  {
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/services/**'],
+    rules: ['replies-through-reader'],
+  },
+  { files: ['**/*.html'], rules: ['bound-picture-has-fallback', 'select-dialog-has-header'] },
+  {
+    // The body reader itself.
+    files: ['stand-in/**/*.mjs'],
+    ignores: ['stand-in/http.mjs'],
+    rules: ['stand-in-bodies-through-reader'],
+  },
+  { files: ['stand-in/**/*.mjs'], rules: ['stand-in-console-through-log'] },
+  {
+    // Each failure text is written once, tests included.
+    files: ['src/**/*.ts'],
+    rules: [['failure-texts-from-home', { home: 'src/app/services/failure-texts.ts' }]],
+  },
+  {
+    // Text that says something, or null, through services/text.ts; a summary's figures only
+    // through shared/polled-figures.ts.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/services/text.ts'],
+    rules: ['given-text-through-helper', 'figures-through-poll'],
+  },
+  {
+    // What posts to the server and tells the user how it went is a feature, not a shared piece.
+    files: ['src/app/shared/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: ['shared-posts-nothing'],
+  },
+  {
+    // Protected for what only the template reads; public for specs, other classes, the toolkit.
+    files: ['src/app/pages/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: [['template-members-protected', { root: 'src' }]],
+  },
+  { files: ['src/**/fake-*.ts'], ignores: ['src/testing/**'], rules: ['fakes-in-testing'] },
 ];
 
-const isTemplate = (context) => /\.html$/.test(context.filename);
+/** @type {import('eslint').ESLint.Plugin & { configs: { app: import('eslint').Linter.Config[] } }} */
+const plugin = { meta: { name: 'zav' }, rules, configs: { app: [] } };
+plugin.configs.app = WHERE.map(({ files, ignores, rules: names }) => ({
+  files,
+  ...(ignores ? { ignores } : {}),
+  plugins: { zav: plugin },
+  rules: Object.fromEntries(
+    names.map((entry) =>
+      typeof entry === 'string'
+        ? [`zav/${entry}`, 'error']
+        : [`zav/${entry[0]}`, ['error', entry[1]]],
+    ),
+  ),
+}));
 
-/** @type {import('eslint').Rule.RuleModule} */
-const moneyThroughHelper = {
-  meta: {
-    type: 'problem',
-    docs: { description: 'Amounts are shown only through the money helper and <app-naira>.' },
-    messages: {
-      template:
-        'Show an amount with <app-naira [amount]="…">, not {{what}}: it formats and wraps every figure alike.',
-      code: 'Format money with naira() or nairaAsSent() of services/money.ts, not {{what}}.',
-    },
-    schema: [],
-  },
-  create(context) {
-    if (isTemplate(context)) {
-      return {
-        Program() {
-          const text = context.sourceCode.text;
-          for (const { pattern, what } of TEMPLATE_MONEY) {
-            for (const match of text.matchAll(pattern)) {
-              const start = context.sourceCode.getLocFromIndex(match.index);
-              const end = context.sourceCode.getLocFromIndex(match.index + match[0].length);
-              context.report({ loc: { start, end }, messageId: 'template', data: { what } });
-            }
-          }
-        },
-      };
-    }
-    const report = (node, what) => context.report({ node, messageId: 'code', data: { what } });
-    return {
-      'CallExpression > MemberExpression.callee'(node) {
-        if (node.property.type === 'Identifier' && NUMBER_FORMATTERS.has(node.property.name)) {
-          report(node, `${node.property.name}()`);
-        }
-      },
-      MemberExpression(node) {
-        if (
-          node.object.type === 'Identifier' &&
-          node.object.name === 'Intl' &&
-          node.property.type === 'Identifier' &&
-          node.property.name === 'NumberFormat'
-        ) {
-          report(node, 'Intl.NumberFormat');
-        }
-      },
-      ImportSpecifier(node) {
-        const name = node.imported.type === 'Identifier' ? node.imported.name : '';
-        if (ANGULAR_FORMATTERS.has(name)) report(node, name);
-      },
-      Literal(node) {
-        if (typeof node.value === 'string' && node.value.includes(NAIRA)) {
-          report(node, 'a hand-written "₦"');
-        }
-      },
-      TemplateElement(node) {
-        if (node.value.raw.includes(NAIRA)) report(node, 'a hand-written "₦"');
-      },
-    };
-  },
-};
-
-const NAVIGATIONS = new Set([
-  'navigateForward',
-  'navigateRoot',
-  'navigateBack',
-  'navigateByUrl',
-  'navigate',
-  'back',
-  'dismiss',
-]);
-/** Calls whose callbacks run when a reply (or a task) ends. */
-const REPLY_HANDLERS = new Set(['subscribe', 'run', 'runTask']);
-
-const calleeName = (node) =>
-  node.type === 'CallExpression' &&
-  node.callee.type === 'MemberExpression' &&
-  node.callee.property.type === 'Identifier'
-    ? node.callee.property.name
-    : null;
-
-const isFunction = (node) =>
-  node?.type === 'ArrowFunctionExpression' || node?.type === 'FunctionExpression';
-
-/** @type {import('eslint').Rule.RuleModule} */
-const navigationThroughLeave = {
-  meta: {
-    type: 'problem',
-    docs: { description: 'A reply leaves its screen only through submitOnce.leave.' },
-    messages: {
-      started:
-        'Hand leave() the navigation as a function (() => …): a reply after the screen was left must not start it.',
-      around:
-        'A reply leaves its screen only through submitOnce.leave(() => …), which moves nobody once the screen was left.',
-    },
-    schema: [],
-  },
-  create(context) {
-    return {
-      CallExpression(node) {
-        const name = calleeName(node);
-        if (name === 'leave' && node.arguments.length > 0 && !isFunction(node.arguments[0])) {
-          context.report({ node: node.arguments[0], messageId: 'started' });
-          return;
-        }
-        if (name === null || !NAVIGATIONS.has(name)) return;
-        let child = node;
-        for (let parent = node.parent; parent; child = parent, parent = parent.parent) {
-          if (parent.type === 'MethodDefinition' || parent.type === 'PropertyDefinition') return;
-          if (parent.type !== 'CallExpression' || !parent.arguments.includes(child)) continue;
-          const outer = calleeName(parent);
-          if (outer === 'leave') return;
-          if (outer !== null && REPLY_HANDLERS.has(outer)) {
-            context.report({ node, messageId: 'around' });
-            return;
-          }
-        }
-      },
-    };
-  },
-};
-
-/** @type {import('eslint').Rule.RuleModule} */
-const repliesThroughReader = {
-  meta: {
-    type: 'problem',
-    docs: { description: 'Server bodies are parsed only in services/.' },
-    messages: {
-      parse:
-        'Read a server body with services/reply.ts (Reply, acceptedUploadBody, uploadedText), not JSON.parse.',
-    },
-    schema: [],
-  },
-  create(context) {
-    return {
-      'CallExpression > MemberExpression.callee[object.name="JSON"][property.name="parse"]'(node) {
-        context.report({ node, messageId: 'parse' });
-      },
-    };
-  },
-};
-
-/*
- * One of each:
- * - `failure-texts-from-home`: each failure text is written once, in its home
- *   (`services/failure-texts.ts`), and imported everywhere else;
- * - `given-text-through-helper`: a value read as text that says something, or null, goes through
- *   `services/text.ts`;
- * - `shared-posts-nothing`: `shared/` does not talk to the server: such a piece is a feature;
- * - `figures-through-poll`: a summary's figures are read only by `shared/polled-figures.ts`;
- * - `fakes-in-testing`: test fakes have one home, `src/testing/`;
- * - `template-members-protected`: a page's members are protected for what only its template
- *   reads, public for what specs, other classes and the toolkit read, private for the rest.
- */
-const fs = require('node:fs');
-const path = require('node:path');
-
-/** The texts a home file exports as `export const NAME = '…';`, by text, read once per run. */
-const homeTexts = new Map();
-function textsOf(file) {
-  if (!homeTexts.has(file)) {
-    const texts = new Map();
-    const source = fs.readFileSync(file, 'utf8');
-    for (const match of source.matchAll(/^export const ([A-Z_]+) = '([^'\\]*)';$/gm)) {
-      texts.set(match[2], match[1]);
-    }
-    homeTexts.set(file, texts);
-  }
-  return homeTexts.get(file);
-}
-
-/** @type {import('eslint').Rule.RuleModule} */
-const failureTextsFromHome = {
-  meta: {
-    type: 'problem',
-    docs: { description: 'Each failure text is written only in its home and imported from it.' },
-    messages: {
-      copy: 'Import {{name}} from {{home}} instead of writing "{{text}}" again.',
-    },
-    schema: [
-      {
-        type: 'object',
-        properties: { home: { type: 'string' } },
-        required: ['home'],
-        additionalProperties: false,
-      },
-    ],
-  },
-  create(context) {
-    const home = path.resolve(context.cwd, context.options[0].home);
-    if (path.resolve(context.filename) === home) return {};
-    const texts = textsOf(home);
-    const check = (node, text) => {
-      const name = texts.get(text);
-      if (name) {
-        const shown = context.options[0].home;
-        context.report({ node, messageId: 'copy', data: { name, home: shown, text } });
-      }
-    };
-    return {
-      Literal(node) {
-        if (typeof node.value === 'string') check(node, node.value);
-      },
-      TemplateLiteral(node) {
-        if (node.expressions.length === 0) check(node, node.quasis[0].value.cooked ?? '');
-      },
-    };
-  },
-};
-
-/** Whether `node` compares `….trim()` with '' (a blank test), alone or within && and ||. */
-function testsBlank(node) {
-  if (node.type === 'LogicalExpression') return testsBlank(node.left) || testsBlank(node.right);
-  if (node.type !== 'BinaryExpression' || !['===', '!==', '==', '!='].includes(node.operator)) {
-    return false;
-  }
-  const trims = (side) =>
-    side.type === 'CallExpression' &&
-    side.callee.type === 'MemberExpression' &&
-    side.callee.property.type === 'Identifier' &&
-    side.callee.property.name === 'trim';
-  const blank = (side) => side.type === 'Literal' && side.value === '';
-  return (trims(node.left) && blank(node.right)) || (blank(node.left) && trims(node.right));
-}
-
-const isNull = (node) => node.type === 'Literal' && node.value === null;
-
-/** @type {import('eslint').Rule.RuleModule} */
-const givenTextThroughHelper = {
-  meta: {
-    type: 'problem',
-    docs: { description: 'A value that says something, or null, is read by services/text.ts.' },
-    messages: {
-      rule: 'Read a value as text that says something (or null) with givenText or givenString of services/text.ts, not by hand.',
-    },
-    schema: [],
-  },
-  create(context) {
-    return {
-      ConditionalExpression(node) {
-        if ((isNull(node.consequent) || isNull(node.alternate)) && testsBlank(node.test)) {
-          context.report({ node, messageId: 'rule' });
-        }
-      },
-    };
-  },
-};
-
-/** @type {import('eslint').Rule.RuleModule} */
-const sharedPostsNothing = {
-  meta: {
-    type: 'problem',
-    docs: { description: 'shared/ pieces do not talk to the server: features/ do.' },
-    messages: {
-      server:
-        'A piece that posts to the server (and tells the user how it went) is a feature: move it to src/app/features/, which only pages import.',
-    },
-    schema: [],
-  },
-  create(context) {
-    const check = (node) => {
-      const source = node.source;
-      if (
-        source?.type === 'Literal' &&
-        typeof source.value === 'string' &&
-        /(^|\/)services\/auth\.service$/.test(source.value)
-      ) {
-        context.report({ node, messageId: 'server' });
-      }
-    };
-    return { ImportDeclaration: check, ImportExpression: check };
-  },
-};
-
-/** The summary rows whose figures only `polledFigures` reads. */
-const SUMMARY_ROWS = new Set(['SummaryFigures', 'WalletSummary', 'ReferralSummary']);
-
-/** @type {import('eslint').Rule.RuleModule} */
-const figuresThroughPoll = {
-  meta: {
-    type: 'problem',
-    docs: { description: "A summary's figures are read only by shared/polled-figures.ts." },
-    messages: {
-      figures:
-        "Show a summary's figures with polledFigures<{{row}}>() of shared/polled-figures.ts, which polls them and keeps the last ones.",
-    },
-    schema: [],
-  },
-  create(context) {
-    return {
-      CallExpression(node) {
-        const name = calleeName(node);
-        if (name !== 'first' && name !== 'rows') return;
-        for (const param of node.typeArguments?.params ?? []) {
-          if (
-            param.type === 'TSTypeReference' &&
-            param.typeName.type === 'Identifier' &&
-            SUMMARY_ROWS.has(param.typeName.name)
-          ) {
-            context.report({ node, messageId: 'figures', data: { row: param.typeName.name } });
-          }
-        }
-      },
-    };
-  },
-};
-
-/** @type {import('eslint').Rule.RuleModule} */
-const fakesInTesting = {
-  meta: {
-    type: 'problem',
-    docs: { description: 'A test fake file lies in src/testing/, the one home of fakes.' },
-    messages: {
-      home: 'Move this fake to src/testing/: fakes have one home, left out of the app build.',
-    },
-    schema: [],
-  },
-  create(context) {
-    return { Program: (node) => context.report({ node, messageId: 'home' }) };
-  },
-};
-
-// A page's members: public for what its specs or other classes read and for what the toolkit
-// calls, protected for what only its template reads, private for the rest.
-const ng = require('@angular-eslint/bundled-angular-compiler');
-
-/** The names a template reads of its component (its implicit receiver). */
-function templateReads(template, url) {
-  const names = new Set();
-  class Reads extends ng.RecursiveAstVisitor {
-    visitPropertyRead(ast, context) {
-      if (ast.receiver instanceof ng.ImplicitReceiver) names.add(ast.name);
-      return super.visitPropertyRead(ast, context);
-    }
-    visitSafePropertyRead(ast, context) {
-      if (ast.receiver instanceof ng.ImplicitReceiver) names.add(ast.name);
-      return super.visitSafePropertyRead(ast, context);
-    }
-  }
-  const reads = new Reads();
-  const read = (value) => {
-    if (value) (value instanceof ng.ASTWithSource ? value.ast : value).visit(reads);
-  };
-  class Nodes extends ng.TmplAstRecursiveVisitor {
-    visitBoundAttribute(attribute) {
-      read(attribute.value);
-    }
-    visitBoundEvent(event) {
-      read(event.handler);
-    }
-    visitBoundText(text) {
-      read(text.value);
-    }
-    visitIfBlockBranch(branch) {
-      read(branch.expression);
-      super.visitIfBlockBranch(branch);
-    }
-    visitForLoopBlock(block) {
-      read(block.expression);
-      read(block.trackBy);
-      super.visitForLoopBlock(block);
-    }
-    visitSwitchBlock(block) {
-      read(block.expression);
-      super.visitSwitchBlock(block);
-    }
-    visitSwitchBlockCase(block) {
-      read(block.expression);
-      super.visitSwitchBlockCase(block);
-    }
-    visitLetDeclaration(declaration) {
-      read(declaration.value);
-    }
-    visitTemplate(template) {
-      for (const attribute of template.templateAttrs) {
-        if (attribute instanceof ng.TmplAstBoundAttribute) read(attribute.value);
-      }
-      super.visitTemplate(template);
-    }
-    visitDeferredTrigger(trigger) {
-      read(trigger.value);
-    }
-  }
-  ng.tmplAstVisitAll(new Nodes(), ng.parseTemplate(template, url).nodes);
-  return names;
-}
-
-/** Every TypeScript file under `root`, by path, with its text; read once per run. */
-const sourcesByRoot = new Map();
-function sourcesUnder(root) {
-  if (!sourcesByRoot.has(root)) {
-    const sources = new Map();
-    const walk = (folder) => {
-      for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
-        const full = path.join(folder, entry.name);
-        if (entry.isDirectory()) walk(full);
-        else if (entry.name.endsWith('.ts')) sources.set(full, fs.readFileSync(full, 'utf8'));
-      }
-    };
-    walk(root);
-    sourcesByRoot.set(root, sources);
-  }
-  return sourcesByRoot.get(root);
-}
-
-/** The texts of the files that import `file`: only they can hold an instance of its class. */
-function importersOf(file, root) {
-  const texts = [];
-  const own = file.replace(/\.ts$/, '');
-  for (const [other, text] of sourcesUnder(root)) {
-    if (other === file) continue;
-    for (const match of text.matchAll(/from\s+'(\.[^']*)'|import\(\s*'(\.[^']*)'\s*\)/g)) {
-      if (path.resolve(path.dirname(other), match[1] ?? match[2]) === own) {
-        texts.push(text);
-        break;
-      }
-    }
-  }
-  return texts;
-}
-
-const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-/** Angular's and the toolkit's page hooks, which they call by name. */
-const HOOK = /^(ng[A-Z]\w*|ionView(Will|Did)(Enter|Leave))$/;
-/** Members that Angular sets or reads by the class's own declaration. */
-const BOUND = /^(input|output|model|viewChild|viewChildren|contentChild|contentChildren)$/;
-
-const memberName = (member) => {
-  const key = member.type === 'TSParameterProperty' ? member.parameter : member.key;
-  if (key?.type === 'Identifier') return key.name;
-  if (key?.type === 'AssignmentPattern' && key.left.type === 'Identifier') return key.left.name;
-  return null;
-};
-
-/** Whether Angular binds the member itself: a decorator, or a signal input, output or query. */
-function isBound(member) {
-  if ((member.decorators ?? []).length > 0) return true;
-  let call = member.value;
-  if (call?.type !== 'CallExpression') return false;
-  let callee = call.callee;
-  if (callee.type === 'MemberExpression') callee = callee.object;
-  return callee.type === 'Identifier' && BOUND.test(callee.name);
-}
-
-function componentTemplate(classNode, file) {
-  for (const decorator of classNode.decorators ?? []) {
-    const call = decorator.expression;
-    if (call.type !== 'CallExpression' || call.callee.name !== 'Component') continue;
-    const options = call.arguments[0];
-    for (const property of options?.properties ?? []) {
-      const key = property.key?.name;
-      const value = property.value;
-      if (key === 'templateUrl' && value.type === 'Literal') {
-        const url = path.resolve(path.dirname(file), value.value);
-        return { text: fs.readFileSync(url, 'utf8'), url };
-      }
-      if (key === 'template' && value.type === 'TemplateLiteral') {
-        return { text: value.quasis.map((quasi) => quasi.value.cooked).join(''), url: file };
-      }
-    }
-    return { text: '', url: file };
-  }
-  return null;
-}
-
-/** @type {import('eslint').Rule.RuleModule} */
-const templateMembersProtected = {
-  meta: {
-    type: 'suggestion',
-    docs: {
-      description:
-        "A page's members are protected when only its template reads them, private when only the class uses them.",
-    },
-    messages: {
-      protected:
-        '"{{name}}" is read only by the template: make it protected (public is for what specs, other classes or the toolkit read).',
-      private: '"{{name}}" is read neither by the template nor outside the class: make it private.',
-    },
-    schema: [
-      {
-        type: 'object',
-        properties: { root: { type: 'string' } },
-        required: ['root'],
-        additionalProperties: false,
-      },
-    ],
-  },
-  create(context) {
-    const file = path.resolve(context.filename);
-    const root = path.resolve(context.cwd, context.options[0].root);
-    return {
-      ClassDeclaration(classNode) {
-        const template = componentTemplate(classNode, file);
-        if (!template) return;
-        const reads = templateReads(template.text, template.url);
-        let importers = null;
-        const readOutside = (name) => {
-          importers ??= importersOf(file, root);
-          const use = new RegExp(`(\\.|\\[')${escapeRegExp(name)}\\b`);
-          return importers.some((text) => use.test(text));
-        };
-        const members = classNode.body.body.flatMap((member) =>
-          member.type === 'MethodDefinition' && member.kind === 'constructor'
-            ? member.value.params.filter((param) => param.type === 'TSParameterProperty')
-            : [member],
-        );
-        for (const member of members) {
-          const name = memberName(member);
-          if (name === null || member.accessibility === 'private' || HOOK.test(name)) continue;
-          if (isBound(member)) continue;
-          const node = member.type === 'TSParameterProperty' ? member.parameter : member.key;
-          if (member.accessibility === 'protected') {
-            if (!reads.has(name)) context.report({ node, messageId: 'private', data: { name } });
-          } else if (!readOutside(name)) {
-            const messageId = reads.has(name) ? 'protected' : 'private';
-            context.report({ node, messageId, data: { name } });
-          }
-        }
-      },
-    };
-  },
-};
-
-module.exports = {
-  rules: {
-    'money-through-helper': moneyThroughHelper,
-    'navigation-through-leave': navigationThroughLeave,
-    'replies-through-reader': repliesThroughReader,
-    'failure-texts-from-home': failureTextsFromHome,
-    'given-text-through-helper': givenTextThroughHelper,
-    'shared-posts-nothing': sharedPostsNothing,
-    'figures-through-poll': figuresThroughPoll,
-    'fakes-in-testing': fakesInTesting,
-    'template-members-protected': templateMembersProtected,
-  },
-};
+module.exports = plugin;
