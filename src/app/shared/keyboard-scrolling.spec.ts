@@ -1,9 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { KeyboardScrolling } from './keyboard-scrolling';
+import { KeyboardScrolling, SCROLLING_CONTENT } from './keyboard-scrolling';
+
+/** Stands for the toolkit's content, which other specs may have defined in this document. */
+const CONTENT = 'probe-content';
 
 /** A content element as the toolkit draws it: its scrolling element in its shadow root. */
 function content(tabindex?: string): { element: HTMLElement; scroll: HTMLElement } {
-  const element = document.createElement('ion-content');
+  const element = document.createElement(CONTENT);
   const scroll = document.createElement('div');
   scroll.className = 'inner-scroll';
   if (tabindex !== undefined) scroll.setAttribute('tabindex', tabindex);
@@ -15,6 +18,9 @@ describe('KeyboardScrolling', () => {
   let stop: () => void;
 
   beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: SCROLLING_CONTENT, useValue: CONTENT }],
+    });
     stop = TestBed.inject(KeyboardScrolling).start();
   });
 

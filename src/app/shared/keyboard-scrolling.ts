@@ -1,8 +1,17 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 
 /** The toolkit's events of a screen or a sheet that has come in. */
 export const SHOWN_EVENTS = ['ionViewDidEnter', 'ionModalDidPresent'] as const;
+
+/**
+ * The element that scrolls a screen's content: the toolkit's content. A unit test names an
+ * element of its own, as the test environment may already hold the toolkit's.
+ */
+export const SCROLLING_CONTENT = new InjectionToken<string>('The scrolling content element', {
+  providedIn: 'root',
+  factory: () => 'ion-content',
+});
 
 /** What the toolkit's content element offers once it has drawn itself. */
 type ContentElement = Element & { componentOnReady?: () => Promise<unknown> };
@@ -16,6 +25,7 @@ type ContentElement = Element & { componentOnReady?: () => Promise<unknown> };
 @Injectable({ providedIn: 'root' })
 export class KeyboardScrolling {
   private readonly document = inject(DOCUMENT);
+  private readonly content = inject(SCROLLING_CONTENT);
 
   /** Follows the screens and sheets as they come in, for the life of the app. */
   start(): () => void {
@@ -31,8 +41,8 @@ export class KeyboardScrolling {
   /** Makes the scrolling area of every content inside `shown` focusable. */
   async reach(shown: Element): Promise<void> {
     const contents = [
-      ...(shown.matches('ion-content') ? [shown] : []),
-      ...shown.querySelectorAll('ion-content'),
+      ...(shown.matches(this.content) ? [shown] : []),
+      ...shown.querySelectorAll(this.content),
     ] as ContentElement[];
     await Promise.all(
       contents.map(async (content) => {
