@@ -29,7 +29,10 @@ const SIGNED_IN_USER = JSON.parse(
 const fixture = (name) =>
   JSON.parse(readFileSync(path.join(root, 'stand-in', 'fixtures', `${name}.json`), 'utf8'));
 const business = fixture('businesses')[0];
-const campaign = fixture('posts').campaigns.find((row) => row.uid === SIGNED_IN_USER.id);
+// Confirm Payment is shown for a campaign that still waits for its payment, with its "Pay Now".
+const campaign = fixture('posts').campaigns.find(
+  (row) => row.uid === SIGNED_IN_USER.id && row.payment !== 'Paid',
+);
 
 /** The screens, in the README's order. `open` leads from the loaded address to the picture. */
 const SCREENS = [
