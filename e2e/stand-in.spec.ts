@@ -278,6 +278,31 @@ test.describe('stand-in checkout', () => {
     expect((await verify(request, standIn)).status).toBe(200);
   });
 
+  test('a new campaign takes only a budget its checkout can take: a sum to the kobo', async ({
+    request,
+    standIn,
+  }) => {
+    const create = async (amount: string) => {
+      const answer = await request.post(`${standIn.url}/api/pay/adcreate.php`, {
+        form: { bid: '101', amount, ctype: 'link', cover: 'shea.jpg', ctitle: 'Shea' },
+      });
+      return (await answer.json()) as { status: number; transid?: string };
+    };
+    for (const amount of ['1000.505', '0.001', '1e3', '0x3e8', '1,000', '0', '-5', 'abc', '']) {
+      expect((await create(amount)).status, amount).toBe(204);
+    }
+    const created = await create('1000.50');
+    expect(created.status).toBe(200);
+    const { action, fields } = await checkoutForm(
+      request,
+      standIn,
+      created.transid ?? '',
+      '1000.50',
+    );
+    await request.post(action, { form: fields });
+    expect((await verify(request, standIn, created.transid)).status).toBe(200);
+  });
+
   test('"Cancel" ends the checkout on a "closed" address and spends its token', async ({
     request,
     standIn,

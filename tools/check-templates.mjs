@@ -6,6 +6,7 @@
 // in the components); `node tools/check-templates.mjs FILE…` checks only the files named.
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const APP = path.join(ROOT, 'src', 'app');
@@ -20,7 +21,7 @@ function sources(dir) {
 }
 
 /** What is wrong with one template's text, one line each. */
-function templateFaults(text) {
+export function templateFaults(text) {
   const faults = [];
   if (/<ion-back-button[\s>/]/.test(text)) {
     faults.push('uses <ion-back-button>: use <app-back-button fallback="…"> instead');
@@ -33,13 +34,18 @@ function templateFaults(text) {
   return faults;
 }
 
-const files = process.argv.length > 2 ? process.argv.slice(2) : sources(APP);
-const found = files.flatMap((file) =>
-  templateFaults(readFileSync(file, 'utf8')).map(
-    (fault) => `${path.relative(ROOT, path.resolve(file))} ${fault}`,
-  ),
-);
-if (found.length > 0) {
-  console.error(`Back buttons outside the shared one:\n  ${found.join('\n  ')}`);
-  process.exit(1);
+/** Checks the files named, or every template of the app; exits 1 naming each fault. */
+function main(argv) {
+  const files = argv.length > 0 ? argv : sources(APP);
+  const found = files.flatMap((file) =>
+    templateFaults(readFileSync(file, 'utf8')).map(
+      (fault) => `${path.relative(ROOT, path.resolve(file))} ${fault}`,
+    ),
+  );
+  if (found.length > 0) {
+    console.error(`Back buttons outside the shared one:\n  ${found.join('\n  ')}`);
+    process.exit(1);
+  }
 }
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) main(process.argv.slice(2));

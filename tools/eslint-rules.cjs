@@ -72,11 +72,7 @@ const WHERE = [
     ignores: ['**/*.spec.ts', 'src/app/services/money.ts'],
     rules: ['money-through-helper'],
   },
-  {
-    files: ['src/app/**/*.ts'],
-    ignores: ['**/*.spec.ts', 'src/app/services/money.ts'],
-    rules: ['navigation-through-leave'],
-  },
+  { files: ['src/app/**/*.ts'], ignores: ['**/*.spec.ts'], rules: ['navigation-through-leave'] },
   {
     files: ['src/app/**/*.ts'],
     ignores: ['**/*.spec.ts', 'src/app/services/**'],

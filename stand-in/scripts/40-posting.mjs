@@ -200,8 +200,10 @@ export default {
     const owner = ownerOf(db, fields.bid);
     const user = findUserById(db, owner);
     if (!user) return failed('Account not found');
-    const amount = Number(fields.amount);
-    if (!(amount > 0)) return refused(204, 'Enter a valid budget amount');
+    // A budget the stand-in's own checkout could not take is no budget: a sum to the kobo.
+    const kobo = koboOf(fields.amount);
+    if (kobo === null) return refused(204, 'Enter a valid budget amount');
+    const amount = kobo / 100;
     if (!TYPES.includes(fields.ctype)) return refused(204, 'Choose a campaign type');
     if (!given(fields.cover)) return refused(204, 'Add an image or video to your campaign');
     if (fields.ctype === 'image' && amount < 500)

@@ -1,7 +1,8 @@
 /**
- * What the screens say when a request fails or its reply cannot be used. Each text is written
- * only here (a lint rule refuses it anywhere else, tests included), so that a screen and its tests
- * cannot drift apart on a word or a stop.
+ * What the screens say when a request fails, its reply cannot be used, or a screen's code cannot
+ * be fetched. Each text is written only here (a lint rule refuses it anywhere else in the app and
+ * its unit tests; the browser tests check the words as a user reads them), so that a screen and
+ * its tests cannot drift apart on a word or a stop.
  */
 
 /** Most screens' failure: a refusal, a reply the screen cannot use, or a transport failure. */
@@ -18,3 +19,7 @@ export const COMMENT_NOT_ADDED = 'Something went wrong, try again later';
 
 /** The video sheet's alert when the chosen file cannot be read. */
 export const VIDEO_NOT_READ = 'Something went wrong.';
+
+/** A screen or sheet whose code could not be fetched: most often a dropped connection. */
+export const SCREEN_NOT_LOADED =
+  'The screen could not be opened. Check your connection and try again.';

@@ -31,14 +31,21 @@ export function naira(value: unknown): string {
   return amount === null ? NAIRA : NAIRA + AMOUNT.format(amount);
 }
 
+/** A sum as a gateway takes it: plain digits, with at most two decimals (kobo). */
+const PAYABLE = /^\d+(\.\d{1,2})?$/;
+
 /**
- * The amount a value stands for when it may be paid or sent as a sum of money: positive, finite,
- * and small enough to be held exactly to the kobo. Null for anything else: not an amount, zero, a
- * negative amount, or a figure so long that the sum shown would not be the sum sent.
+ * The amount a value stands for when it may be paid or sent as a sum of money: written as plain
+ * digits with at most two decimals (the form it is sent in), positive, and small enough to be held
+ * exactly to the kobo. Null for anything else: not an amount, zero, a negative amount, a part of a
+ * kobo, a grouped or signed figure, or a figure so long that the sum shown would not be the sum
+ * sent.
  */
 export function payableAmount(value: unknown): number | null {
-  const amount = amountValue(value);
-  if (amount === null || amount <= 0) return null;
+  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
+  if (typeof text !== 'string' || !PAYABLE.test(text)) return null;
+  const amount = Number(text);
+  if (amount <= 0) return null;
   return Math.round(amount * 100) <= Number.MAX_SAFE_INTEGER ? amount : null;
 }
 

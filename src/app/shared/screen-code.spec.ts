@@ -3,8 +3,8 @@ import { NavigationEnd, NavigationError, Router, RouterEvent } from '@angular/ro
 import { Subject } from 'rxjs';
 import { FakeUtil } from '../../testing/fake-util';
 import { UtilService } from '../services/util.service';
-import { SCREEN_NOT_LOADED, ScreenCode, isCodeLoadFailure } from './screen-code';
-import { SOMETHING_WENT_WRONG } from '../services/failure-texts';
+import { ScreenCode, isCodeLoadFailure } from './screen-code';
+import { SCREEN_NOT_LOADED, SOMETHING_WENT_WRONG } from '../services/failure-texts';
 
 const CHROMIUM = new TypeError(
   'Failed to fetch dynamically imported module: http://localhost/chunk-OBROFLX4.js',

@@ -1,11 +1,7 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
 import { UtilService } from '../services/util.service';
-import { SOMETHING_WENT_WRONG } from '../services/failure-texts';
-
-/** Told when the code of a screen or sheet could not be fetched: most often a dropped connection. */
-export const SCREEN_NOT_LOADED =
-  'The screen could not be opened. Check your connection and try again.';
+import { SCREEN_NOT_LOADED, SOMETHING_WENT_WRONG } from '../services/failure-texts';
 
 /**
  * Whether `error` is a script of the app that could not be fetched, as each web view words it:

@@ -42,7 +42,8 @@ export class ScreenVisits {
   }
 }
 
-function inDocument(screen: EventTarget): boolean {
+/** Whether `screen` is an element still in its document; a page event may yet come to it. */
+export function inDocument(screen: EventTarget | null): boolean {
   return typeof Node !== 'undefined' && screen instanceof Node && screen.isConnected;
 }
 

@@ -1,7 +1,7 @@
 import { ElementRef, Signal, computed, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { UtilService } from '../services/util.service';
-import { ScreenVisits, Visit } from './screen-visits';
+import { ScreenVisits, Visit, inDocument } from './screen-visits';
 import { TAP_GUARD } from './tap-guard';
 import { TapGuard, TapRun } from './tap-runs';
 
@@ -84,8 +84,9 @@ export class SubmitOnce {
 
   /**
    * `screen` is the page's element, which hears the toolkit's page events (`ionViewDidLeave`,
-   * `ionViewWillEnter`); without one, a `leave` ends when its navigation has gone. `taps` tells
-   * the run of the tap being handled; without it, every tap is an intent of its own.
+   * `ionViewWillEnter`); without one, a `leave` ends when its navigation has gone. `toasts` tells
+   * a success whose next screen does not open (`leave`'s `told`). `taps` tells the run of the tap
+   * being handled; without it, every tap is an intent of its own.
    */
   constructor(
     private readonly overlay: BusyOverlay | null = null,
@@ -201,7 +202,7 @@ export class SubmitOnce {
     return Promise.resolve(navigation).then(
       (outcome) => {
         const went = outcome !== false;
-        if (!went || !isShown(screen)) end();
+        if (!went || !inDocument(screen)) end();
         return went || notOpened();
       },
       () => {
@@ -247,11 +248,6 @@ export class SubmitOnce {
     this.sending.set(false);
     this.overlay?.hide();
   }
-}
-
-/** Whether `screen` is an element still in its document; a page event may yet come to it. */
-function isShown(screen: EventTarget | null): boolean {
-  return typeof Node !== 'undefined' && screen instanceof Node && screen.isConnected;
 }
 
 /**

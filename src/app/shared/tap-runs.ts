@@ -74,7 +74,7 @@ const TYPING_EVENTS = ['keydown', 'input'] as const;
  * before any handler sees it. Screens and the toolkit's sheets, alerts and pickers are seen by
  * their own events; a step of a form says so through `shown` (the `appStep` directive).
  *
- * It also tells a control which run the click being handled belongs to (`clickRun`), so that a
+ * It also tells a control which run the click being handled belongs to (`currentRun()`), so that a
  * control whose request has already ended takes one request per run: see `SubmitOnce`.
  */
 export class TapGuard {

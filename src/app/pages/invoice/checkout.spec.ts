@@ -38,12 +38,16 @@ describe('checkoutQuery', () => {
     ['a negative amount', '-500'],
     ['zero', '0'],
     ['a 308-digit amount', '1' + '0'.repeat(307)],
+    // Sent as written, these would reach the gateway as no sum it takes.
+    ['a grouped amount', '1,500'],
+    ['an amount with spaces', ' 2000 '],
+    ['a part of a kobo', '1000.505'],
   ])('gives no checkout for %s', (_case, amount) => {
     expect(checkoutQuery({ ...row, amount: amount as string }, user, settings)).toBeNull();
   });
 
   it('sends a payable amount as the server wrote it', () => {
-    for (const amount of ['1,500', '1500.5', ' 2000 ']) {
+    for (const amount of ['1500.5', '2000', '2000.50']) {
       expect(checkoutQuery({ ...row, amount }, user, settings)?.['amount']).toBe(amount);
     }
   });
